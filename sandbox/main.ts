@@ -1,0 +1,19 @@
+import { resolve } from 'node:path';
+
+import { startSandbox } from './server';
+
+const port = Number(process.env.SANDBOX_PORT ?? 8787);
+const webRoot = process.env.SANDBOX_WEB_ROOT ?? resolve(__dirname, '..', 'dist');
+
+startSandbox({ port, webRoot }).then(
+  (sandbox) => {
+    console.log(`Sandbox running at ${sandbox.url}`);
+    const stop = () => sandbox.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  },
+  (error: Error) => {
+    console.error(`The sandbox could not start: ${error.message}`);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,94 @@
+// npm run test:e2e: builds the web export, starts the sandbox on a free port,
+// runs the Playwright journeys in e2e/ against it with the system's chromium.
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { findChromium } from './chromium.mjs';
+import { root } from './env.mjs';
+import { exportWeb } from './export-web.mjs';
+
+function installChromium() {
+  if (process.getuid?.() !== 0) return;
+  console.log("chromium is missing: installing Debian's chromium package...");
+  spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+  spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+    stdio: 'inherit',
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitFor(url, ms) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`The sandbox did not answer at ${url}`);
+}
+
+let chromium = findChromium();
+if (!chromium) {
+  installChromium();
+  chromium = findChromium();
+}
+if (!chromium) {
+  console.error(
+    'The browser tests need chromium. Install it with `sudo apt-get install chromium`, or set CHROMIUM_PATH.',
+  );
+  process.exit(1);
+}
+
+const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
+const origin = `http://127.0.0.1:${port}`;
+const webRoot = join(root, 'e2e/.out/web');
+exportWeb(origin, webRoot);
+
+const sandbox = spawn(
+  process.execPath,
+  [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'sandbox/main.ts')],
+  {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_WEB_ROOT: webRoot },
+  },
+);
+let code = 1;
+try {
+  await waitFor(`${origin}/__sandbox/log`, 30000);
+  const run = spawnSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/@playwright/test/cli.js'),
+      'test',
+      '-c',
+      join(root, 'e2e/playwright.config.ts'),
+      ...process.argv.slice(2),
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: origin, CHROMIUM_PATH: chromium },
+    },
+  );
+  code = run.status ?? 1;
+} finally {
+  sandbox.kill('SIGTERM');
+}
+process.exit(code);

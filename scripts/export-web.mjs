@@ -1,0 +1,30 @@
+// Exports the browser build for a sandbox origin: node scripts/export-web.mjs [origin] [outDir]
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { expoEnv, root, sandboxBuildEnv } from './env.mjs';
+
+export function exportWeb(origin, outDir) {
+  const result = spawnSync(
+    process.execPath,
+    [
+      join(root, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...expoEnv, ...sandboxBuildEnv(origin) },
+    },
+  );
+  if (result.status !== 0) throw new Error('The web export failed.');
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const port = process.env.SANDBOX_PORT ?? '8787';
+  exportWeb(process.argv[2] ?? `http://127.0.0.1:${port}`, process.argv[3] ?? join(root, 'dist'));
+}
