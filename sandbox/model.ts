@@ -21,8 +21,8 @@ export function seedModel(): Model {
       maintenance: 'false',
       update: {
         forceUpdate: false,
-        androidVersion: '1.0.0',
-        iOSVersion: '1.0.0',
+        androidVersion: '1.2.3',
+        iOSVersion: '1.2.3',
         updateDescription: '',
         featureDescription: '',
         fixesDescription: '',

@@ -21,7 +21,7 @@ test('answers a query with the nesting it selected', async () => {
   expect(res.status).toBe(200);
   expect(await res.json()).toEqual({
     data: {
-      appMetaData: { appMetaData: { maintenance: 'false', update: { androidVersion: '1.0.0' } } },
+      appMetaData: { appMetaData: { maintenance: 'false', update: { androidVersion: '1.2.3' } } },
     },
   });
 });

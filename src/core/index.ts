@@ -1,1 +1,5 @@
 export { App } from './App';
+export * from './locale';
+export * from './config';
+export * from './utils';
+export * from './api';

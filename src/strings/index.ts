@@ -1,1 +1,4 @@
-export {};
+export type { StringTable } from './types';
+export { lookupText } from './lookup';
+export { en } from './en';
+export { de } from './de';

@@ -54,8 +54,8 @@ export const settings = {
   clubDealMail: text(process.env.EXPO_PUBLIC_CLUBDEAL_MAIL),
   contactPersonName: text(process.env.EXPO_PUBLIC_CONTACT_PERSON_NAME),
 
-  iosAppVersion: text(process.env.EXPO_PUBLIC_IOS_APP_VERSION) || '1.0.0',
-  androidAppVersion: text(process.env.EXPO_PUBLIC_ANDROID_APP_VERSION) || '1.0.0',
+  iosAppVersion: text(process.env.EXPO_PUBLIC_IOS_APP_VERSION) || '1.2.3',
+  androidAppVersion: text(process.env.EXPO_PUBLIC_ANDROID_APP_VERSION) || '1.2.3',
 };
 
 export type Settings = typeof settings;

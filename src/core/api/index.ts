@@ -1,0 +1,2 @@
+export { Session } from './Session';
+export { ApiClient, setHttpAdapterForTests } from './ApiClient';

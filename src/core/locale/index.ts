@@ -1,0 +1,2 @@
+export { LocaleContext, setActiveStrings, getActiveStrings } from './LocaleContext';
+export type { LocaleContextValue, LocaleName } from './LocaleContext';
