@@ -262,11 +262,7 @@ export const MARKETPLACE_PAUSED = PROJECT_STATUS.MARKETPLACE_PAUSED;
 export const PROGRAM_IOS = 'ios-application';
 export const PROGRAM_ANDROID = 'android-application';
 
-// Login service.
-export const SCOPE = 'openid offline_access profile email user_metadata roles user_id name';
-export const REFRESH_SCOPE = 'openid offline_access email user_metadata';
-export const RESPONSE_TYPE = 'token id_token';
-export const DOMAIN = settings.loginDomain;
+// Login service (its domain, response type and scopes stand with its configuration in config).
 export const CLIENT_ID_PROD = settings.clientIds.prod;
 export const CLIENT_ID_TEST = settings.clientIds.test;
 export const CLIENT_ID_DEV = settings.clientIds.dev;
