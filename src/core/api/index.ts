@@ -8,3 +8,4 @@ export type {
   GraphQLResponse,
   OperationCall,
 } from './request';
+export * from './operations';
