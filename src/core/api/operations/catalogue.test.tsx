@@ -77,15 +77,11 @@ function declarations(op: OperationDefinitionNode): string {
   return (op.variableDefinitions ?? []).map((d) => print(d)).join(', ');
 }
 
-/** The first level below each root, roots separated by " | ". */
-function firstLevel(op: OperationDefinitionNode): string {
-  return fieldsOf(op.selectionSet)
-    .map((root) =>
-      fieldsOf(root.selectionSet)
-        .map((f) => f.name.value)
-        .join(' '),
-    )
-    .join(' | ');
+/** The whole selection of the operation, without the arguments. */
+function selectionOf(op: OperationDefinitionNode): string {
+  return print(
+    visit(op.selectionSet, { Field: { leave: (node) => ({ ...node, arguments: [] }) } }),
+  );
 }
 
 function usedVariables(op: OperationDefinitionNode): Set<string> {
@@ -114,6 +110,72 @@ function literals(op: OperationDefinitionNode): string[] {
   return found;
 }
 
+// Each full record's selection, nested, in the backend's field order.
+const PHONE = 'uid TypePhone CountryCode DialCode Number StatusConfirmed IsPreferredPrimaryContact';
+const ADDRESS = 'uid TypeAddress Street Streetnumber StreetAddition City Country Zipcode';
+const BANK =
+  'uid TypeBankAccount StatusBankAccount IBAN BIC Owner BankAccountIDMangopay BankAccountStatusMangopay';
+const DOC = 'uid Path Title Filename CreatedDate TypeDocument';
+const PROVISION =
+  'TypeProvisioning InitialInvestmentPercentage FollowupPercentage ProtectionPeriodInYears';
+const COMPANY = `uid LinkAddress { ${ADDRESS} } LinkPhone { ${PHONE} } Website LinkBankAccount { ${BANK} } TaxID CompanyName`;
+const ADEQUACY =
+  'uid IsNotWantedConfirmed IsNotWantedConfirmedDate IsInvestFundsXPConfirmed IsInvestFundsXPConfirmedDate IsBondsXPConfirmed IsBondsXPConfirmedDate IsSharesXPConfirmed IsSharesXPConfirmedDate IsProfitPartXPConfirmed IsProfitPartXPConfirmedDate IsSubordLoanXpConfirmed IsSubordLoanXpConfirmedDate BondsXPIndependent BondsXPConsulted BondsXPAssisted BondsTransactions BondsAmount TypeJob TypeEducation StatusAdequacy DateTime';
+const USER = [
+  'uid Tenant Email CreatedDate UpdatedDate LeadSource TypeGender TypeTitle TypePerson FirstName LastName',
+  `Phone { ${PHONE} } Birthday Address { ${ADDRESS} } CountryCode`,
+  `Broker { uid StatusBrokerAccount LinkCompany { ${COMPANY} } LinkAddress { ${ADDRESS} } Website LinkBankAccount { ${BANK} } LinkPhone { ${PHONE} } StatusBrokerOnboarding IsTipsterConfirmed IsTipsterConfirmedDate BrokerAccountTipsterOwnID LinkBrokerDocumentIdentification { ${DOC} } LinkBrokerDocumentCooperationAgreement { ${DOC} } LinkBrokerDocumentBusinessLicense { ${DOC} } LinkBrokerDocumentCommercialRegisterExtract { ${DOC} } TaxID TypeLicense LinkProvision { ${PROVISION} } BrokerConfirmationDate IsLegalRepresentative LegalUser { uid LegalRepresentativeFirstName LegalRepresentativeLastName LegalRepresentativeEmail TypeLegalPerson LegalRepresentativeBirthday LegalRepresentativeCountryOfResidence LegalRepresentativeNationality } }`,
+  `BankAccount { ${BANK} }`,
+  'Identification { Birthplace BirthCountry Birthname Nationality MaritalStatus }',
+  'KYC { uid IDnowSnapshot Postident { ID Email Lastname Firstname StreetAndNo Zipcode City IDDocument IDNumber DateOfBirth PlaceOfBirth Nationality IssuingAuthority IssuingDate ProcessingTimestamp } IDnowRedirectURL ID Gender Title Firstname Lastname Street StreetNumber Zipcode City Country BirthDay BirthPlace BirthName Nationality IdentificationTime IdentificationSummaryPDFPath IdentificationSummaryPDFFilename IDDocumentType IDDocumentNumber IDDocumentIssuingAuthority IDDocumentIssuingDate IDDocumentExpirationDate Transactionnumber StatusKYC XpectoCustomerDataSent XpectoCustomerCleared IDnowID PostidentID }',
+  'Campaign { Source Name }',
+  'IsZaduvavCustomerInformationConfirmed IsZaduvavCustomerInformationConfirmedDate IsVovazazTermsConditionsConfirmed IsVovazazTermsConditionsConfirmedDate IsUserCallRecordingsConfirmed IsUserCallRecordingsConfirmedDate',
+  `Adequacy { ${ADEQUACY} } Copper { uid CopperLeadID CopperPersonID } Auth0UUID Blockchain { WalletID }`,
+  `Tipster { uid StatusTipster WasReferredByTheTipster WasReferredByTheTipsterDate UserTipsterOwnID LinkProvision { uid ${PROVISION} } }`,
+  'Investments Orders Roles InterestedInProject Transactions',
+  'Subscription { uid LinksVovazaz { uid Tag StatusTag } LinksProjects { uid Tag StatusTag } }',
+  'StatusUserAccount IsRegistered PreferredLanguage StatusKYC StatusAdequacy StatusTipster StatusMobilePhone StatusTwoFactor StatusMangopay StatusSecondaryMarket StatusVIP StatusEmail StatusReferral Website IsUserAlreadyInvested TaxID IsUSTaxation IsPEP',
+  'Social { uid TypeSocial Url } IsTwoFactorExpired IsTwoFactorExpiredDate StatusClubDeal StatusBroker LastChangeUnixTime',
+  'Mangopay { uid UserIDMangopay RegistrationDateMangopay ProofOfIdentity ProofOfAddress PersonType KYCLevel KYCDocumentSentDate KYCDocumentID EWallets { uid PayInWalletID PayOutWalletID BlockedWalletID EscrowWalletID } BankAccountIDMangopay BankAccountStatusMangopay LinkUserSelectedBankAccountPayout IsMangopayTermsConditionsConfirmed IsMangopayTermsConditionsConfirmedDate IsBlockedInFlowsMangopay IsBlockedOutFlowsMangopay }',
+  `Company { ${COMPANY} }`,
+  'Payments IsEmailConfirmationDate IsTestTemplate IsReRegister UserRegistrationOnboardingStatus LinkParentUserEmail LinkIssuers StatusIssuer TypeProgramApplication IsUserSecondaryMarketPassDataConfirmed IsUserSecondaryMarketPassDataConfirmedDate StatusVIPInvestor',
+  'Portfolio { uid LinkToken LinkProject AvailableAmount BlockedAmount Investments Orders }',
+].join(' ');
+const INVESTMENT = `uid Tenant StatusInvestment CreatedDate ExpirationDate ProjectSnapshot ProjectID LinkUser UserSnapshot Amount Shares SharePrice IsXPConfirmed IsMissingXPConfirmed CouponCode LinkTipster LinkBroker IsRisksConfirmed IsBondTermsConfirmed IsPersonalInformationConfirmed IsBIBConfirmed IsBrokerageTermsConfirmed IsCostConfirmed Document { ${DOC} } InvestorIP ReferenceNumber Tx Token IsLiabilityUmbrellaAcceptedDate IsIssuerAcceptedDate IsPaymentReceivedDate FirstTimeInvestment StatusProvisioning ProvisioningAmount LinkTransaction ProvisionPercentage IsCustodyAgreementConfirmed IsCustodyDataForwardingConfirmed CopperOpportunityId IsProvisioningPendingDate IsProvisioningClearedDate IsProvisioningPayedDate UserEmail Payments CapitalGain TokenRemaining`;
+const ORDER = `uid TypeOrder StatusOrder CreatedDate ExpirationDate IsSplitAllowed ProjectID LinkSeller LinkBuyer Amount Shares SharePrice ProjectSnapshot UserEmail Document { ${DOC} } Payments OrderTimeout IsPurchaseDate AvailableShares SharesInProgress SoldShares UserCountry LinkTransaction IsTimeoutExtended`;
+const PAYMENT =
+  'uid ResourceID TypePayment StatusPayment CreatedDate UserIDPayment LinkBankAccount { uid TypeBankAccount StatusBankAccount Owner IBAN BIC } Fee Creditor Beneficiary Channel Amount ReferenceNumber ReferenceProjectID';
+const MEDIA = 'title description caption credit path sourceUrl filename mimeType';
+const PROJECT = [
+  'live title projectID type { type } status { status } highlights { highlight }',
+  `images { teaserImage { ${MEDIA} } slider { list { ${MEDIA} } } }`,
+  'address { locationHeader city country street zipCode latitude longitude }',
+  `details { detailsTitle sections { privateTab sectionTitle sectionContent subSections { sectionTitle sectionContent } } documents { list { ${MEDIA} } } }`,
+  'financials { numberOfShares totalReturnEstimate fiveYearsReturnEstimate endOfFunding valuation { date assetValue } finalizationDate objectType fundingNews issuerName issuerWebsite costsAndBenefits { monetaryBenefitsToBroker monetaryBenefitsToInstitute oneTimeCostsFi oneTimeGrants oneTimePlacementFee runningCostsFiPa runningGrantsPa runningPlacementFeePa runningTimeInYears } bankAccount { accountOwner IBAN BIC creditInstitution } perAnnoReturnEstimate perAnnoMortgageRepaymentEstimate perAnnoPropertyValueGrowthEstimate minimumFundingPercentage issuerStreet issuerCity issuerZipcode issuerEmail }',
+  'xid fundingPercentage news { newsTitle newsDate newsContentHtml }',
+  'actionBox { line { left right explanation } legalDisclaimer } disclaimerHtml',
+  'infoBox { infoBoxTitleHtml infoBoxContentHtml infoBoxUrlHtml }',
+].join(' ');
+const PERFORMANCE =
+  'uid LinkProject LinkToken LiquidityReserves AssetValue TokenPrice Percentage ValuationDate CreatedDate TypePerformance';
+
+/** A selection set written on one line, in the printer's form. */
+function canonical(selection: string): string {
+  const [definition] = parse(`{ ${selection} }`).definitions as OperationDefinitionNode[];
+  return print(definition.selectionSet);
+}
+
+const PICTURE = 'profilePicture { path }';
+const EMPLOYEE = `firstName lastName jobTitle member sortingNumber linkedInProfile newWorkProfile content ${PICTURE}`;
+const BLOG_POST = `title slug content author { firstName lastName ${PICTURE} jobTitle } mainCategory categories teaserImage { path } teaserText releaseDate minRead featuredItem`;
+const FAQ = 'title mainCategory categories content releaseDate';
+const PRESS_RELEASE = 'title source teaserImage { path } releaseDate slug url content';
+const TRANSACTION =
+  'uid StatusTransaction CreatedDate FromUserEmail ToUserEmail Amount TokenAddress TransactionID Fullhash Recipient';
+const ACTIVITY = 'ID details activityDate activityParent { ID type }';
+// No record names a message's fields; these are the ones the client asks for.
+const MESSAGE = 'uid CreatedDate Subject Message';
+
 interface Row {
   call: (api: Api) => Promise<unknown>;
   path: 'query' | '/query';
@@ -123,7 +185,8 @@ interface Row {
   declares?: string;
   /** Undefined: the body has no `variables` member. */
   variables?: Record<string, unknown>;
-  selects: string;
+  /** Every root with its selection, arguments left out. */
+  selection: string;
   /** Fixed values written into the query text. */
   literals?: string[];
 }
@@ -275,7 +338,7 @@ const usersRow: Omit<Row, 'call'> = {
     'query users(input: {offset: $offset, limit: $limit, role: $role, phoneNumber: $phoneNumber})',
   declares: '$offset: Int, $limit: Int, $role: String, $phoneNumber: String',
   variables: usersFilter,
-  selects: 'totalUsers phone users',
+  selection: `users { totalUsers phone { countryCode dialCode phoneNumber } users { ${USER} } }`,
 };
 
 const catalogue: Record<string, Row> = {
@@ -284,7 +347,7 @@ const catalogue: Record<string, Row> = {
     call: (api) => api.fetchUserDetails(),
     path: '/query',
     request: 'query user',
-    selects: 'user',
+    selection: `user { user { ${USER} } }`,
   },
   userDashboardDetails: {
     call: (api) => api.userDashboardDetails(),
@@ -292,7 +355,7 @@ const catalogue: Record<string, Row> = {
     request: 'query user(input: {email: $email})',
     declares: '$email: String!',
     variables: { email: SESSION_EMAIL },
-    selects: 'user',
+    selection: `user { user { Email StatusAdequacy StatusKYC StatusTipster StatusVIP StatusEmail StatusMobilePhone StatusTwoFactor } }`,
   },
   dashboardDetails: {
     call: (api) => api.dashboardDetails(5),
@@ -300,8 +363,7 @@ const catalogue: Record<string, Row> = {
     request: 'query dashboard(input: {email: $email, investmentsCount: $investmentsCount})',
     declares: '$email: String!, $investmentsCount: Int!',
     variables: { email: SESSION_EMAIL, investmentsCount: 5 },
-    selects:
-      'totalReturnFlow investedCapital assetGrowth totalDividendPayout totalWealthGrowth totalReturn investments orders',
+    selection: `dashboard { totalReturnFlow investedCapital assetGrowth totalDividendPayout totalWealthGrowth totalReturn investments { ${INVESTMENT} } orders { ${ORDER} } }`,
   },
   fetchProject: {
     call: (api) => api.fetchProject(3, P),
@@ -309,13 +371,13 @@ const catalogue: Record<string, Row> = {
     request: 'query projects(input: {count: $count, projectID: $projectID})',
     declares: '$count: Int!, $projectID: String!',
     variables: { count: 3, projectID: P },
-    selects: 'projects',
+    selection: `projects { projects { ${PROJECT} } }`,
   },
   getProjectTokens: {
     call: (api) => api.getProjectTokens(),
     path: '/query',
     request: 'query projectTokens',
-    selects: 'projectTokens',
+    selection: `projectTokens { projectTokens { title projectID status shares indicativeTokenValue tokenMarketPrice valuationDateItv } }`,
   },
   checkMangoPayBalance: {
     call: (api) => api.checkMangoPayBalance('PayInWallet', true),
@@ -323,7 +385,7 @@ const catalogue: Record<string, Row> = {
     request: 'query checkMangoPayBalance(input: {type: $type, refreshBalance: $refreshBalance})',
     declares: '$type: String!, $refreshBalance: Boolean!',
     variables: { type: 'PayInWallet', refreshBalance: true },
-    selects: 'Amount',
+    selection: `checkMangoPayBalance { Amount }`,
   },
 
   // Sign-up and registration
@@ -333,7 +395,7 @@ const catalogue: Record<string, Row> = {
     request: 'query checkEmail(input: {email: $email})',
     declares: '$email: String!',
     variables: { email: E },
-    selects: 'emailResponse',
+    selection: `checkEmail { emailResponse }`,
   },
   checkMobileNumber: {
     call: (api) => api.checkMobileNumber('1701234567', '49'),
@@ -341,7 +403,7 @@ const catalogue: Record<string, Row> = {
     request: 'query checkMobile(input: {mobilePhone: $mobilePhone, dialCode: $dialCode})',
     declares: '$mobilePhone: String!, $dialCode: String!',
     variables: { mobilePhone: '1701234567', dialCode: '49' },
-    selects: 'mobileResponse',
+    selection: `checkMobile { mobileResponse }`,
   },
   registration: {
     call: (api) => api.registration(registrationInput),
@@ -352,7 +414,7 @@ const catalogue: Record<string, Row> = {
     declares:
       '$firstName: String!, $lastName: String!, $mobilePhoneNumber: String!, $mobilePhoneDialCode: String!, $mobilePhoneCountryCode: String!, $email: String!, $password: String!, $tipsterID: String',
     variables: registrationInput,
-    selects: 'empty',
+    selection: `registration { empty }`,
   },
   userOnboardingRegistration: {
     call: (api) => api.userOnboardingRegistration(onboardingRegistrationInput),
@@ -363,7 +425,7 @@ const catalogue: Record<string, Row> = {
     declares:
       '$mobilePhoneNumber: String, $mobilePhoneDialCode: String, $mobilePhoneCountryCode: String, $email: String!, $password: String!, $tipsterID: String, $utmSource: String, $utmCampaign: String, $program: String',
     variables: onboardingRegistrationInput,
-    selects: 'empty',
+    selection: `userOnboardingRegistration { empty }`,
   },
   resendMail: {
     call: (api) => api.resendMail(E, true),
@@ -372,7 +434,7 @@ const catalogue: Record<string, Row> = {
       'query resendEmailConfirmationMail(input: {email: $email, isUserRegistrationOnboarding: $isUserRegistrationOnboarding})',
     declares: '$email: String!, $isUserRegistrationOnboarding: String',
     variables: { email: E, isUserRegistrationOnboarding: 'true' },
-    selects: 'empty',
+    selection: `resendEmailConfirmationMail { empty }`,
   },
 
   // Registration onboarding
@@ -382,7 +444,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation userOnboarding(input: {action: $action})',
     declares: '$action: String!',
     variables: { action: 'next' },
-    selects: 'UserRegistrationOnboardingStatus',
+    selection: `userOnboarding { UserRegistrationOnboardingStatus }`,
   },
   userOnboardingUserDetails: {
     call: (api) =>
@@ -397,7 +459,7 @@ const catalogue: Record<string, Row> = {
       'mutation userOnboardingUserDetails(input: {title: $title, gender: $gender, firstName: $firstName, lastName: $lastName})',
     declares: '$title: String, $gender: String, $firstName: String, $lastName: String',
     variables: { title: 'dr', gender: 'female', firstName: 'Anna', lastName: 'Berg' },
-    selects: 'user',
+    selection: `userOnboardingUserDetails { user { ${USER} } }`,
   },
   userOnboardingInterests: {
     call: (api) => api.userOnboardingInterests(['art', 'wine']),
@@ -405,7 +467,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation userOnboardingInterests(input: {tags: $tags})',
     declares: '$tags: [String!]!',
     variables: { tags: ['art', 'wine'] },
-    selects: 'user',
+    selection: `userOnboardingInterests { user { ${USER} } }`,
   },
   userOnboardingTerms: {
     call: (api) => api.userOnboardingTerms(termsInput),
@@ -415,7 +477,7 @@ const catalogue: Record<string, Row> = {
     declares:
       '$IsVovazazTermsConditionsConfirmed: String!, $IsZaduvavCustomerInformationConfirmed: String!, $IsUserCallRecordingsConfirmed: String!',
     variables: termsInput,
-    selects: 'user',
+    selection: `userOnboardingTerms { user { ${USER} } }`,
   },
   setUserMobileDetails: {
     call: (api) => api.setUserMobileDetails(mobileInput),
@@ -426,7 +488,7 @@ const catalogue: Record<string, Row> = {
     declares:
       '$Number: String!, $TAN: String!, $DialCode: String!, $CountryCode: String!, $TypePhone: String!',
     variables: mobileInput,
-    selects: 'user',
+    selection: `mobileTile { user { ${USER} } }`,
   },
 
   // Account, referral, subscriptions and contact
@@ -437,7 +499,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation changePassword(input: {password: $password})',
     declares: '$password: String!',
     variables: { password: 'New-Pass-2' },
-    selects: 'empty',
+    selection: `changePassword { empty }`,
   },
   setMySettings: {
     call: (api) => api.setMySettings({ PreferredLanguage: 'de' }),
@@ -446,7 +508,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation setMySettings(input: $variables)',
     declares: '$variables: SetMySettingsInput',
     variables: { variables: { PreferredLanguage: 'de' } },
-    selects: 'empty',
+    selection: `setMySettings { empty }`,
   },
   setTipsterConfirmed: {
     call: (api) => api.setTipsterConfirmed({ tipsterConfirmed: true }),
@@ -455,7 +517,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation setMySettings(input: {referral: {tipsterConfirmed: $tipsterConfirmed}})',
     declares: '$tipsterConfirmed: Boolean',
     variables: { tipsterConfirmed: true },
-    selects: 'empty',
+    selection: `setMySettings { empty }`,
   },
   setTipsterId: {
     call: (api) => api.setTipsterId({ email: E, tipster: 'TIP123' }),
@@ -465,7 +527,7 @@ const catalogue: Record<string, Row> = {
       'mutation tipsterTile(input: {user: {Email: $email, Tipster: {WasReferredByTheTipster: $tipster}}})',
     declares: '$email: String, $tipster: String!',
     variables: { email: E, tipster: 'TIP123' },
-    selects: 'user',
+    selection: `tipsterTile { user { Email Tipster { uid StatusTipster WasReferredByTheTipster WasReferredByTheTipsterDate UserTipsterOwnID LinkProvision { uid ${PROVISION} } } } }`,
   },
   subscribeTag: {
     call: (api) => api.subscribeTag({ tags: [{ Tag: 'vip', StatusTag: 'inactive' }] }),
@@ -474,7 +536,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation subscribeTag(input: {tags: $tags})',
     declares: '$tags: [TagIn]',
     variables: { tags: [{ Tag: 'vip', StatusTag: 'inactive' }] },
-    selects: 'empty',
+    selection: `subscribeTag { empty }`,
   },
   getOrders: {
     call: (api) => api.getOrders({ email: E }),
@@ -483,7 +545,7 @@ const catalogue: Record<string, Row> = {
     request: 'query orders(input: $variables)',
     declares: '$variables: OrdersInput',
     variables: { variables: { email: E } },
-    selects: 'orders totalOrders',
+    selection: `orders { orders { ${ORDER} } totalOrders }`,
   },
   deleteUser: {
     call: (api) => api.deleteUser(),
@@ -492,7 +554,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation deleteUser(input: $variables)',
     declares: '$variables: DeleteUserInput',
     variables: {},
-    selects: 'responseMessage',
+    selection: `deleteUser { responseMessage }`,
   },
   contactRequest: {
     call: (api) => api.contactRequest(contactInput),
@@ -502,7 +564,7 @@ const catalogue: Record<string, Row> = {
       'mutation contact(name: $name, email: $email, message: $message, phone: $phone, source: $source)',
     declares: '$name: String, $email: String, $phone: String, $message: String!, $source: String!',
     variables: contactInput,
-    selects: '',
+    selection: `contact`,
   },
   setContactMethod: {
     call: (api) => api.setContactMethod('phone', P),
@@ -511,7 +573,7 @@ const catalogue: Record<string, Row> = {
       'query contactRequest(input: {contactVia: $contactVia, project: {projectID: $projectID}})',
     declares: '$contactVia: String!, $projectID: String!',
     variables: { contactVia: 'phone', projectID: P },
-    selects: 'empty',
+    selection: `contactRequest { empty }`,
   },
   reserveShares: {
     call: (api) => api.reserveShares('750', P),
@@ -519,7 +581,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation reserveShares(input: {amount: $amount, projectID: $projectID})',
     declares: '$amount: String!, $projectID: String!',
     variables: { amount: '750', projectID: P },
-    selects: 'investment',
+    selection: `reserveShares { investment { uid } }`,
   },
   ibanCheck: {
     call: (api) => api.ibanCheck('DE89370400440532013000'),
@@ -527,7 +589,7 @@ const catalogue: Record<string, Row> = {
     request: 'query ibanCheck(input: {iban: $iban})',
     declares: '$iban: String!',
     variables: { iban: 'DE89370400440532013000' },
-    selects: 'message bic bank',
+    selection: `ibanCheck { message bic bank }`,
   },
 
   // Marketplace, project pages and portfolio
@@ -537,7 +599,7 @@ const catalogue: Record<string, Row> = {
     request: 'query projectOffers(input: {projectID: $projectID})',
     declares: '$projectID: String!',
     variables: { projectID: P },
-    selects: 'projectOffers',
+    selection: `projectOffers { projectOffers { buyPrice highestBuyPrice projectID sellPrice status title } }`,
   },
   getPerformances: {
     call: (api) => api.getPerformances({ projectID: P }),
@@ -546,7 +608,7 @@ const catalogue: Record<string, Row> = {
     request: 'query performances(input: $variables)',
     declares: '$variables: PerformancesInput',
     variables: { variables: { projectID: P } },
-    selects: 'performances totalPerformances',
+    selection: `performances { performances { ${PERFORMANCE} } totalPerformances }`,
   },
   fetchUserInvestmentsByProjectID: {
     call: (api) => api.fetchUserInvestmentsByProjectID(P, E),
@@ -554,7 +616,7 @@ const catalogue: Record<string, Row> = {
     request: 'query investments(input: {projectID: $projectID, email: $email})',
     declares: '$projectID: String!, $email: String!',
     variables: { projectID: P, email: E },
-    selects: 'investments',
+    selection: `investments { investments { ${INVESTMENT} } }`,
   },
   setInterestInProject: {
     call: (api) => api.setInterestInProject({ email: E, projectID: P }),
@@ -563,7 +625,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation setInterestInProject(input: {email: $email, projectID: $projectID})',
     declares: '$email: String!, $projectID: String!',
     variables: { email: E, projectID: P },
-    selects: 'empty',
+    selection: `setInterestInProject { empty }`,
   },
   setUserAdditionalStatus: {
     call: (api) => api.setUserAdditionalStatus({ user: { Email: E, StatusKYC: 'hide' } }),
@@ -572,7 +634,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation setDashboard(input: $variables)',
     declares: '$variables: SetDashboardInput',
     variables: { variables: { user: { Email: E, StatusKYC: 'hide' } } },
-    selects: 'user',
+    selection: `setDashboard { user { Email } }`,
   },
 
   // Investment process
@@ -585,7 +647,7 @@ const catalogue: Record<string, Row> = {
       'mutation initInvestment(input: {investment: {UserEmail: $email, ProjectID: $projectID, Amount: $amount, uid: $ID}})',
     declares: '$projectID: String!, $amount: String!, $email: String, $ID: String',
     variables: { projectID: P, amount: '1000', email: E, ID: I },
-    selects: 'investment',
+    selection: `initInvestment { investment { uid Document { Path Title Filename } Token } }`,
   },
   createInvestmentData: {
     call: (api) => api.createInvestmentData(investmentInput),
@@ -596,7 +658,7 @@ const catalogue: Record<string, Row> = {
     declares:
       '$IsXPConfirmed: Boolean!, $IsMissingXPConfirmed: Boolean!, $IsBrokerageTermsConfirmed: Boolean!, $IsConsumerInformationConfirmed: Boolean!, $IsCostConfirmed: Boolean!, $IsBIBConfirmed: Boolean!, $IsCustodyAgreementConfirmed: Boolean!, $IsCustodyDataForwardingConfirmed: Boolean!, $IsPersonalInformationConfirmed: Boolean!, $IsBondTermsConfirmed: Boolean!, $IsRisksConfirmed: Boolean!, $ID: String!, $amount: String!, $projectID: String!, $couponCode: String, $email: String',
     variables: investmentInput,
-    selects: 'investment',
+    selection: `createInvestment { investment { ${INVESTMENT} } }`,
   },
   cancelInvestment: {
     call: (api) => api.cancelInvestment(I),
@@ -604,7 +666,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation cancelReservation(input: {investmentID: $investmentID})',
     declares: '$investmentID: String!',
     variables: { investmentID: I },
-    selects: 'empty',
+    selection: `cancelReservation { empty }`,
   },
 
   // Adequacy questionnaire
@@ -612,7 +674,7 @@ const catalogue: Record<string, Row> = {
     call: (api) => api.fetchAdequacy(),
     path: '/query',
     request: 'query user',
-    selects: 'user',
+    selection: `user { user { Adequacy { ${ADEQUACY} } } }`,
   },
   setAdequacyData: {
     call: (api) => api.setAdequacyData(adequacyInput),
@@ -623,7 +685,7 @@ const catalogue: Record<string, Row> = {
     declares:
       '$IsBondsXPConfirmed: Boolean!, $IsSharesXPConfirmed: Boolean!, $IsInvestFundsXPConfirmed: Boolean!, $IsProfitPartXPConfirmed: Boolean!, $IsSubordLoanXpConfirmed: Boolean!, $IsNotWantedConfirmed: Boolean!, $IsBondsXPConfirmedDate: String!, $IsSharesXPConfirmedDate: String!, $IsInvestFundsXPConfirmedDate: String!, $IsProfitPartXPConfirmedDate: String!, $IsSubordLoanXpConfirmedDate: String!, $TypeJob: String!, $TypeEducation: String!, $BondsXPAssisted: String!, $BondsTransactions: String!, $BondsAmount: String!, $BondsXPIndependent: String!, $BondsXPConsulted: String!, $email: String',
     variables: adequacyInput,
-    selects: 'user',
+    selection: `adequacyTile { user { Email Adequacy { StatusAdequacy } } }`,
   },
   setAddequacyNotWantedData: {
     call: (api) => api.setAddequacyNotWantedData({ IsNotWantedConfirmed: true, email: E }),
@@ -633,7 +695,7 @@ const catalogue: Record<string, Row> = {
       'mutation adequacyTile(input: {user: {Email: $Email, Adequacy: {IsNotWantedConfirmed: $IsNotWantedConfirmed}}})',
     declares: '$IsNotWantedConfirmed: Boolean!, $Email: String',
     variables: { IsNotWantedConfirmed: true, Email: E },
-    selects: 'user',
+    selection: `adequacyTile { user { Email } }`,
   },
 
   // Identification
@@ -646,13 +708,13 @@ const catalogue: Record<string, Row> = {
     declares:
       '$Email: String!, $TypeGender: String!, $TypeTitle: String!, $FirstName: String!, $LastName: String!, $Number: String!, $DialCode: String!, $TypePhone: String!, $CountryCode: String!, $TypeBankAccount: String!, $IBAN: String!, $BIC: String!, $Owner: String!, $TypeAddress: String!, $Street: String!, $Streetnumber: String!, $Zipcode: String!, $StreetAddition: String!, $City: String!, $Country: String!, $TaxID: String!, $IsUSTaxation: String!, $IsPEP: String!, $Birthday: String!, $Birthplace: String!, $BirthCountry: String!, $Nationality: String!, $MaritalStatus: String!, $IsZaduvavCustomerInformationConfirmed: String!',
     variables: userDetailsInput,
-    selects: 'user',
+    selection: `kycTile { user { Email KYC { IDnowRedirectURL StatusKYC } } }`,
   },
   estimatedWaiting: {
     call: (api) => api.estimatedWaiting(),
     path: '/query',
     request: 'query estimatedWaiting',
-    selects: 'time',
+    selection: `estimatedWaiting { time }`,
   },
 
   // E-wallet
@@ -665,7 +727,7 @@ const catalogue: Record<string, Row> = {
     declares:
       '$IsVovazazTermsConditionsConfirmed: String, $IsMangopayTermsConditionsConfirmed: String!, $IsUserSecondaryMarketPassDataConfirmed: String!',
     variables: mangopayInput,
-    selects: 'user',
+    selection: `mangopayOnboarding { user { Email } }`,
   },
 
   // Content and admin loads of the web-only slices
@@ -675,7 +737,7 @@ const catalogue: Record<string, Row> = {
     request: 'query employees(input: {locale: $locale})',
     declares: '$locale: String!',
     variables: { locale: 'de' },
-    selects: 'employees',
+    selection: `employees { employees { ${EMPLOYEE} } }`,
   },
   fetchBlogItems: {
     call: (api) => api.fetchBlogItems(4, 'wine-guide'),
@@ -683,7 +745,7 @@ const catalogue: Record<string, Row> = {
     request: 'query blogs(input: {slug: $slug, count: $count})',
     declares: '$slug: String!, $count: Int!',
     variables: { slug: 'wine-guide', count: 4 },
-    selects: 'blogs',
+    selection: `blogs { blogs { ${BLOG_POST} metaTitle metaDescription keywords } }`,
   },
   fetchCategoryBlogItems: {
     call: (api) => api.fetchCategoryBlogItems(2, 'art'),
@@ -691,13 +753,13 @@ const catalogue: Record<string, Row> = {
     request: 'query blogs(input: {count: $count, mainCategory: $mainCategory})',
     declares: '$count: Int!, $mainCategory: String!',
     variables: { count: 2, mainCategory: 'art' },
-    selects: 'blogs',
+    selection: `blogs { blogs { ${BLOG_POST} } }`,
   },
   fetchFAQ: {
     call: (api) => api.fetchFAQ(),
     path: '/query',
     request: 'query faqs',
-    selects: 'faqs',
+    selection: `faqs { faqs { ${FAQ} } }`,
   },
   fetchArticle: {
     call: (api) => api.fetchArticle(2, 'first-steps'),
@@ -705,7 +767,7 @@ const catalogue: Record<string, Row> = {
     request: 'query guides(input: {slug: $slug, count: $count})',
     declares: '$slug: String!, $count: Int!',
     variables: { slug: 'first-steps', count: 2 },
-    selects: 'guides',
+    selection: `guides { guides { title mainCategory slug categories content releaseDate } }`,
   },
   fetchFaqsAndGlossary: {
     call: (api) => api.fetchFaqsAndGlossary(5, 6),
@@ -714,19 +776,19 @@ const catalogue: Record<string, Row> = {
       'query guides faqs(input: {count: $faqCount}) glossaryFeaturedTerms(input: {count: $termCount})',
     declares: '$faqCount: Int!, $termCount: Int!',
     variables: { faqCount: 5, termCount: 6 },
-    selects: 'guides | faqs | terms',
+    selection: `guides { guides { title mainCategory slug categories releaseDate content } } faqs { faqs { ${FAQ} } } glossaryFeaturedTerms { terms { title content releaseDate } }`,
   },
   fetchGlossary: {
     call: (api) => api.fetchGlossary(),
     path: '/query',
     request: 'query glossary',
-    selects: 'terms',
+    selection: `glossary { terms { title content } }`,
   },
   fetchGlossaryFeaturedTerm: {
     call: (api) => api.fetchGlossaryFeaturedTerm(),
     path: '/query',
     request: 'query glossaryFeaturedTerms',
-    selects: 'terms',
+    selection: `glossaryFeaturedTerms { terms { title content releaseDate } }`,
   },
   fetchPressRelease: {
     call: (api) => api.fetchPressRelease(2, 3, 'launch'),
@@ -735,13 +797,13 @@ const catalogue: Record<string, Row> = {
       'query pressReleases(input: {internalPressReleaseCount: $internalPressReleaseCount, externalPressReleaseCount: $externalPressReleaseCount, slug: $slug})',
     declares: '$internalPressReleaseCount: Int!, $externalPressReleaseCount: Int!, $slug: String!',
     variables: { internalPressReleaseCount: 2, externalPressReleaseCount: 3, slug: 'launch' },
-    selects: 'internalPressRelease externalPressRelease',
+    selection: `pressReleases { internalPressRelease { ${PRESS_RELEASE} } externalPressRelease { ${PRESS_RELEASE} } }`,
   },
   fetchMedia: {
     call: (api) => api.fetchMedia(),
     path: '/query',
     request: 'query mediaMentions',
-    selects: 'mediaMentions',
+    selection: `mediaMentions { mediaMentions { title sorting logo { path } url } }`,
   },
   portfolioDetails: {
     call: (api) => api.portfolioDetails(),
@@ -749,14 +811,14 @@ const catalogue: Record<string, Row> = {
     request: 'query portfolio(input: {email: $email})',
     declares: '$email: String!',
     variables: { email: SESSION_EMAIL },
-    selects: 'investments',
+    selection: `portfolio { investments { ${INVESTMENT} } }`,
   },
   fetchUsers: { call: (api) => api.fetchUsers(usersFilter), ...usersRow },
   fetchProjects: {
     call: (api) => api.fetchProjects(),
     path: '/query',
     request: 'query projects',
-    selects: 'projects',
+    selection: `projects { projects { ${PROJECT} } }`,
   },
   fetchInvestments: {
     call: (api) => api.fetchInvestments({ offset: 10, limit: 10 }),
@@ -764,7 +826,7 @@ const catalogue: Record<string, Row> = {
     request: 'query investments(input: {offset: $offset, limit: $limit})',
     declares: '$offset: Int!, $limit: Int!',
     variables: { offset: 10, limit: 10 },
-    selects: 'investments totalInvestments',
+    selection: `investments { investments { ${INVESTMENT} } totalInvestments }`,
   },
   fetchUserInvestments: {
     call: (api) => api.fetchUserInvestments(E),
@@ -772,7 +834,7 @@ const catalogue: Record<string, Row> = {
     request: 'query investments(input: {email: $email})',
     declares: '$email: String!',
     variables: { email: E },
-    selects: 'investments',
+    selection: `investments { investments { ${INVESTMENT} } }`,
   },
   confirmNewLetterRequest: {
     call: (api) => api.confirmNewLetterRequest({ uuid: 'uuid-1' }),
@@ -781,7 +843,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation confirmNewsletter(uuid: $uuid)',
     declares: '$uuid: String!',
     variables: { uuid: 'uuid-1' },
-    selects: '',
+    selection: `confirmNewsletter`,
   },
 
   // Operations without any caller
@@ -792,7 +854,7 @@ const catalogue: Record<string, Row> = {
       'mutation sendMessage(input: {dialCode: $dialCode, number: $number, message: $message})',
     declares: '$dialCode: String!, $number: String!, $message: String!',
     variables: { dialCode: '49', number: '1701234567', message: 'Your code' },
-    selects: 'empty',
+    selection: `sendMessage { empty }`,
   },
   userMessage: {
     call: (api) => api.userMessage('msg-1'),
@@ -800,7 +862,7 @@ const catalogue: Record<string, Row> = {
     request: 'query userMessage(input: {messageId: $messageId})',
     declares: '$messageId: String!',
     variables: { messageId: 'msg-1' },
-    selects: 'message',
+    selection: `userMessage { message { ${MESSAGE} } }`,
   },
   userMessages: {
     call: (api) => api.userMessages({ email: E, page: 1, limit: 10 }),
@@ -808,7 +870,7 @@ const catalogue: Record<string, Row> = {
     request: 'query userMessages(input: {email: $email, page: $page, limit: $limit})',
     declares: '$email: String!, $page: Int, $limit: Int',
     variables: { email: E, page: 1, limit: 10 },
-    selects: 'messages',
+    selection: `userMessages { messages { ${MESSAGE} } }`,
   },
   getTemplateTestUsers: {
     call: (api) => api.getTemplateTestUsers({ offset: 0, limit: 5 }),
@@ -816,20 +878,20 @@ const catalogue: Record<string, Row> = {
     request: 'query getTemplateTestUsers(input: {page: $offset, limit: $limit})',
     declares: '$offset: Int, $limit: Int',
     variables: { offset: 0, limit: 5 },
-    selects: 'templatetestusers totalUsers',
+    selection: `getTemplateTestUsers { templatetestusers { uid Email FirstName LastName Phone { Number CountryCode DialCode } } totalUsers }`,
   },
   fetchUsersCustomResult: { call: (api) => api.fetchUsersCustomResult(usersFilter), ...usersRow },
   fetchTransactions: {
     call: (api) => api.fetchTransactions(),
     path: 'query',
     request: 'query transactions',
-    selects: 'transactions',
+    selection: `transactions { transactions { ${TRANSACTION} } }`,
   },
   clubDealOnboarding: {
     call: (api) => api.clubDealOnboarding(),
     path: 'query',
     request: 'mutation clubDealOnboarding',
-    selects: 'empty',
+    selection: `clubDealOnboarding { empty }`,
   },
   clubDealOnboardingAlternativeInvestments: {
     call: (api) => api.clubDealOnboardingAlternativeInvestments({ art: true, wine: false }),
@@ -837,7 +899,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation clubDealOnboardingAlternativeInvestments(input: $inputs)',
     declares: '$inputs: clubDealOnboardingAlternativeInvestmentsInput',
     variables: { inputs: { art: true, wine: false } },
-    selects: 'empty',
+    selection: `clubDealOnboardingAlternativeInvestments { empty }`,
   },
   clubDealOnboardingWealthPortfolio: {
     call: (api) => api.clubDealOnboardingWealthPortfolio({ liquidAssets: 'upTo100k' }),
@@ -845,7 +907,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation clubDealOnboardingWealthPortfolio(input: $inputs)',
     declares: '$inputs: clubDealOnboardingWealthPortfolioInput',
     variables: { inputs: { liquidAssets: 'upTo100k' } },
-    selects: 'empty',
+    selection: `clubDealOnboardingWealthPortfolio { empty }`,
   },
   clubDealOnboardingPersonalInformation: {
     call: (api) => api.clubDealOnboardingPersonalInformation('other', 'Sculptor'),
@@ -854,7 +916,7 @@ const catalogue: Record<string, Row> = {
       'mutation clubDealOnboardingPersonalInformation(input: {jobType: $jobType, jobOther: $jobOther})',
     declares: '$jobType: String!, $jobOther: String!',
     variables: { jobType: 'other', jobOther: 'Sculptor' },
-    selects: 'empty',
+    selection: `clubDealOnboardingPersonalInformation { empty }`,
   },
   setClubDealOnboarding: {
     call: (api) => api.setClubDealOnboarding(E, 'approved'),
@@ -862,7 +924,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation setClubDealOnboarding(input: {email: $email, status: $status})',
     declares: '$email: String!, $status: String!',
     variables: { email: E, status: 'approved' },
-    selects: 'empty',
+    selection: `setClubDealOnboarding { empty }`,
   },
   addCallNote: {
     call: (api) => api.addCallNote(E, 'Called back'),
@@ -870,7 +932,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation addCallNote(input: {email: $email, callNote: $callNote})',
     declares: '$email: String!, $callNote: String!',
     variables: { email: E, callNote: 'Called back' },
-    selects: 'activity',
+    selection: `addCallNote { activity { ${ACTIVITY} } }`,
   },
   userActivities: {
     call: (api) => api.userActivities(E),
@@ -878,7 +940,7 @@ const catalogue: Record<string, Row> = {
     request: 'query userActivities(input: {email: $email})',
     declares: '$email: String!',
     variables: { email: E },
-    selects: 'activities',
+    selection: `userActivities { activities { ${ACTIVITY} } }`,
   },
   createLead: {
     call: (api) => api.createLead({ email: E, source: 'fair' }),
@@ -886,7 +948,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation createLead(input: $createLeadInput)',
     declares: '$createLeadInput: createLeadInput',
     variables: { createLeadInput: { email: E, source: 'fair' } },
-    selects: 'user activity',
+    selection: `createLead { user { ${USER} } activity { ${ACTIVITY} } }`,
   },
   brokerOnboardingDeleteDocument: {
     call: (api) => api.brokerOnboardingDeleteDocument('identification', 'passport.pdf'),
@@ -895,7 +957,7 @@ const catalogue: Record<string, Row> = {
       'mutation brokerOnboardingDeleteDocument(input: {documentTile: $documentTile, documentName: $documentName})',
     declares: '$documentTile: String!, $documentName: String!',
     variables: { documentTile: 'identification', documentName: 'passport.pdf' },
-    selects: 'empty',
+    selection: `brokerOnboardingDeleteDocument { empty }`,
   },
   mangopayTransfer: {
     call: (api) =>
@@ -905,7 +967,7 @@ const catalogue: Record<string, Row> = {
       'mutation mangopayTransfer(input: {CreditedUserEmail: $CreditedUserEmail, TransferAmount: $TransferAmount, TAN: $TAN})',
     declares: '$CreditedUserEmail: String!, $TransferAmount: String!, $TAN: String',
     variables: { CreditedUserEmail: E, TransferAmount: '50', TAN: '123456' },
-    selects: 'payment',
+    selection: `mangopayTransfer { payment { ${PAYMENT} } }`,
   },
   mangopayPayIn: {
     call: (api) => api.mangopayPayIn('100', 'bankwire'),
@@ -914,7 +976,7 @@ const catalogue: Record<string, Row> = {
       'mutation mangopayPayIn(input: {paymentAmount: $paymentAmount, paymentType: $paymentType})',
     declares: '$paymentAmount: String!, $paymentType: String!',
     variables: { paymentAmount: '100', paymentType: 'bankwire' },
-    selects: 'payment',
+    selection: `mangopayPayIn { payment { ${PAYMENT} } }`,
   },
   mangopayPayOut: {
     call: (api) =>
@@ -924,7 +986,7 @@ const catalogue: Record<string, Row> = {
       'mutation mangopayPayOut(input: {bankAccountID: $bankAccountID, paymentAmount: $paymentAmount, TAN: $TAN})',
     declares: '$bankAccountID: String!, $paymentAmount: String!, $TAN: String',
     variables: { bankAccountID: 'bank-1', paymentAmount: '20', TAN: '654321' },
-    selects: 'payment',
+    selection: `mangopayPayOut { payment { ${PAYMENT} } }`,
   },
   setOnboarding: {
     call: (api) => api.setOnboarding(E, 'done'),
@@ -932,7 +994,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation setOnboarding(input: {email: $email, status: $status})',
     declares: '$email: String!, $status: String!',
     variables: { email: E, status: 'done' },
-    selects: 'empty',
+    selection: `setOnboarding { empty }`,
   },
   setBrokerAccount: {
     call: (api) => api.setBrokerAccount(E, 'active'),
@@ -940,7 +1002,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation setBrokerAccount(input: {email: $email, status: $status})',
     declares: '$email: String!, $status: String!',
     variables: { email: E, status: 'active' },
-    selects: 'empty',
+    selection: `setBrokerAccount { empty }`,
   },
   subscribeNewsLetterRequest: {
     call: (api) => api.subscribeNewsLetterRequest({ email: E }),
@@ -949,7 +1011,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation subscribeNewsletter(email: $email)',
     declares: '$email: String!',
     variables: { email: E },
-    selects: '',
+    selection: `subscribeNewsletter`,
   },
   unSubscribeNewLetterRequest: {
     call: (api) => api.unSubscribeNewLetterRequest('uuid-2'),
@@ -958,7 +1020,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation unsubscribe(input: {uuid: $uuid})',
     declares: '$uuid: String!',
     variables: { uuid: 'uuid-2' },
-    selects: 'empty',
+    selection: `unsubscribe { empty }`,
   },
   partnerProgramSignupRequest: {
     call: (api) => api.partnerProgramSignupRequest(partnerInput),
@@ -969,7 +1031,7 @@ const catalogue: Record<string, Row> = {
     declares:
       '$companyName: String!, $title: String!, $gender: String!, $firstName: String!, $lastName: String!, $email: String!, $mobilePhoneNumber: String!, $mobilePhoneDialCode: String!, $mobilePhoneCountryCode: String!, $license: String!, $tipsterID: String!, $utmSource: String!, $utmCampaign: String!',
     variables: partnerInput,
-    selects: '',
+    selection: `partnerProgramSignup`,
   },
   editUserDetailAdmin: {
     call: (api) => api.editUserDetailAdmin({ user: { Email: E, FirstName: 'Anna' } }),
@@ -977,7 +1039,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation setUser(input: {user: $user})',
     declares: '$user: UserIn',
     variables: { user: { Email: E, FirstName: 'Anna' } },
-    selects: 'user',
+    selection: `setUser { user { Email } }`,
   },
   campaignInteraction: {
     call: (api) => api.campaignInteraction({ utmSource: 'newsletter', utmCampaign: 'spring' }),
@@ -987,7 +1049,7 @@ const catalogue: Record<string, Row> = {
       'mutation campaignInteraction(input: {utmSource: $utmSource, utmCampaign: $utmCampaign})',
     declares: '$utmSource: String!, $utmCampaign: String!',
     variables: { utmSource: 'newsletter', utmCampaign: 'spring' },
-    selects: 'empty',
+    selection: `campaignInteraction { empty }`,
   },
   fetchUserByID: {
     call: (api) => api.fetchUserByID('user-9'),
@@ -995,7 +1057,7 @@ const catalogue: Record<string, Row> = {
     request: 'query user(input: {ID: $ID})',
     declares: '$ID: String!',
     variables: { ID: 'user-9' },
-    selects: 'user',
+    selection: `user { user { ${USER} } }`,
   },
   adminReserveShares: {
     call: (api) => api.adminReserveShares(E, P, '600'),
@@ -1004,13 +1066,13 @@ const catalogue: Record<string, Row> = {
       'mutation reserveShares(input: {email: $email, projectID: $projectID, amount: $amount})',
     declares: '$email: String!, $projectID: String!, $amount: String!',
     variables: { email: E, projectID: P, amount: '600' },
-    selects: 'investment',
+    selection: `reserveShares { investment { Shares ExpirationDate ProjectSnapshot UserSnapshot } }`,
   },
   sendTwoFactorMail: {
     call: (api) => api.sendTwoFactorMail(),
     path: '/query',
     request: 'mutation sendTwoFactorMail',
-    selects: 'empty',
+    selection: `sendTwoFactorMail { empty }`,
   },
   createTestContent: {
     call: (api) => api.createTestContent([E]),
@@ -1018,7 +1080,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation createTestContent(input: {emails: $emails})',
     declares: '$emails: [String!]',
     variables: { emails: [E] },
-    selects: 'empty',
+    selection: `createTestContent { empty }`,
   },
   clearOffer: {
     call: (api) => api.clearOffer({ investmentID: I }),
@@ -1027,7 +1089,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation clearOffer(input: {investmentID: $investmentID})',
     declares: '$investmentID: String!',
     variables: { investmentID: I },
-    selects: 'empty',
+    selection: `clearOffer { empty }`,
   },
   clearPayment: {
     call: (api) => api.clearPayment({ investmentID: I }),
@@ -1036,13 +1098,13 @@ const catalogue: Record<string, Row> = {
     request: 'mutation clearPayment(input: {investmentID: $investmentID})',
     declares: '$investmentID: String!',
     variables: { investmentID: I },
-    selects: 'empty',
+    selection: `clearPayment { empty }`,
   },
   pdfLinkToken: {
     call: (api) => api.pdfLinkToken(),
     path: 'query',
     request: 'query pdfLinkToken',
-    selects: 'Token',
+    selection: `pdfLinkToken { Token }`,
   },
   brokerPerformance: {
     call: (api) => api.brokerPerformance(E),
@@ -1050,8 +1112,7 @@ const catalogue: Record<string, Row> = {
     request: 'query brokerPerformance(input: {email: $email})',
     declares: '$email: String',
     variables: { email: E },
-    selects:
-      'totalProvisions totalProvisionsLastMonth totalInvestments pendingProvisions clearedProvisions payedProvisions canceledProvisions referralCustomers referralCustomersinvestments investments',
+    selection: `brokerPerformance { totalProvisions totalProvisionsLastMonth totalInvestments pendingProvisions clearedProvisions payedProvisions canceledProvisions referralCustomers referralCustomersinvestments investments { ${INVESTMENT} } }`,
   },
   checkTransactionReceiver: {
     call: (api) => api.checkTransactionReceiver(),
@@ -1059,7 +1120,7 @@ const catalogue: Record<string, Row> = {
     request: 'query checkTransactionReceiver(input: {email: $email})',
     declares: '$email: String!',
     variables: { email: SESSION_EMAIL },
-    selects: 'empty',
+    selection: `checkTransactionReceiver { empty }`,
   },
   fetchTotalInvestmentShares: {
     call: (api) => api.fetchTotalInvestmentShares(P),
@@ -1067,7 +1128,7 @@ const catalogue: Record<string, Row> = {
     request: 'query investments(input: {email: $email, projectID: $projectID})',
     declares: '$email: String!, $projectID: String!',
     variables: { email: SESSION_EMAIL, projectID: P },
-    selects: 'totalInvestmentsShare',
+    selection: `investments { totalInvestmentsShare }`,
   },
   fetchInvestmentByProjectId: {
     call: (api) => api.fetchInvestmentByProjectId(P),
@@ -1075,7 +1136,7 @@ const catalogue: Record<string, Row> = {
     request: 'query investments(input: {projectID: $projectID})',
     declares: '$projectID: String!',
     variables: { projectID: P },
-    selects: 'investments',
+    selection: `investments { investments { ${INVESTMENT} } }`,
   },
   fetchInvestmentStatus: {
     call: (api) => api.fetchInvestmentStatus(I),
@@ -1083,7 +1144,7 @@ const catalogue: Record<string, Row> = {
     request: 'query investment(input: {investmentID: $investmentID})',
     declares: '$investmentID: String!',
     variables: { investmentID: I },
-    selects: 'investment',
+    selection: `investment { investment { StatusInvestment } }`,
   },
   fetchCompleteInvestment: {
     call: (api) => api.fetchCompleteInvestment(I),
@@ -1091,7 +1152,7 @@ const catalogue: Record<string, Row> = {
     request: 'query investment(input: {investmentID: $investmentID})',
     declares: '$investmentID: String!',
     variables: { investmentID: I },
-    selects: 'investment',
+    selection: `investment { investment { ${INVESTMENT} } }`,
   },
   changeUserActiveState: {
     call: (api) => api.changeUserActiveState(E),
@@ -1100,7 +1161,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation userAccount(input: {email: $email})',
     declares: '$email: String!',
     variables: { email: E },
-    selects: 'empty',
+    selection: `userAccount { empty }`,
   },
   setInvestment: {
     call: (api) => api.setInvestment({ uid: I, StatusInvestment: 'active' }),
@@ -1109,7 +1170,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation setInvestment(input: {investment: $investment})',
     declares: '$investment: InvestmentIn',
     variables: { investment: { uid: I, StatusInvestment: 'active' } },
-    selects: 'investment',
+    selection: `setInvestment { investment { uid } }`,
   },
   setPayment: {
     call: (api) => api.setPayment({ uid: 'pay-1', StatusPayment: 'succeeded' }),
@@ -1118,7 +1179,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation setPayment(input: {payment: $payment})',
     declares: '$payment: PaymentIn',
     variables: { payment: { uid: 'pay-1', StatusPayment: 'succeeded' } },
-    selects: 'payment',
+    selection: `setPayment { payment { uid } }`,
   },
   createPayment: {
     call: (api) => api.createPayment({ Amount: 10, TypePayment: 'payIn' }),
@@ -1127,7 +1188,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation createPayment(input: {payment: $payment})',
     declares: '$payment: PaymentIn',
     variables: { payment: { Amount: 10, TypePayment: 'payIn' } },
-    selects: 'payment',
+    selection: `createPayment { payment { ${PAYMENT} } }`,
   },
   deleteInvestment: {
     call: (api) => api.deleteInvestment(I),
@@ -1135,13 +1196,13 @@ const catalogue: Record<string, Row> = {
     request: 'mutation deleteInvestment(input: {ID: $ID})',
     declares: '$ID: String!',
     variables: { ID: I },
-    selects: 'empty',
+    selection: `deleteInvestment { empty }`,
   },
   fetchPayments: {
     call: (api) => api.fetchPayments(),
     path: '/query',
     request: 'query payments',
-    selects: 'payments',
+    selection: `payments { payments { ${PAYMENT} } }`,
   },
   fetchPaymentsForAUser: {
     call: (api) => api.fetchPaymentsForAUser('user-9'),
@@ -1149,7 +1210,7 @@ const catalogue: Record<string, Row> = {
     request: 'query payments(input: {userID: $userID})',
     declares: '$userID: String!',
     variables: { userID: 'user-9' },
-    selects: 'payments',
+    selection: `payments { payments { ${PAYMENT} } }`,
   },
   fetchCompletePayment: {
     call: (api) => api.fetchCompletePayment('pay-1'),
@@ -1157,7 +1218,7 @@ const catalogue: Record<string, Row> = {
     request: 'query payment(input: {paymentID: $paymentID})',
     declares: '$paymentID: String!',
     variables: { paymentID: 'pay-1' },
-    selects: 'payment',
+    selection: `payment { payment { ${PAYMENT} } }`,
   },
   deletePayment: {
     call: (api) => api.deletePayment('pay-1'),
@@ -1165,7 +1226,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation deletePayment(input: {ID: $ID})',
     declares: '$ID: String!',
     variables: { ID: 'pay-1' },
-    selects: 'empty',
+    selection: `deletePayment { empty }`,
   },
   brokerCustomerInvestment: {
     call: (api) => api.brokerCustomerInvestment(1, 25, 'primary', 'active'),
@@ -1174,7 +1235,7 @@ const catalogue: Record<string, Row> = {
       'query brokerCustomerInvestment(input: {page: $page, limit: $limit, type: $type, status: $status})',
     declares: '$page: Int, $limit: Int, $type: String!, $status: String!',
     variables: { page: 1, limit: 25, type: 'primary', status: 'active' },
-    selects: 'investments totalInvestments',
+    selection: `brokerCustomerInvestment { investments { ${INVESTMENT} } totalInvestments }`,
   },
   resendUserMail: {
     call: (api) => api.resendUserMail({ email: E, mailType: 'contract', investmentID: I }),
@@ -1183,7 +1244,7 @@ const catalogue: Record<string, Row> = {
       'query resendUserMail(input: {email: $email, mailType: $mailType, investmentID: $investmentID})',
     declares: '$email: String!, $mailType: String!, $investmentID: String!',
     variables: { email: E, mailType: 'contract', investmentID: I },
-    selects: 'empty',
+    selection: `resendUserMail { empty }`,
   },
   setUserRole: {
     call: (api) => api.setUserRole({ email: E, roles: ['club', 'investor'] }),
@@ -1192,13 +1253,13 @@ const catalogue: Record<string, Row> = {
     request: 'mutation setRole(input: {roles: $roles, email: $email})',
     declares: '$email: String!, $roles: [String!]!',
     variables: { email: E, roles: ['club', 'investor'] },
-    selects: 'empty',
+    selection: `setRole { empty }`,
   },
   brokerOnboarding: {
     call: (api) => api.brokerOnboarding(),
     path: '/query',
     request: 'mutation brokerOnboarding',
-    selects: 'empty',
+    selection: `brokerOnboarding { empty }`,
   },
   brokerOnboardingDetails: {
     call: (api) => api.brokerOnboardingDetails(brokerDetailsInput),
@@ -1209,13 +1270,13 @@ const catalogue: Record<string, Row> = {
     declares:
       '$companyName: String!, $taxID: String!, $address: AddressIn!, $bankAccount: BankAccountIn!',
     variables: brokerDetailsInput,
-    selects: 'empty',
+    selection: `brokerOnboardingDetails { empty }`,
   },
   brokerOnboardingTipsterConfirm: {
     call: (api) => api.brokerOnboardingTipsterConfirm(),
     path: '/query',
     request: 'mutation brokerOnboardingTipsterConfirm(input: {tipsterConfirmed: true})',
-    selects: 'empty',
+    selection: `brokerOnboardingTipsterConfirm { empty }`,
     literals: ['true'],
   },
   tipsterUsers: {
@@ -1224,7 +1285,7 @@ const catalogue: Record<string, Row> = {
     request: 'query tipsterUsers(input: {page: $page, limit: $limit, tipsterID: $tipsterID})',
     declares: '$page: Int, $limit: Int, $tipsterID: String!',
     variables: { page: 2, limit: 10, tipsterID: 'TIP123' },
-    selects: 'users totalUsers tipsterUser',
+    selection: `tipsterUsers { users { FirstName LastName Email } totalUsers tipsterUser { uid Email } }`,
   },
   setBrokerProvision: {
     call: (api) => api.setBrokerProvision(E, 'percentage', 2.5, 1, 3),
@@ -1240,19 +1301,19 @@ const catalogue: Record<string, Row> = {
       followupPercentage: 1,
       protectionPeriodInYears: 3,
     },
-    selects: 'user',
+    selection: `setBrokerProvision { user { Email } }`,
   },
   brokerEmailTemplates: {
     call: (api) => api.brokerEmailTemplates(),
     path: '/query',
     request: 'query brokerEmailTemplates',
-    selects: 'brokerEmailTemplates',
+    selection: `brokerEmailTemplates { brokerEmailTemplates { title eMailTemplates { title section { activeForBroker sectionTemplateTitle sectionTemplateContentHtml } } blockCanvasHtml } }`,
   },
   checkMinPayInAmount: {
     call: (api) => api.checkMinPayInAmount(),
     path: '/query',
     request: 'query payInAmount',
-    selects: 'status minPayment',
+    selection: `payInAmount { status minPayment }`,
   },
   slackMessage: {
     call: (api) => api.slackMessage(E),
@@ -1260,7 +1321,7 @@ const catalogue: Record<string, Row> = {
     request: 'query slackMessage(input: {email: $email})',
     declares: '$email: String!',
     variables: { email: E },
-    selects: 'empty',
+    selection: `slackMessage { empty }`,
   },
   createTemplateUser: {
     call: (api) => api.createTemplateUser({ userEmail: E, email: 'template@example.com' }),
@@ -1268,7 +1329,7 @@ const catalogue: Record<string, Row> = {
     request: 'mutation createTemplateUser(input: {userEmail: $userEmail, templateEmail: $email})',
     declares: '$userEmail: String!, $email: String!',
     variables: { userEmail: E, email: 'template@example.com' },
-    selects: 'empty',
+    selection: `createTemplateUser { empty }`,
   },
   createTemplateTestUser: {
     call: (api) =>
@@ -1283,7 +1344,7 @@ const catalogue: Record<string, Row> = {
       'mutation createTemplateTestUser(input: {email: $email, firstName: $firstName, lastName: $lastName, mobilePhoneNumber: $mobilePhone})',
     declares: '$email: String!, $firstName: String, $lastName: String, $mobilePhone: String',
     variables: { email: E, firstName: 'Anna', lastName: 'Berg', mobilePhone: '1701234567' },
-    selects: 'empty',
+    selection: `createTemplateTestUser { empty }`,
   },
   inheritUser: {
     call: (api) => api.inheritUser(E),
@@ -1291,7 +1352,7 @@ const catalogue: Record<string, Row> = {
     request: 'query inheritUser(input: {email: $email})',
     declares: '$email: String!',
     variables: { email: E },
-    selects: 'token',
+    selection: `inheritUser { token }`,
   },
 };
 
@@ -1332,7 +1393,7 @@ describe('the catalogue of backend operations', () => {
     expect(op.name).toBeUndefined();
     expect(signature(op)).toBe(row.request);
     expect(declarations(op)).toBe(row.declares ?? '');
-    expect(firstLevel(op)).toBe(row.selects);
+    expect(selectionOf(op)).toBe(canonical(row.selection));
     expect(literals(op)).toEqual(row.literals ?? []);
 
     // Every declared variable is used, every used one declared; a required one always travels.
@@ -1519,120 +1580,4 @@ describe('the variables object', () => {
     expect(confirm.variables).toHaveProperty('TAN', '123456');
     expect(confirm.query).toBe(request.query);
   });
-});
-
-// The fields each full record selects, in the backend's order.
-const USER =
-  'uid Tenant Email CreatedDate UpdatedDate LeadSource TypeGender TypeTitle TypePerson FirstName LastName Phone Birthday Address CountryCode Broker BankAccount Identification KYC Campaign IsZaduvavCustomerInformationConfirmed IsZaduvavCustomerInformationConfirmedDate IsVovazazTermsConditionsConfirmed IsVovazazTermsConditionsConfirmedDate IsUserCallRecordingsConfirmed IsUserCallRecordingsConfirmedDate Adequacy Copper Auth0UUID Blockchain Tipster Investments Orders Roles InterestedInProject Transactions Subscription StatusUserAccount IsRegistered PreferredLanguage StatusKYC StatusAdequacy StatusTipster StatusMobilePhone StatusTwoFactor StatusMangopay StatusSecondaryMarket StatusVIP StatusEmail StatusReferral Website IsUserAlreadyInvested TaxID IsUSTaxation IsPEP Social IsTwoFactorExpired IsTwoFactorExpiredDate StatusClubDeal StatusBroker LastChangeUnixTime Mangopay Company Payments IsEmailConfirmationDate IsTestTemplate IsReRegister UserRegistrationOnboardingStatus LinkParentUserEmail LinkIssuers StatusIssuer TypeProgramApplication IsUserSecondaryMarketPassDataConfirmed IsUserSecondaryMarketPassDataConfirmedDate StatusVIPInvestor Portfolio';
-const INVESTMENT =
-  'uid Tenant StatusInvestment CreatedDate ExpirationDate ProjectSnapshot ProjectID LinkUser UserSnapshot Amount Shares SharePrice IsXPConfirmed IsMissingXPConfirmed CouponCode LinkTipster LinkBroker IsRisksConfirmed IsBondTermsConfirmed IsPersonalInformationConfirmed IsBIBConfirmed IsBrokerageTermsConfirmed IsCostConfirmed Document InvestorIP ReferenceNumber Tx Token IsLiabilityUmbrellaAcceptedDate IsIssuerAcceptedDate IsPaymentReceivedDate FirstTimeInvestment StatusProvisioning ProvisioningAmount LinkTransaction ProvisionPercentage IsCustodyAgreementConfirmed IsCustodyDataForwardingConfirmed CopperOpportunityId IsProvisioningPendingDate IsProvisioningClearedDate IsProvisioningPayedDate UserEmail Payments CapitalGain TokenRemaining';
-const ORDER =
-  'uid TypeOrder StatusOrder CreatedDate ExpirationDate IsSplitAllowed ProjectID LinkSeller LinkBuyer Amount Shares SharePrice ProjectSnapshot UserEmail Document Payments OrderTimeout IsPurchaseDate AvailableShares SharesInProgress SoldShares UserCountry LinkTransaction IsTimeoutExtended';
-const PAYMENT =
-  'uid ResourceID TypePayment StatusPayment CreatedDate UserIDPayment LinkBankAccount Fee Creditor Beneficiary Channel Amount ReferenceNumber ReferenceProjectID';
-const PROJECT =
-  'live title projectID type status highlights images address details financials xid fundingPercentage news actionBox disclaimerHtml infoBox';
-const PERFORMANCE =
-  'uid LinkProject LinkToken LiquidityReserves AssetValue TokenPrice Percentage ValuationDate CreatedDate TypePerformance';
-const ADEQUACY =
-  'uid IsNotWantedConfirmed IsNotWantedConfirmedDate IsInvestFundsXPConfirmed IsInvestFundsXPConfirmedDate IsBondsXPConfirmed IsBondsXPConfirmedDate IsSharesXPConfirmed IsSharesXPConfirmedDate IsProfitPartXPConfirmed IsProfitPartXPConfirmedDate IsSubordLoanXpConfirmed IsSubordLoanXpConfirmedDate BondsXPIndependent BondsXPConsulted BondsXPAssisted BondsTransactions BondsAmount TypeJob TypeEducation StatusAdequacy DateTime';
-
-/** Where each operation that answers with a full record holds it, below the root. */
-const fullRecords: [string, string, string[][]][] = [
-  [
-    'user',
-    USER,
-    [
-      ['fetchUserDetails', 'user'],
-      ['userOnboardingUserDetails', 'user'],
-      ['userOnboardingInterests', 'user'],
-      ['userOnboardingTerms', 'user'],
-      ['setUserMobileDetails', 'user'],
-      ['fetchUsers', 'users'],
-      ['fetchUsersCustomResult', 'users'],
-      ['createLead', 'user'],
-      ['fetchUserByID', 'user'],
-    ],
-  ],
-  [
-    'investment',
-    INVESTMENT,
-    [
-      ['dashboardDetails', 'investments'],
-      ['fetchUserInvestmentsByProjectID', 'investments'],
-      ['createInvestmentData', 'investment'],
-      ['portfolioDetails', 'investments'],
-      ['fetchInvestments', 'investments'],
-      ['fetchUserInvestments', 'investments'],
-      ['brokerPerformance', 'investments'],
-      ['fetchInvestmentByProjectId', 'investments'],
-      ['fetchCompleteInvestment', 'investment'],
-      ['brokerCustomerInvestment', 'investments'],
-    ],
-  ],
-  [
-    'order',
-    ORDER,
-    [
-      ['dashboardDetails', 'orders'],
-      ['getOrders', 'orders'],
-    ],
-  ],
-  [
-    'payment',
-    PAYMENT,
-    [
-      ['mangopayTransfer', 'payment'],
-      ['mangopayPayIn', 'payment'],
-      ['mangopayPayOut', 'payment'],
-      ['createPayment', 'payment'],
-      ['fetchPayments', 'payments'],
-      ['fetchPaymentsForAUser', 'payments'],
-      ['fetchCompletePayment', 'payment'],
-    ],
-  ],
-  [
-    'project',
-    PROJECT,
-    [
-      ['fetchProject', 'projects'],
-      ['fetchProjects', 'projects'],
-    ],
-  ],
-  ['performance', PERFORMANCE, [['getPerformances', 'performances']]],
-  [
-    'adequacy',
-    ADEQUACY,
-    [
-      ['fetchAdequacy', 'user', 'Adequacy'],
-      ['fetchUserDetails', 'user', 'Adequacy'],
-    ],
-  ],
-];
-
-describe('full records', () => {
-  it.each(fullRecords)(
-    'every %s record selects the same fields',
-    async (_record, fields, places) => {
-      const printed = new Set<string>();
-      for (const [name, ...path] of places) {
-        let node: FieldNode | undefined = fieldsOf(
-          operationOf(await send(catalogue[name].call)).selectionSet,
-        )[0];
-        for (const step of path)
-          node = fieldsOf(node?.selectionSet).find((f) => f.name.value === step);
-        expect({
-          name,
-          fields: fieldsOf(node?.selectionSet)
-            .map((f) => f.name.value)
-            .join(' '),
-        }).toEqual({
-          name,
-          fields,
-        });
-        if (node?.selectionSet) printed.add(print(node.selectionSet));
-      }
-      expect(printed.size).toBe(1);
-    },
-  );
 });
