@@ -16,7 +16,8 @@ export function CheckBox({ text, selected = false, onPress, style }: ChoiceProps
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityLabel={text}
-        accessibilityState={{ selected, checked: selected }}
+        aria-checked={selected}
+        aria-selected={selected}
         onPress={() => onPress?.()}
         style={styles.box}
       >

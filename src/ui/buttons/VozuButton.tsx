@@ -38,7 +38,7 @@ export function VozuButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !enable }}
+      aria-disabled={!enable}
       disabled={!enable}
       activeOpacity={0.3}
       onPress={() => {
@@ -76,7 +76,7 @@ export function VozuIntrestButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: intrested }}
+      aria-disabled={intrested}
       disabled={intrested}
       activeOpacity={intrested ? 1 : 0.3}
       onPress={() => {

@@ -17,7 +17,7 @@ export function VozuButtonWhite({ title, enable = true, onPress, style }: VozuBu
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !enable }}
+      aria-disabled={!enable}
       disabled={!enable}
       activeOpacity={0.3}
       onPress={() => {
@@ -36,7 +36,7 @@ export function DashboradButton({ title, enable = true, onPress, style }: VozuBu
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !enable }}
+      aria-disabled={!enable}
       disabled={!enable}
       activeOpacity={0.3}
       onPress={() => {

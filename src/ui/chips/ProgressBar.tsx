@@ -14,7 +14,9 @@ export function ProgressBar({ progress, height = 8 }: ProgressBarProps) {
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: progress }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={progress}
       style={{ alignSelf: 'stretch', height, borderRadius: radius, backgroundColor: '#4a5858' }}
     >
       <View

@@ -1,10 +1,12 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckPicture } from '../../assets/images';
 import { BaseText } from '../text/BaseText';
 
 export interface StatusWithCheckIconProps {
-  text?: string;
+  /** The status text, or a label element of the status maps. */
+  text?: ReactNode;
   color?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -16,7 +18,7 @@ export function StatusWithCheckIcon({ text, color, style }: StatusWithCheckIconP
       <View style={styles.icon}>
         <CheckPicture width={10} height={10} color={color} />
       </View>
-      <BaseText text={text} style={[styles.text, { color }]} />
+      <BaseText style={[styles.text, { color }]}>{text}</BaseText>
     </View>
   );
 }

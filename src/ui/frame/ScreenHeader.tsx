@@ -35,7 +35,7 @@ export function ScreenHeader({
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={backText}
-          accessibilityState={{ disabled: !isBack }}
+          aria-disabled={!isBack}
           activeOpacity={isBack ? 0.3 : 1}
           onPress={pressBack}
           style={styles.backWithTitle}
