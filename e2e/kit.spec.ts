@@ -61,7 +61,7 @@ test('the kit gallery draws every piece in Montserrat and reports presses', asyn
       page.locator(`[role="progressbar"][aria-valuenow="${now}"]`).first(),
     ).toBeVisible();
   }
-  await expect(page.getByRole('button', { name: /€$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: '1,250.50 €' })).toBeVisible();
 
   const lastPress = page.getByText(/Last press:/);
   await page.getByRole('button', { name: 'Invest now' }).click();

@@ -201,9 +201,9 @@ test('CancelAdequacyButton reads its text from the active table', async () => {
 
 test('EWalletButton shows the amount in euros and reports a press', async () => {
   const onPress = jest.fn();
-  render(<EWalletButton onPress={onPress} />);
+  render(withTable(table, <EWalletButton amount={1250.5} onPress={onPress} />));
   const button = screen.getByRole('button');
-  expect(button).toHaveTextContent(/€$/);
+  expect(button).toHaveTextContent('1,250.50 €');
   expect(button).toHaveStyle({ height: 54, borderRadius: 27, backgroundColor: '#f1f5f5' });
   await userEvent.press(button);
   expect(onPress).toHaveBeenCalledTimes(1);
