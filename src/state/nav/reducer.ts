@@ -9,5 +9,5 @@ export type NavState = NavigationState | null;
 
 export function navReducer(state: NavState = null, action: UnknownAction): NavState {
   if (action.type !== NAV_STATE_CHANGED) return state;
-  return (action as unknown as NavStateChangedAction).state ?? null;
+  return (action as NavStateChangedAction).state ?? null;
 }
