@@ -1,1 +1,7 @@
-export {};
+export {
+  createMemoryCredentials,
+  credentials,
+  setCredentialsForTests,
+  type Credentials,
+} from './credentials';
+export * from './loginService';

@@ -8,3 +8,16 @@ export type {
   GraphQLResponse,
   OperationCall,
 } from './request';
+export { readRoot } from './readRoot';
+export type { AnswerEnvelope } from './readRoot';
+export { readJsonText } from './readJsonText';
+export { getMetaInformation } from './meta';
+export type { AppMetaDataAnswer } from './meta';
+export {
+  DocumentLocationError,
+  documentDownloadAddress,
+  documentRequestHeaders,
+  getInvestmentDocuments,
+  getPostidentCoupon,
+} from './downloads';
+export type * from './records';

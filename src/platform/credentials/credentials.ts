@@ -1,0 +1,5 @@
+import { createMemoryCredentials } from './memory';
+
+// The phone and the browser have their own files beside this one; a plain JavaScript runtime (the
+// tooling, the unit tests) has no protected storage, so nothing outlives the process there.
+export const deviceCredentials = createMemoryCredentials();

@@ -1,0 +1,13 @@
+export { createLoginService, LoginServiceError, loginServiceOrigin } from './loginService';
+export type {
+  AuthorizeUrlParams,
+  ExchangeCodeParams,
+  LoginService,
+  LoginServiceOptions,
+  LoginTokens,
+  PasswordRealmParams,
+  RefreshTokenParams,
+  ResetPasswordParams,
+  UserInfo,
+  UserInfoParams,
+} from './types';
