@@ -1,5 +1,5 @@
 import type { WorkerError } from '../errors';
-import type { DashboardSummary } from '../records';
+import type { DashboardSummary } from '../../core/api';
 import { DASHBOARD_DETAILS } from './types';
 
 export const dashboardDetailsRequest = () => ({ type: DASHBOARD_DETAILS.REQUEST });

@@ -1,6 +1,6 @@
 import type { WorkerError } from '../errors';
 import { makeRequestTypes } from '../makeRequestTypes';
-import type { DashboardSummary } from '../records';
+import type { DashboardSummary } from '../../core/api';
 
 export const DASHBOARD_DETAILS = makeRequestTypes('DASHBOARD_DETAILS');
 

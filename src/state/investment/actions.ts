@@ -1,5 +1,5 @@
 import type { WorkerError } from '../errors';
-import type { InvestmentRecord } from '../records';
+import type { InvestmentRecord } from '../../core/api';
 import type { Fields } from '../user/types';
 import {
   CLEAR_INVESTMENT_STEP_DATA,

@@ -1,7 +1,7 @@
 import type { Fields } from '../user/types';
 import type { WorkerError } from '../errors';
 import { makeRequestTypes } from '../makeRequestTypes';
-import type { InvestmentRecord } from '../records';
+import type { InvestmentRecord } from '../../core/api';
 
 export const FETCH_USER_INVESTMENTS = makeRequestTypes('FETCH_USER_INVESTMENTS');
 export const SET_INITIAL_INVESTMENT_DATA = makeRequestTypes('SET_INITIAL_INVESTMENT_DATA');
@@ -58,7 +58,7 @@ export interface InvestmentDataState {
   filterBy: Fields;
   isInvestmentCreated: boolean;
   isInvestmentLoading: boolean;
-  successData: Fields | undefined;
+  successData: InvestmentRecord | Fields | undefined;
   sortBy: string;
   investSum?: string;
   isLoading?: boolean;

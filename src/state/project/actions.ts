@@ -1,5 +1,5 @@
 import type { WorkerError } from '../errors';
-import type { Project, ProjectToken } from '../records';
+import type { Project, ProjectToken } from '../../core/api';
 import { FETCH_PROJECT, FETCH_PROJECT_TOKENS, type FetchProjectPayload } from './types';
 
 export const fetchProjectRequest = (payload?: FetchProjectPayload) => ({

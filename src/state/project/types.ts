@@ -1,6 +1,6 @@
 import type { WorkerError } from '../errors';
 import { makeRequestTypes } from '../makeRequestTypes';
-import type { Project, ProjectToken } from '../records';
+import type { Project, ProjectToken } from '../../core/api';
 
 export const FETCH_PROJECT = makeRequestTypes('FETCH_PROJECT');
 export const FETCH_PROJECT_TOKENS = makeRequestTypes('FETCH_PROJECT_TOKENS');

@@ -1,5 +1,5 @@
 import type { WorkerError } from '../errors';
-import type { UserRecord, WalletBalance } from '../records';
+import type { UserRecord, WalletBalance } from '../../core/api';
 import {
   ACCEPT_POLICY,
   FETCH_BLOCKED_WALLET_BALANCE_FAILURE,

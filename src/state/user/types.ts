@@ -1,5 +1,5 @@
 import { makeRequestTypes } from '../makeRequestTypes';
-import type { UserRecord, WalletBalance } from '../records';
+import type { UserRecord, WalletBalance } from '../../core/api';
 import type { WorkerError } from '../errors';
 
 export const FETCH_USER_DETAILS = makeRequestTypes('FETCH_USER_DETAILS');
