@@ -1,5 +1,5 @@
 import type { WorkerError } from '../errors';
-import type { InvestmentRecord } from '../../core/api';
+import type { InitialInvestmentInput, InvestmentDataInput, InvestmentRecord } from '../../core/api';
 import type { Fields } from '../user/types';
 import {
   CLEAR_INVESTMENT_STEP_DATA,
@@ -32,7 +32,7 @@ export const fetchUserInvestmentsFailed = (payload: WorkerError) => ({
   payload,
 });
 
-export const setInitialInvestMentDataRequest = (payload: Fields) => ({
+export const setInitialInvestMentDataRequest = (payload: InitialInvestmentInput) => ({
   type: SET_INITIAL_INVESTMENT_DATA.REQUEST,
   payload,
 });
@@ -45,7 +45,7 @@ export const setInitialInvestMentDataFailed = (payload: WorkerError) => ({
   payload,
 });
 
-export const createInvestMentDataRequest = (payload: Fields) => ({
+export const createInvestMentDataRequest = (payload: InvestmentDataInput) => ({
   type: CREATE_INVESTMENT_DATA.REQUEST,
   payload,
 });

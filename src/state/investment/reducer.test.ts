@@ -46,6 +46,23 @@ const filledStep: InvestmentStepData = {
   },
 };
 
+const confirmations = {
+  IsXPConfirmed: false,
+  IsMissingXPConfirmed: true,
+  IsBrokerageTermsConfirmed: true,
+  IsConsumerInformationConfirmed: true,
+  IsCostConfirmed: true,
+  IsBIBConfirmed: true,
+  IsCustodyAgreementConfirmed: true,
+  IsCustodyDataForwardingConfirmed: true,
+  IsPersonalInformationConfirmed: true,
+  IsBondTermsConfirmed: true,
+  IsRisksConfirmed: true,
+  ID: 'i-1',
+  amount: '500',
+  projectID: 'DE-BER-01',
+};
+
 const cases: [string, InvestmentDataState, UnknownAction, InvestmentDataState][] = [
   [
     'the confirmed number of shares is kept as investSum',
@@ -143,7 +160,7 @@ const cases: [string, InvestmentDataState, UnknownAction, InvestmentDataState][]
   [
     'a creation request resets the created flag and raises its loading flag',
     slice({ isInvestmentCreated: true }),
-    createInvestMentDataRequest({ ID: 'i-1' }),
+    createInvestMentDataRequest(confirmations),
     slice({ isInvestmentCreated: false, isInvestmentLoading: true }),
   ],
   [

@@ -1,5 +1,5 @@
 import type { WorkerError } from '../errors';
-import type { UserRecord, WalletBalance } from '../../core/api';
+import type { UserMobileDetailsInput, UserRecord, WalletBalance } from '../../core/api';
 import {
   ACCEPT_POLICY,
   FETCH_BLOCKED_WALLET_BALANCE_FAILURE,
@@ -83,7 +83,7 @@ export const setUserDetailsFailed = (error: WorkerError) => ({
   error,
 });
 
-export const setUserMobileDetailsRequest = (mobileDetails: Fields) => ({
+export const setUserMobileDetailsRequest = (mobileDetails: UserMobileDetailsInput) => ({
   type: SET_USER_MOBILE_DETAILS.REQUEST,
   mobileDetails,
 });

@@ -41,6 +41,13 @@ const statusFlags = {
   Email: 'anna@example.com',
   StatusKYC: 'show',
 };
+const mobile = {
+  Number: '1701234567',
+  TAN: '',
+  DialCode: '+49',
+  CountryCode: 'DE',
+  TypePhone: 'typePhoneMobile',
+};
 const extras = (over: Partial<UserState['additionalData']>) => ({
   ...initialUserState.additionalData,
   ...over,
@@ -188,8 +195,8 @@ const cases: [string, UserState, UnknownAction, UserState][] = [
   [
     'a mobile request keeps the details and raises isLoading',
     user(),
-    setUserMobileDetailsRequest({ Number: '1701234567', TAN: '' }),
-    user({ isLoading: true, mobileDetails: { Number: '1701234567', TAN: '' } }),
+    setUserMobileDetailsRequest(mobile),
+    user({ isLoading: true, mobileDetails: mobile }),
   ],
   [
     'a mobile success lays the details over the mobile record',
@@ -217,7 +224,7 @@ const cases: [string, UserState, UnknownAction, UserState][] = [
       userData: anna,
       walletBalance: { payInWallet: { Amount: 1 } },
       userDetails: { FirstName: 'Anna' },
-      mobileDetails: { Number: '1' },
+      mobileDetails: mobile,
       dashboardData: statusFlags,
     }),
     logout(),

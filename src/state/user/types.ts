@@ -1,5 +1,5 @@
 import { makeRequestTypes } from '../makeRequestTypes';
-import type { UserRecord, WalletBalance } from '../../core/api';
+import type { UserMobileDetailsInput, UserRecord, WalletBalance, WalletType } from '../../core/api';
 import type { WorkerError } from '../errors';
 
 export const FETCH_USER_DETAILS = makeRequestTypes('FETCH_USER_DETAILS');
@@ -59,7 +59,7 @@ export interface WalletBalances {
 
 /** What the dashboard asks a balance load for: the wallet kind and whether the provider recomputes it. */
 export interface WalletBalanceRequest {
-  type: string;
+  type: WalletType;
   refreshBalance: boolean;
 }
 
@@ -83,5 +83,5 @@ export interface UserState {
   userData?: UserRecord;
   walletBalance?: WalletBalances;
   userDetails?: Fields;
-  mobileDetails?: Fields;
+  mobileDetails?: UserMobileDetailsInput;
 }
