@@ -5,3 +5,4 @@ export {
   type Credentials,
 } from './credentials';
 export * from './loginService';
+export * from './platformFlavour';
