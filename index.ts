@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/core';
+import { App } from './src/core/App';
 
 registerRootComponent(App);
