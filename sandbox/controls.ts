@@ -26,7 +26,8 @@ async function jsonBody(req: IncomingMessage): Promise<Record<string, unknown>> 
   return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 }
 
-const isRecord = (value: unknown): value is Rec => !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is Rec =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** Changes the model for a test: meta data, users, wallets, projects, investments. */
 function applySeed(ctx: SandboxContext, body: Rec): void {
@@ -41,14 +42,19 @@ function applySeed(ctx: SandboxContext, body: Rec): void {
   }
   if (Array.isArray(body.users)) {
     for (const entry of body.users) {
-      if (!isRecord(entry) || typeof entry.Email !== 'string') throw new BadRequest('every user needs an Email');
+      if (!isRecord(entry) || typeof entry.Email !== 'string')
+        throw new BadRequest('every user needs an Email');
       const { Email, password, blocked, ...fields } = entry;
       let user = findUser(model, Email);
       if (!user) {
         user = createUser(model, {
           email: Email,
           passwordHash: typeof password === 'string' ? hashPassword(password) : undefined,
-          fields: { StatusEmail: 'success', UserRegistrationOnboardingStatus: 'registrationSuccess', ...fields },
+          fields: {
+            StatusEmail: 'success',
+            UserRegistrationOnboardingStatus: 'registrationSuccess',
+            ...fields,
+          },
         });
       } else {
         Object.assign(user, fields);
@@ -56,7 +62,8 @@ function applySeed(ctx: SandboxContext, body: Rec): void {
           const account = findAccount(model, Email);
           if (account) {
             account.passwordHash = hashPassword(password);
-            if (!account.connections.includes(PASSWORD_CONNECTION)) account.connections.push(PASSWORD_CONNECTION);
+            if (!account.connections.includes(PASSWORD_CONNECTION))
+              account.connections.push(PASSWORD_CONNECTION);
           }
         }
       }
@@ -86,7 +93,8 @@ function applySeed(ctx: SandboxContext, body: Rec): void {
   }
   if (Array.isArray(body.investments)) {
     for (const entry of body.investments) {
-      if (!isRecord(entry) || typeof entry.uid !== 'string') throw new BadRequest('every investment needs a uid');
+      if (!isRecord(entry) || typeof entry.uid !== 'string')
+        throw new BadRequest('every investment needs a uid');
       const investment = model.investments.find((i) => i.uid === entry.uid);
       if (investment) Object.assign(investment, entry);
       else if (typeof entry.UserEmail === 'string' && typeof entry.ProjectID === 'string') {
@@ -150,7 +158,9 @@ export function controlRoutes(ctx: SandboxContext, reset: () => void): Route[] {
   const handleRefresh: Handler = async (req, res) => {
     const body = await jsonBody(req);
     const login = ctx.model().login;
-    if ('refuse' in body) login.refreshRefusal = typeof body.refuse === 'string' && body.refuse ? body.refuse : undefined;
+    if ('refuse' in body)
+      login.refreshRefusal =
+        typeof body.refuse === 'string' && body.refuse ? body.refuse : undefined;
     if ('omitAccessToken' in body) login.omitAccessToken = body.omitAccessToken === true;
     sendJson(res, 200, { ok: true, ...login });
   };
@@ -162,12 +172,22 @@ export function controlRoutes(ctx: SandboxContext, reset: () => void): Route[] {
       .reverse()
       .find((s) => (!email || s.email === email) && (!number || s.number === number));
     if (!sms) return sendJson(res, 404, { error: 'no SMS was sent' });
-    sendJson(res, 200, { email: sms.email, dialCode: sms.dialCode, number: sms.number, code: sms.code, at: sms.at });
+    sendJson(res, 200, {
+      email: sms.email,
+      dialCode: sms.dialCode,
+      number: sms.number,
+      code: sms.code,
+      at: sms.at,
+    });
   };
 
   const handleMail: Handler = (_req, res, url) => {
     const to = lower(url.searchParams.get('to'));
-    sendJson(res, 200, ctx.model().mails.filter((m) => !to || m.to === to));
+    sendJson(
+      res,
+      200,
+      ctx.model().mails.filter((m) => !to || m.to === to),
+    );
   };
 
   const handleToken: Handler = async (req, res) => {
@@ -204,7 +224,8 @@ export function controlRoutes(ctx: SandboxContext, reset: () => void): Route[] {
     {
       method: 'GET',
       path: `${CONTROL_PREFIX}/log`,
-      handler: (_req, res, url) => sendJson(res, 200, log.list(url.searchParams.get('name') ?? undefined)),
+      handler: (_req, res, url) =>
+        sendJson(res, 200, log.list(url.searchParams.get('name') ?? undefined)),
     },
     { method: 'POST', path: `${CONTROL_PREFIX}/fault`, handler: guarded(handleFault) },
     { method: 'POST', path: `${CONTROL_PREFIX}/seed`, handler: guarded(handleSeed) },

@@ -30,7 +30,8 @@ export function downloadSegments(pathname: string): string[] | undefined {
   const segments = rest.split('/').filter((s) => s !== '');
   try {
     const decoded = segments.map((s) => decodeURIComponent(s));
-    if (decoded.some((s) => s === '.' || s === '..' || s.includes('/') || s.includes('\\'))) return undefined;
+    if (decoded.some((s) => s === '.' || s === '..' || s.includes('/') || s.includes('\\')))
+      return undefined;
     return decoded;
   } catch {
     return undefined;
@@ -41,7 +42,13 @@ function handleDownload(ctx: SandboxContext, req: IncomingMessage, res: ServerRe
   const bearer = readBearer(ctx, req.headers.authorization);
   const authorized = bearer.kind === 'ok' && bearer.user !== undefined;
   const log = (status: number) =>
-    ctx.log.add({ kind: 'download', name: 'download', variables: { path: url.pathname }, status, authorized });
+    ctx.log.add({
+      kind: 'download',
+      name: 'download',
+      variables: { path: url.pathname },
+      status,
+      authorized,
+    });
   if (bearer.kind !== 'ok' || !bearer.user) {
     log(401);
     return send(res, 401, bearer.kind === 'none' ? 'Unauthorized' : 'invalid_token');
@@ -62,14 +69,22 @@ function handleDownload(ctx: SandboxContext, req: IncomingMessage, res: ServerRe
       'postident-coupon.pdf',
       makePdf({
         title: 'Postident coupon',
-        lines: [`For: ${name}`, `E-mail: ${user.Email}`, 'Take this coupon and your identity card to a post office.'],
+        lines: [
+          `For: ${name}`,
+          `E-mail: ${user.Email}`,
+          'Take this coupon and your identity card to a post office.',
+        ],
       }),
     );
   }
 
   const location = `/${segments.join('/')}`;
   const owners: { owner: unknown; docs: unknown; record: Rec }[] = [
-    ...model.investments.map((record) => ({ owner: record.UserEmail, docs: record.Document, record })),
+    ...model.investments.map((record) => ({
+      owner: record.UserEmail,
+      docs: record.Document,
+      record,
+    })),
     ...model.orders.map((record) => ({ owner: record.UserEmail, docs: record.Document, record })),
   ];
   for (const { owner, docs, record } of owners) {
@@ -98,5 +113,11 @@ function handleDownload(ctx: SandboxContext, req: IncomingMessage, res: ServerRe
 }
 
 export function documentRoutes(ctx: SandboxContext): Route[] {
-  return [{ method: 'GET', path: '/download/*', handler: (req, res, url) => handleDownload(ctx, req, res, url) }];
+  return [
+    {
+      method: 'GET',
+      path: '/download/*',
+      handler: (req, res, url) => handleDownload(ctx, req, res, url),
+    },
+  ];
 }

@@ -14,7 +14,12 @@ export function findAccount(model: Model, email: unknown): Account | undefined {
   return key ? model.accounts.find((a) => a.email === key) : undefined;
 }
 
-export const HOLDING_STATUSES = new Set(['active', 'secondaryMarketBuy', 'secondaryMarketSale', 'payedout']);
+export const HOLDING_STATUSES = new Set([
+  'active',
+  'secondaryMarketBuy',
+  'secondaryMarketSale',
+  'payedout',
+]);
 export const KYC_DONE = new Set(['success', 'hide']);
 export const KYC_APPROVED = new Set([
   'success',
@@ -91,7 +96,10 @@ export interface NewUser {
 }
 
 /** Adds a platform user and its login-service account. */
-export function createUser(model: Model, { email, passwordHash, connection, fields = {} }: NewUser): UserRecord {
+export function createUser(
+  model: Model,
+  { email, passwordHash, connection, fields = {} }: NewUser,
+): UserRecord {
   const key = lower(email);
   const user = baseUser(nextId(model, '0x'), key, {
     CreatedDate: backendDate(),
@@ -122,7 +130,10 @@ export function sendMail(
   if (kind === 'confirm' || kind === 'reset') {
     const ticket = randomId(16);
     model.mailTickets.set(ticket, { email: lower(to), kind });
-    link = kind === 'confirm' ? `${model.origin}/confirm?ticket=${ticket}` : `${model.origin}/login/reset?ticket=${ticket}`;
+    link =
+      kind === 'confirm'
+        ? `${model.origin}/confirm?ticket=${ticket}`
+        : `${model.origin}/login/reset?ticket=${ticket}`;
   }
   model.mails.push({ to: lower(to), kind, subject, link, at: Date.now() });
   return link;
@@ -130,7 +141,9 @@ export function sendMail(
 
 /** Valid IBANs by the ISO 7064 mod-97 check. */
 export function isValidIban(iban: unknown): boolean {
-  const text = String(iban ?? '').replace(/\s+/g, '').toUpperCase();
+  const text = String(iban ?? '')
+    .replace(/\s+/g, '')
+    .toUpperCase();
   if (!/^[A-Z]{2}\d{2}[A-Z0-9]{10,30}$/.test(text)) return false;
   const moved = text.slice(4) + text.slice(0, 4);
   let rest = 0;

@@ -85,7 +85,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     ...documentRoutes(ctx),
     ...websiteRoutes(ctx),
   ];
-  if (options.webRoot) routes.push({ method: 'GET', path: '/*', handler: createStatic(options.webRoot) });
+  if (options.webRoot)
+    routes.push({ method: 'GET', path: '/*', handler: createStatic(options.webRoot) });
 
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', origin || `http://${host}`);

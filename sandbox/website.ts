@@ -23,7 +23,10 @@ const LEGAL_DOCUMENTS: Record<string, string> = {
   'VOVAZAZ_Verwahrung_AGB.pdf': 'Verwahrbedingungen',
 };
 
-const PROJECT_DOCUMENTS: Record<string, string> = { 'expose.pdf': 'Exposé', 'valuation.pdf': 'Valuation report' };
+const PROJECT_DOCUMENTS: Record<string, string> = {
+  'expose.pdf': 'Exposé',
+  'valuation.pdf': 'Valuation report',
+};
 
 function sendBinary(req: IncomingMessage, res: ServerResponse, type: string, data: Buffer) {
   // Media players read in ranges; answer them so that seeking and the first probe work.
@@ -31,13 +34,18 @@ function sendBinary(req: IncomingMessage, res: ServerResponse, type: string, dat
   const headers = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
   if (range && (range[1] || range[2])) {
     const start = range[1] ? Number(range[1]) : Math.max(0, data.length - Number(range[2]));
-    const end = range[1] && range[2] ? Math.min(Number(range[2]), data.length - 1) : data.length - 1;
+    const end =
+      range[1] && range[2] ? Math.min(Number(range[2]), data.length - 1) : data.length - 1;
     if (start > end || start >= data.length) {
       res.writeHead(416, { 'Content-Range': `bytes */${data.length}` });
       res.end();
       return;
     }
-    res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${data.length}`, 'Content-Length': end - start + 1 });
+    res.writeHead(206, {
+      ...headers,
+      'Content-Range': `bytes ${start}-${end}/${data.length}`,
+      'Content-Length': end - start + 1,
+    });
     res.end(data.subarray(start, end + 1));
     return;
   }
@@ -49,8 +57,14 @@ const locale = (url: URL) => (url.searchParams.get('locale') === 'de' ? 'de' : '
 
 const LEGAL_PAGES = {
   policy: {
-    en: ['Privacy policy', 'We process your personal data only to provide the platform and as the law requires.'],
-    de: ['Datenschutzerklärung', 'Wir verarbeiten Ihre personenbezogenen Daten nur zum Betrieb der Plattform und soweit das Gesetz es verlangt.'],
+    en: [
+      'Privacy policy',
+      'We process your personal data only to provide the platform and as the law requires.',
+    ],
+    de: [
+      'Datenschutzerklärung',
+      'Wir verarbeiten Ihre personenbezogenen Daten nur zum Betrieb der Plattform und soweit das Gesetz es verlangt.',
+    ],
   },
   imprint: {
     en: ['Imprint', 'Vovazaz AG, Beispielweg 1, 10115 Berlin. E-mail: support@example.com'],
@@ -67,12 +81,16 @@ function legalPage(kind: keyof typeof LEGAL_PAGES) {
 }
 
 function stub(title: string, describe: (url: URL) => string) {
-  return (_req: IncomingMessage, res: ServerResponse, url: URL) => sendPage(res, 200, title, describe(url));
+  return (_req: IncomingMessage, res: ServerResponse, url: URL) =>
+    sendPage(res, 200, title, describe(url));
 }
 
 export function websiteRoutes(ctx: SandboxContext): Route[] {
   const legalPdfs = new Map(
-    Object.entries(LEGAL_DOCUMENTS).map(([file, title]) => [file, makePdf({ title, lines: ['Sandbox copy of the document.'] })]),
+    Object.entries(LEGAL_DOCUMENTS).map(([file, title]) => [
+      file,
+      makePdf({ title, lines: ['Sandbox copy of the document.'] }),
+    ]),
   );
   const clip = makeIntroClip();
   const pictures = new Map<string, Buffer>();
@@ -92,17 +110,35 @@ export function websiteRoutes(ctx: SandboxContext): Route[] {
   const media = (req: IncomingMessage, res: ServerResponse, url: URL) => {
     const [, , kind, id, file] = url.pathname.split('/');
     if (kind === 'content' && id?.endsWith('.png')) {
-      return sendBinary(req, res, 'image/png', picture(`content/${id}`, [162, 226, 229], [23, 24, 39], id.length));
+      return sendBinary(
+        req,
+        res,
+        'image/png',
+        picture(`content/${id}`, [162, 226, 229], [23, 24, 39], id.length),
+      );
     }
     const project = kind === 'projects' ? findProject(ctx.model(), id) : undefined;
     if (!project || !file) return sendPage(res, 404, 'Not found', '<p>No such file.</p>');
     const [from, to] = PROJECT_COLOURS[projectType(project)] ?? PROJECT_COLOURS.Wohnen;
     const slide = /^slide-(\d)\.png$/.exec(file);
     if (file === 'teaser.png' || slide) {
-      return sendBinary(req, res, 'image/png', picture(`${id}/${file}`, from, to, id.length * 13 + Number(slide?.[1] ?? 0)));
+      return sendBinary(
+        req,
+        res,
+        'image/png',
+        picture(`${id}/${file}`, from, to, id.length * 13 + Number(slide?.[1] ?? 0)),
+      );
     }
     if (PROJECT_DOCUMENTS[file]) {
-      return sendBinary(req, res, 'application/pdf', makePdf({ title: `${PROJECT_DOCUMENTS[file]}: ${String(project.title)}`, lines: [`Project ${id}`] }));
+      return sendBinary(
+        req,
+        res,
+        'application/pdf',
+        makePdf({
+          title: `${PROJECT_DOCUMENTS[file]}: ${String(project.title)}`,
+          lines: [`Project ${id}`],
+        }),
+      );
     }
     sendPage(res, 404, 'Not found', '<p>No such file.</p>');
   };
@@ -117,7 +153,9 @@ export function websiteRoutes(ctx: SandboxContext): Route[] {
       200,
       String(project.title),
       `<p>Project ${escapeHtml(id)}: ${escapeHtml((project.status as Rec).status)}</p>` +
-        (offer ? `<p>Buy from ${escapeHtml(offer.sellPrice)} €, sell from ${escapeHtml(offer.buyPrice)} €</p>` : '') +
+        (offer
+          ? `<p>Buy from ${escapeHtml(offer.sellPrice)} €, sell from ${escapeHtml(offer.buyPrice)} €</p>`
+          : '') +
         '<p>Trading on the secondary market happens on the website.</p>',
     );
   };
@@ -126,16 +164,30 @@ export function websiteRoutes(ctx: SandboxContext): Route[] {
     const id = url.pathname.slice('/idnow/'.length);
     const model = ctx.model();
     const user = model.users.find((u) => (u.KYC as Rec | undefined)?.IDnowID === id);
-    if (!user) return sendPage(res, 404, 'Link expired', '<p>This identification link is not valid.</p>');
+    if (!user)
+      return sendPage(res, 404, 'Link expired', '<p>This identification link is not valid.</p>');
     if (req.method === 'POST') {
       const { result } = await readFields(req);
-      ctx.log.add({ kind: 'page', name: 'idnow', variables: { result }, status: 200, authorized: false });
+      ctx.log.add({
+        kind: 'page',
+        name: 'idnow',
+        variables: { result },
+        status: 200,
+        authorized: false,
+      });
       if (result === 'success') {
-        user.KYC = { ...(user.KYC as Rec), StatusKYC: 'success (IDnow)', IdentificationTime: new Date().toISOString() };
+        user.KYC = {
+          ...(user.KYC as Rec),
+          StatusKYC: 'success (IDnow)',
+          IdentificationTime: new Date().toISOString(),
+        };
         user.StatusKYC = 'success';
         // Offers waiting for the identification move on to the payment.
         for (const inv of model.investments) {
-          if (inv.UserEmail === user.Email.toLowerCase() && inv.StatusInvestment === 'createdpendingkyc') {
+          if (
+            inv.UserEmail === user.Email.toLowerCase() &&
+            inv.StatusInvestment === 'createdpendingkyc'
+          ) {
             inv.StatusInvestment = 'createdpendingpayment';
           }
         }
@@ -188,9 +240,24 @@ export function websiteRoutes(ctx: SandboxContext): Route[] {
     },
     { method: 'GET', path: '/share/facebook', handler: stub('Share on Facebook', shared('u')) },
     { method: 'GET', path: '/share/linkedin', handler: stub('Share on LinkedIn', shared('url')) },
-    { method: 'GET', path: '/booking', handler: stub('Book an appointment', () => '<p>Sandbox stand-in for the appointment booking.</p>') },
-    { method: 'GET', path: '/stores/ios', handler: stub('App Store', () => '<p>Sandbox stand-in for the app in the App Store.</p>') },
-    { method: 'GET', path: '/stores/android', handler: stub('Google Play', () => '<p>Sandbox stand-in for the app in Google Play.</p>') },
+    {
+      method: 'GET',
+      path: '/booking',
+      handler: stub(
+        'Book an appointment',
+        () => '<p>Sandbox stand-in for the appointment booking.</p>',
+      ),
+    },
+    {
+      method: 'GET',
+      path: '/stores/ios',
+      handler: stub('App Store', () => '<p>Sandbox stand-in for the app in the App Store.</p>'),
+    },
+    {
+      method: 'GET',
+      path: '/stores/android',
+      handler: stub('Google Play', () => '<p>Sandbox stand-in for the app in Google Play.</p>'),
+    },
     { method: 'GET', path: '/idnow/*', handler: identification },
     { method: 'POST', path: '/idnow/*', handler: identification },
     { method: 'GET', path: '/confirm', handler: confirm },

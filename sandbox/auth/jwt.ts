@@ -28,7 +28,8 @@ export function verifyJwt(token: string, secret: string, now = Date.now()): Veri
   } catch {
     return { ok: false, reason: 'invalid' };
   }
-  if (!header || (header as { alg?: unknown }).alg !== 'HS256') return { ok: false, reason: 'invalid' };
+  if (!header || (header as { alg?: unknown }).alg !== 'HS256')
+    return { ok: false, reason: 'invalid' };
   const expected = signature(`${head}.${body}`, secret);
   const given = Buffer.from(sig, 'base64url');
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) {

@@ -14,12 +14,17 @@ import { issueTokens, readBearer, type TokenAnswer } from './tokens';
 
 export const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
 
-export const SOCIAL_CONNECTIONS: Record<string, { lead: string; status: string; sample: string }> = {
-  'google-oauth2': { lead: 'Google', status: 'registeredWithGoogle', sample: 'greta.social@example.com' },
-  apple: { lead: 'Apple', status: 'registeredWithApple', sample: '' },
-  facebook: { lead: 'Facebook', status: 'registeredWithFacebook', sample: '' },
-  linkedin: { lead: 'LinkedIn', status: 'registeredWithLinkedIn', sample: '' },
-};
+export const SOCIAL_CONNECTIONS: Record<string, { lead: string; status: string; sample: string }> =
+  {
+    'google-oauth2': {
+      lead: 'Google',
+      status: 'registeredWithGoogle',
+      sample: 'greta.social@example.com',
+    },
+    apple: { lead: 'Apple', status: 'registeredWithApple', sample: '' },
+    facebook: { lead: 'Facebook', status: 'registeredWithFacebook', sample: '' },
+    linkedin: { lead: 'LinkedIn', status: 'registeredWithLinkedIn', sample: '' },
+  };
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -64,7 +69,12 @@ export function allowedRedirect(ctx: SandboxContext, redirectUri: string): URL |
   return origins.includes(url.origin) ? url : undefined;
 }
 
-function redirectWith(res: ServerResponse, target: URL, params: Record<string, string>, inFragment: boolean) {
+function redirectWith(
+  res: ServerResponse,
+  target: URL,
+  params: Record<string, string>,
+  inFragment: boolean,
+) {
   const encoded = new URLSearchParams(params).toString();
   const url = new URL(target.toString());
   if (inFragment) url.hash = encoded;
@@ -75,7 +85,12 @@ function redirectWith(res: ServerResponse, target: URL, params: Record<string, s
 
 const page = sendPage;
 
-function tokenAnswerFor(ctx: SandboxContext, account: Account, scope: string, nonce?: string): TokenAnswer {
+function tokenAnswerFor(
+  ctx: SandboxContext,
+  account: Account,
+  scope: string,
+  nonce?: string,
+): TokenAnswer {
   return issueTokens(ctx, account, { scope, nonce, withRefreshToken: hasOfflineAccess(scope) });
 }
 
@@ -94,9 +109,14 @@ async function handleToken(ctx: SandboxContext, req: IncomingMessage, res: Serve
 
   if (grant === PASSWORD_REALM_GRANT || grant === 'password') {
     const realm = body.realm ?? PASSWORD_CONNECTION;
-    if (realm !== PASSWORD_CONNECTION) return fail(400, 'invalid_request', 'connection is not enabled');
+    if (realm !== PASSWORD_CONNECTION)
+      return fail(400, 'invalid_request', 'connection is not enabled');
     const account = findAccount(model, body.username);
-    if (!account || !account.connections.includes(PASSWORD_CONNECTION) || !checkPassword(body.password ?? '', account.passwordHash)) {
+    if (
+      !account ||
+      !account.connections.includes(PASSWORD_CONNECTION) ||
+      !checkPassword(body.password ?? '', account.passwordHash)
+    ) {
       return fail(403, 'invalid_grant', 'Wrong email or password.');
     }
     if (account.blocked) return fail(401, 'unauthorized', 'user is blocked');
@@ -125,7 +145,12 @@ async function handleToken(ctx: SandboxContext, req: IncomingMessage, res: Serve
     const stored = model.authCodes.get(body.code ?? '');
     model.authCodes.delete(body.code ?? '');
     const account = stored && findAccount(model, stored.email);
-    if (!stored || !account || stored.redirectUri !== body.redirect_uri || !pkceMatches(stored, body.code_verifier)) {
+    if (
+      !stored ||
+      !account ||
+      stored.redirectUri !== body.redirect_uri ||
+      !pkceMatches(stored, body.code_verifier)
+    ) {
       return fail(403, 'invalid_grant', 'Invalid authorization code');
     }
     if (account.blocked) return fail(401, 'unauthorized', 'user is blocked');
@@ -151,7 +176,10 @@ function handleUserinfo(ctx: SandboxContext, req: IncomingMessage, res: ServerRe
   const ok = bearer.kind === 'ok' && bearer.account !== undefined;
   ctx.log.add({ kind: 'login', name: 'userinfo', status: ok ? 200 : 401, authorized: ok });
   if (bearer.kind !== 'ok' || !bearer.account) {
-    res.writeHead(401, { 'Content-Type': 'text/plain', 'WWW-Authenticate': 'Bearer error="invalid_token"' });
+    res.writeHead(401, {
+      'Content-Type': 'text/plain',
+      'WWW-Authenticate': 'Bearer error="invalid_token"',
+    });
     res.end('Unauthorized');
     return;
   }
@@ -171,11 +199,21 @@ function handleUserinfo(ctx: SandboxContext, req: IncomingMessage, res: ServerRe
   });
 }
 
-async function handleChangePassword(ctx: SandboxContext, req: IncomingMessage, res: ServerResponse) {
+async function handleChangePassword(
+  ctx: SandboxContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+) {
   const body = await readFields(req);
   const model = ctx.model();
   const log = (status: number) =>
-    ctx.log.add({ kind: 'login', name: 'dbconnections/change_password', variables: body, status, authorized: false });
+    ctx.log.add({
+      kind: 'login',
+      name: 'dbconnections/change_password',
+      variables: body,
+      status,
+      authorized: false,
+    });
   if (body.client_id !== ctx.config.clientId) {
     log(401);
     return refuse(res, 401, 'access_denied', 'Unauthorized');
@@ -190,7 +228,8 @@ async function handleChangePassword(ctx: SandboxContext, req: IncomingMessage, r
   }
   // Unknown addresses get the same answer, so the call cannot be used to probe for accounts.
   const account = findAccount(model, body.email);
-  if (account?.connections.includes(PASSWORD_CONNECTION)) sendMail(model, account.email, 'reset', 'Reset your password');
+  if (account?.connections.includes(PASSWORD_CONNECTION))
+    sendMail(model, account.email, 'reset', 'Reset your password');
   log(200);
   sendText(res, 200, "We've just sent you an email to reset your password.");
 }
@@ -209,14 +248,23 @@ interface AuthorizeRequest {
 }
 
 /** Checks an authorisation request; answers with an error itself (page or redirect) and returns undefined when it fails. */
-function readAuthorize(ctx: SandboxContext, params: Record<string, string>, res: ServerResponse): AuthorizeRequest | undefined {
+function readAuthorize(
+  ctx: SandboxContext,
+  params: Record<string, string>,
+  res: ServerResponse,
+): AuthorizeRequest | undefined {
   if (params.client_id !== ctx.config.clientId) {
     page(res, 400, 'Unknown client', '<p>The client id is not known to this login service.</p>');
     return undefined;
   }
   const redirect = allowedRedirect(ctx, params.redirect_uri ?? '');
   if (!redirect) {
-    page(res, 400, 'Redirect not allowed', '<p>The redirect_uri is not an address of this sandbox or of the app.</p>');
+    page(
+      res,
+      400,
+      'Redirect not allowed',
+      '<p>The redirect_uri is not an address of this sandbox or of the app.</p>',
+    );
     return undefined;
   }
   const responseType = params.response_type ?? '';
@@ -239,20 +287,36 @@ function readAuthorize(ctx: SandboxContext, params: Record<string, string>, res:
     redirectWith(res, redirect, out, implicit);
     return undefined;
   };
-  if (!implicit && responseType !== 'code') return fail('unsupported_response_type', `Unsupported response type: ${responseType}`);
+  if (!implicit && responseType !== 'code')
+    return fail('unsupported_response_type', `Unsupported response type: ${responseType}`);
   if (request.prompt === 'none') return fail('login_required', 'login_required');
-  if (!SOCIAL_CONNECTIONS[request.connection]) return fail('invalid_request', `the connection was not found: ${request.connection}`);
+  if (!SOCIAL_CONNECTIONS[request.connection])
+    return fail('invalid_request', `the connection was not found: ${request.connection}`);
   return request;
 }
 
-function handleAuthorizePage(ctx: SandboxContext, _req: IncomingMessage, res: ServerResponse, url: URL) {
+function handleAuthorizePage(
+  ctx: SandboxContext,
+  _req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+) {
   const params = Object.fromEntries(url.searchParams);
-  ctx.log.add({ kind: 'login', name: 'authorize', variables: params, status: 200, authorized: false });
+  ctx.log.add({
+    kind: 'login',
+    name: 'authorize',
+    variables: params,
+    status: 200,
+    authorized: false,
+  });
   const request = readAuthorize(ctx, params, res);
   if (!request) return;
   const social = SOCIAL_CONNECTIONS[request.connection];
   const hidden = Object.entries(params)
-    .map(([key, value]) => `<input type="hidden" name="${escapeHtml(key)}" value="${escapeHtml(value)}">`)
+    .map(
+      ([key, value]) =>
+        `<input type="hidden" name="${escapeHtml(key)}" value="${escapeHtml(value)}">`,
+    )
     .join('');
   page(
     res,
@@ -290,24 +354,56 @@ function socialAccount(model: Model, email: string, connection: string, name: st
   return account;
 }
 
-async function handleAuthorizeContinue(ctx: SandboxContext, req: IncomingMessage, res: ServerResponse) {
+async function handleAuthorizeContinue(
+  ctx: SandboxContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+) {
   const params = await readFields(req);
   const model = ctx.model();
   const request = readAuthorize(ctx, params, res);
-  ctx.log.add({ kind: 'login', name: 'authorize/continue', variables: params, status: request ? 302 : 400, authorized: false });
+  ctx.log.add({
+    kind: 'login',
+    name: 'authorize/continue',
+    variables: params,
+    status: request ? 302 : 400,
+    authorized: false,
+  });
   if (!request) return;
   const implicit = request.responseType !== 'code';
-  const withState = (out: Record<string, string>) => (request.state ? { ...out, state: request.state } : out);
+  const withState = (out: Record<string, string>) =>
+    request.state ? { ...out, state: request.state } : out;
   if (params.action !== 'allow') {
-    return redirectWith(res, request.redirect, withState({ error: 'access_denied', error_description: 'User did not authorize the request' }), implicit);
+    return redirectWith(
+      res,
+      request.redirect,
+      withState({
+        error: 'access_denied',
+        error_description: 'User did not authorize the request',
+      }),
+      implicit,
+    );
   }
   const email = lower(params.email);
   if (!EMAIL.test(email)) {
-    return redirectWith(res, request.redirect, withState({ error: 'invalid_request', error_description: 'A valid e-mail address is required' }), implicit);
+    return redirectWith(
+      res,
+      request.redirect,
+      withState({
+        error: 'invalid_request',
+        error_description: 'A valid e-mail address is required',
+      }),
+      implicit,
+    );
   }
   const account = socialAccount(model, email, request.connection, params.name ?? '');
   if (account.blocked) {
-    return redirectWith(res, request.redirect, withState({ error: 'unauthorized', error_description: 'user is blocked' }), implicit);
+    return redirectWith(
+      res,
+      request.redirect,
+      withState({ error: 'unauthorized', error_description: 'user is blocked' }),
+      implicit,
+    );
   }
   if (!implicit) {
     const code = randomId(16);
@@ -334,10 +430,16 @@ async function handleAuthorizeContinue(ctx: SandboxContext, req: IncomingMessage
   redirectWith(res, request.redirect, withState(out), true);
 }
 
-function handleResetPage(ctx: SandboxContext, _req: IncomingMessage, res: ServerResponse, url: URL) {
+function handleResetPage(
+  ctx: SandboxContext,
+  _req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+) {
   const ticket = url.searchParams.get('ticket') ?? '';
   const entry = ctx.model().mailTickets.get(ticket);
-  if (!entry || entry.kind !== 'reset') return page(res, 404, 'Link expired', '<p>This link is no longer valid.</p>');
+  if (!entry || entry.kind !== 'reset')
+    return page(res, 404, 'Link expired', '<p>This link is no longer valid.</p>');
   page(
     res,
     200,
@@ -353,7 +455,13 @@ async function handleReset(ctx: SandboxContext, req: IncomingMessage, res: Serve
   const model = ctx.model();
   const entry = model.mailTickets.get(body.ticket ?? '');
   const account = entry?.kind === 'reset' ? findAccount(model, entry.email) : undefined;
-  ctx.log.add({ kind: 'login', name: 'login/reset', variables: body, status: account ? 200 : 404, authorized: false });
+  ctx.log.add({
+    kind: 'login',
+    name: 'login/reset',
+    variables: body,
+    status: account ? 200 : 404,
+    authorized: false,
+  });
   if (!account) return page(res, 404, 'Link expired', '<p>This link is no longer valid.</p>');
   const problem = passwordProblem(body.password ?? '');
   if (problem) return page(res, 400, 'Password not accepted', `<p>${escapeHtml(problem)}</p>`);
@@ -366,11 +474,26 @@ export function loginRoutes(ctx: SandboxContext): Route[] {
   return [
     { method: 'POST', path: '/oauth/token', handler: (req, res) => handleToken(ctx, req, res) },
     { method: 'GET', path: '/userinfo', handler: (req, res) => handleUserinfo(ctx, req, res) },
-    { method: 'POST', path: '/dbconnections/change_password', handler: (req, res) => handleChangePassword(ctx, req, res) },
-    { method: 'GET', path: '/authorize', handler: (req, res, url) => handleAuthorizePage(ctx, req, res, url) },
-    { method: 'POST', path: '/authorize/continue', handler: (req, res) => handleAuthorizeContinue(ctx, req, res) },
-    { method: 'GET', path: '/login/reset', handler: (req, res, url) => handleResetPage(ctx, req, res, url) },
+    {
+      method: 'POST',
+      path: '/dbconnections/change_password',
+      handler: (req, res) => handleChangePassword(ctx, req, res),
+    },
+    {
+      method: 'GET',
+      path: '/authorize',
+      handler: (req, res, url) => handleAuthorizePage(ctx, req, res, url),
+    },
+    {
+      method: 'POST',
+      path: '/authorize/continue',
+      handler: (req, res) => handleAuthorizeContinue(ctx, req, res),
+    },
+    {
+      method: 'GET',
+      path: '/login/reset',
+      handler: (req, res, url) => handleResetPage(ctx, req, res, url),
+    },
     { method: 'POST', path: '/login/reset', handler: (req, res) => handleReset(ctx, req, res) },
   ];
 }
-

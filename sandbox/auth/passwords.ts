@@ -33,6 +33,7 @@ const COMMON = new Set([
 /** The platform's password rules: "weakPassword", "commonPassword", or undefined when it passes. */
 export function passwordProblem(password: string): 'weakPassword' | 'commonPassword' | undefined {
   if (COMMON.has(password.toLowerCase())) return 'commonPassword';
-  if (password.length < 8 || !/[A-Za-z]/.test(password) || !/\d/.test(password)) return 'weakPassword';
+  if (password.length < 8 || !/[A-Za-z]/.test(password) || !/\d/.test(password))
+    return 'weakPassword';
   return undefined;
 }

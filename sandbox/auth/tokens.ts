@@ -28,7 +28,11 @@ export interface IssueOptions {
   expiresIn?: number;
 }
 
-export function issueTokens(ctx: SandboxContext, account: Account, options: IssueOptions): TokenAnswer {
+export function issueTokens(
+  ctx: SandboxContext,
+  account: Account,
+  options: IssueOptions,
+): TokenAnswer {
   const model = ctx.model();
   const user = findUser(model, account.email);
   const now = Math.floor(Date.now() / 1000);
@@ -100,5 +104,11 @@ export function readBearer(
   if (!accepted) return { kind: 'invalid' };
   const model = ctx.model();
   const email = typeof claims.email === 'string' ? claims.email.toLowerCase() : '';
-  return { kind: 'ok', email, claims, account: findAccount(model, email), user: findUser(model, email) };
+  return {
+    kind: 'ok',
+    email,
+    claims,
+    account: findAccount(model, email),
+    user: findUser(model, email),
+  };
 }

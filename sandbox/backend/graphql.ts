@@ -36,7 +36,12 @@ export function parseOperation(body: GraphQLBody): ParsedOperation {
     body.variables && typeof body.variables === 'object' && !Array.isArray(body.variables)
       ? (body.variables as Record<string, unknown>)
       : {};
-  return { kind: op.operation, roots, variables, variableDefinitions: op.variableDefinitions ?? [] };
+  return {
+    kind: op.operation,
+    roots,
+    variables,
+    variableDefinitions: op.variableDefinitions ?? [],
+  };
 }
 
 /** GraphQL's own check that every required variable without a default was given a value. */

@@ -11,9 +11,13 @@ import { accessOf, GraphQLFailure, resolvers, type Access } from './resolvers';
 
 const RANK: Record<Access, number> = { public: 0, user: 1, admin: 2 };
 
-function argumentsOf(field: FieldNode, variables: Record<string, unknown>): Record<string, unknown> {
+function argumentsOf(
+  field: FieldNode,
+  variables: Record<string, unknown>,
+): Record<string, unknown> {
   const args: Record<string, unknown> = {};
-  for (const arg of field.arguments ?? []) args[arg.name.value] = valueFromASTUntyped(arg.value, variables);
+  for (const arg of field.arguments ?? [])
+    args[arg.name.value] = valueFromASTUntyped(arg.value, variables);
   return args;
 }
 
@@ -98,10 +102,16 @@ export function createBackend(ctx: SandboxContext) {
       try {
         if (access !== 'public') {
           if (!caller) throw new GraphQLFailure('twirp error internal: User not found in dgraph');
-          if (bearer.kind === 'ok' && (bearer.account?.blocked || caller.StatusUserAccount === 'blocked')) {
+          if (
+            bearer.kind === 'ok' &&
+            (bearer.account?.blocked || caller.StatusUserAccount === 'blocked')
+          ) {
             throw new GraphQLFailure('twirp error internal: unauthorized');
           }
-          if (access === 'admin' && !(Array.isArray(caller.Roles) && caller.Roles.includes('admin'))) {
+          if (
+            access === 'admin' &&
+            !(Array.isArray(caller.Roles) && caller.Roles.includes('admin'))
+          ) {
             throw new GraphQLFailure('permission denied');
           }
         }

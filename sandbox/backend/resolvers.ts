@@ -34,18 +34,26 @@ export interface Registration {
 
 export const resolvers = new Map<string, Registration>();
 
-export function register(root: string, resolve: Resolver, access: Registration['access'] = 'user'): void {
+export function register(
+  root: string,
+  resolve: Resolver,
+  access: Registration['access'] = 'user',
+): void {
   resolvers.set(root, { resolve, access });
 }
 
 export function accessOf(registration: Registration, args: Record<string, unknown>): Access {
-  return typeof registration.access === 'function' ? registration.access(args) : registration.access;
+  return typeof registration.access === 'function'
+    ? registration.access(args)
+    : registration.access;
 }
 
 /** The input object of a root field (`input: {...}` or `input: $variables`). */
 export function input(ctx: ResolverContext): Record<string, unknown> {
   const value = ctx.args.input;
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 }
 
 export function fail(message: string): never {
@@ -65,7 +73,10 @@ export function subjectUser(ctx: ResolverContext, email: unknown): UserRecord {
   const key = lower(email);
   if (!key || key === lower(caller.Email)) return caller;
   if (!isAdmin(caller)) fail('permission denied');
-  return ctx.model.users.find((u) => lower(u.Email) === key) ?? fail('twirp error internal: User not found in dgraph');
+  return (
+    ctx.model.users.find((u) => lower(u.Email) === key) ??
+    fail('twirp error internal: User not found in dgraph')
+  );
 }
 
 export const EMPTY = { empty: true };

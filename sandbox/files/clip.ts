@@ -18,16 +18,15 @@ const box = (type: string, ...parts: Buffer[]) => {
 };
 const fullBox = (type: string, version: number, flags: number, ...parts: Buffer[]) =>
   box(type, Buffer.from([version, (flags >> 16) & 255, (flags >> 8) & 255, flags & 255]), ...parts);
-const descriptor = (tag: number, body: Buffer) => Buffer.concat([Buffer.from([tag, body.length]), body]);
+const descriptor = (tag: number, body: Buffer) =>
+  Buffer.concat([Buffer.from([tag, body.length]), body]);
 
 const RATE = 44100;
 const FRAMES = 39;
 const SAMPLES_PER_FRAME = 1152;
 // MPEG-1 layer III, 128 kbit/s, 44.1 kHz, mono, no padding: 417 bytes per frame.
 const FRAME_LENGTH = 417;
-const IDENTITY = Buffer.concat(
-  [0x10000, 0, 0, 0, 0x10000, 0, 0, 0, 0x40000000].map((n) => u32(n)),
-);
+const IDENTITY = Buffer.concat([0x10000, 0, 0, 0, 0x10000, 0, 0, 0, 0x40000000].map((n) => u32(n)));
 
 function moov(dataOffset: number): Buffer {
   const samples = FRAMES * SAMPLES_PER_FRAME;
@@ -41,12 +40,26 @@ function moov(dataOffset: number): Buffer {
       Buffer.concat([
         u16(1),
         Buffer.from([0]),
-        descriptor(4, Buffer.concat([Buffer.from([0x6b, 0x15, 0, 0, 0]), u32(128000), u32(128000)])),
+        descriptor(
+          4,
+          Buffer.concat([Buffer.from([0x6b, 0x15, 0, 0, 0]), u32(128000), u32(128000)]),
+        ),
         descriptor(6, Buffer.from([2])),
       ]),
     ),
   );
-  const mp4a = box('mp4a', Buffer.alloc(6), u16(1), Buffer.alloc(8), u16(1), u16(16), u16(0), u16(0), u32(RATE * 65536), esds);
+  const mp4a = box(
+    'mp4a',
+    Buffer.alloc(6),
+    u16(1),
+    Buffer.alloc(8),
+    u16(1),
+    u16(16),
+    u16(0),
+    u16(0),
+    u32(RATE * 65536),
+    esds,
+  );
   const stbl = box(
     'stbl',
     fullBox('stsd', 0, 0, u32(1), mp4a),
@@ -64,11 +77,50 @@ function moov(dataOffset: number): Buffer {
   const mdia = box(
     'mdia',
     fullBox('mdhd', 0, 0, u32(0), u32(0), u32(RATE), u32(samples), u16(0x55c4), u16(0)),
-    fullBox('hdlr', 0, 0, u32(0), Buffer.from('soun'), Buffer.alloc(12), Buffer.from('SoundHandler\0')),
+    fullBox(
+      'hdlr',
+      0,
+      0,
+      u32(0),
+      Buffer.from('soun'),
+      Buffer.alloc(12),
+      Buffer.from('SoundHandler\0'),
+    ),
     minf,
   );
-  const tkhd = fullBox('tkhd', 0, 3, u32(0), u32(0), u32(1), u32(0), u32(ms), Buffer.alloc(8), u16(0), u16(0), u16(0x100), u16(0), IDENTITY, u32(0), u32(0));
-  const mvhd = fullBox('mvhd', 0, 0, u32(0), u32(0), u32(1000), u32(ms), u32(0x10000), u16(0x100), Buffer.alloc(10), IDENTITY, Buffer.alloc(24), u32(2));
+  const tkhd = fullBox(
+    'tkhd',
+    0,
+    3,
+    u32(0),
+    u32(0),
+    u32(1),
+    u32(0),
+    u32(ms),
+    Buffer.alloc(8),
+    u16(0),
+    u16(0),
+    u16(0x100),
+    u16(0),
+    IDENTITY,
+    u32(0),
+    u32(0),
+  );
+  const mvhd = fullBox(
+    'mvhd',
+    0,
+    0,
+    u32(0),
+    u32(0),
+    u32(1000),
+    u32(ms),
+    u32(0x10000),
+    u16(0x100),
+    Buffer.alloc(10),
+    IDENTITY,
+    Buffer.alloc(24),
+    u32(2),
+  );
   return box('moov', mvhd, box('trak', tkhd, mdia));
 }
 

@@ -35,7 +35,10 @@ export interface PictureOptions {
 
 export function makePng({ width = 400, height = 225, from, to, seed = 1 }: PictureOptions): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
-  const blocks = Array.from({ length: 8 }, (_, i) => 0.35 + (((seed * 7919 + i * 104729) % 97) / 97) * 0.4);
+  const blocks = Array.from(
+    { length: 8 },
+    (_, i) => 0.35 + (((seed * 7919 + i * 104729) % 97) / 97) * 0.4,
+  );
   for (let y = 0; y < height; y++) {
     const row = y * (width * 3 + 1);
     raw[row] = 0;
@@ -45,7 +48,8 @@ export function makePng({ width = 400, height = 225, from, to, seed = 1 }: Pictu
       const inSkyline = y / height > 1 - block * 0.6;
       const shade = inSkyline ? 0.55 : 1;
       const at = row + 1 + x * 3;
-      for (let c = 0; c < 3; c++) raw[at + c] = Math.round((from[c] + (to[c] - from[c]) * t) * shade);
+      for (let c = 0; c < 3; c++)
+        raw[at + c] = Math.round((from[c] + (to[c] - from[c]) * t) * shade);
     }
   }
   const header = Buffer.alloc(13);

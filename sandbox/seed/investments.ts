@@ -30,7 +30,14 @@ export function tradeDocuments(uid: string, createdDate: string, sale: boolean):
     ? ['Verkaufsbestätigung', 'Verkaufsbestaetigung.pdf']
     : ['Kaufbestätigung', 'Kaufbestaetigung.pdf'];
   return [
-    { uid: `${uid}-doc-1`, Path: `/investments/${uid}/`, Title, Filename, CreatedDate: createdDate, TypeDocument: 'trade' },
+    {
+      uid: `${uid}-doc-1`,
+      Path: `/investments/${uid}/`,
+      Title,
+      Filename,
+      CreatedDate: createdDate,
+      TypeDocument: 'trade',
+    },
   ];
 }
 
@@ -48,21 +55,119 @@ interface InvestmentSeed {
 
 const SEEDS: InvestmentSeed[] = [
   // Clara's holdings.
-  { uid: 'inv-2001', email: SEED_EMAILS.investor, projectID: 'VZ-HH-01', status: 'active', shares: 1000, created: '2025-03-04_10-12-00' },
-  { uid: 'inv-2002', email: SEED_EMAILS.investor, projectID: 'VZ-HH-01', status: 'secondaryMarketBuy', shares: 200, price: 1.05, created: '2026-02-18_16-40-00' },
-  { uid: 'inv-2003', email: SEED_EMAILS.investor, projectID: 'VZ-HH-01', status: 'secondaryMarketSale', shares: 100, price: 1.1, remaining: 0, gain: 12.5, created: '2026-08-09_11-05-00' },
-  { uid: 'inv-2004', email: SEED_EMAILS.investor, projectID: 'VZ-MUC-02', status: 'active', shares: 2500, created: '2025-06-21_09-30-00' },
-  { uid: 'inv-2005', email: SEED_EMAILS.investor, projectID: 'VZ-LEI-03', status: 'active', shares: 400, created: '2025-09-12_13-00-00' },
-  { uid: 'inv-2006', email: SEED_EMAILS.investor, projectID: 'VZ-WIN-05', status: 'payedout', shares: 500, remaining: 0, gain: 75, created: '2024-11-30_15-45-00' },
+  {
+    uid: 'inv-2001',
+    email: SEED_EMAILS.investor,
+    projectID: 'VZ-HH-01',
+    status: 'active',
+    shares: 1000,
+    created: '2025-03-04_10-12-00',
+  },
+  {
+    uid: 'inv-2002',
+    email: SEED_EMAILS.investor,
+    projectID: 'VZ-HH-01',
+    status: 'secondaryMarketBuy',
+    shares: 200,
+    price: 1.05,
+    created: '2026-02-18_16-40-00',
+  },
+  {
+    uid: 'inv-2003',
+    email: SEED_EMAILS.investor,
+    projectID: 'VZ-HH-01',
+    status: 'secondaryMarketSale',
+    shares: 100,
+    price: 1.1,
+    remaining: 0,
+    gain: 12.5,
+    created: '2026-08-09_11-05-00',
+  },
+  {
+    uid: 'inv-2004',
+    email: SEED_EMAILS.investor,
+    projectID: 'VZ-MUC-02',
+    status: 'active',
+    shares: 2500,
+    created: '2025-06-21_09-30-00',
+  },
+  {
+    uid: 'inv-2005',
+    email: SEED_EMAILS.investor,
+    projectID: 'VZ-LEI-03',
+    status: 'active',
+    shares: 400,
+    created: '2025-09-12_13-00-00',
+  },
+  {
+    uid: 'inv-2006',
+    email: SEED_EMAILS.investor,
+    projectID: 'VZ-WIN-05',
+    status: 'payedout',
+    shares: 500,
+    remaining: 0,
+    gain: 75,
+    created: '2024-11-30_15-45-00',
+  },
   // Clara's pending investments, newest first as the dashboard lists them.
-  { uid: 'inv-2011', email: SEED_EMAILS.investor, projectID: 'VZ-BER-06', status: 'reserved', shares: 800, created: '2026-12-20_18-00-00' },
-  { uid: 'inv-2012', email: SEED_EMAILS.investor, projectID: 'VZ-BER-06', status: 'initialized', shares: 1500, created: '2026-12-18_12-10-00' },
-  { uid: 'inv-2013', email: SEED_EMAILS.investor, projectID: 'VZ-WIN-07', status: 'createdpendingpayment', shares: 2000, created: '2026-12-10_09-20-00' },
-  { uid: 'inv-2014', email: SEED_EMAILS.investor, projectID: 'VZ-BER-06', status: 'createdpendingissuerclearance', shares: 1000, created: '2026-11-28_17-55-00' },
-  { uid: 'inv-2015', email: SEED_EMAILS.investor, projectID: 'VZ-BER-06', status: 'createdpendingprojectfinancing', shares: 750, created: '2026-11-02_08-45-00' },
-  { uid: 'inv-2016', email: SEED_EMAILS.investor, projectID: 'VZ-WIN-09', status: 'canceled', shares: 500, remaining: 0, created: '2026-10-14_14-14-00' },
+  {
+    uid: 'inv-2011',
+    email: SEED_EMAILS.investor,
+    projectID: 'VZ-BER-06',
+    status: 'reserved',
+    shares: 800,
+    created: '2026-12-20_18-00-00',
+  },
+  {
+    uid: 'inv-2012',
+    email: SEED_EMAILS.investor,
+    projectID: 'VZ-BER-06',
+    status: 'initialized',
+    shares: 1500,
+    created: '2026-12-18_12-10-00',
+  },
+  {
+    uid: 'inv-2013',
+    email: SEED_EMAILS.investor,
+    projectID: 'VZ-WIN-07',
+    status: 'createdpendingpayment',
+    shares: 2000,
+    created: '2026-12-10_09-20-00',
+  },
+  {
+    uid: 'inv-2014',
+    email: SEED_EMAILS.investor,
+    projectID: 'VZ-BER-06',
+    status: 'createdpendingissuerclearance',
+    shares: 1000,
+    created: '2026-11-28_17-55-00',
+  },
+  {
+    uid: 'inv-2015',
+    email: SEED_EMAILS.investor,
+    projectID: 'VZ-BER-06',
+    status: 'createdpendingprojectfinancing',
+    shares: 750,
+    created: '2026-11-02_08-45-00',
+  },
+  {
+    uid: 'inv-2016',
+    email: SEED_EMAILS.investor,
+    projectID: 'VZ-WIN-09',
+    status: 'canceled',
+    shares: 500,
+    remaining: 0,
+    created: '2026-10-14_14-14-00',
+  },
   // Konrad's holding.
-  { uid: 'inv-3001', email: SEED_EMAILS.club, projectID: 'VZ-MUC-02', status: 'active', shares: 5000, created: '2025-07-01_10-00-00' },
+  {
+    uid: 'inv-3001',
+    email: SEED_EMAILS.club,
+    projectID: 'VZ-MUC-02',
+    status: 'active',
+    shares: 5000,
+    created: '2025-07-01_10-00-00',
+  },
 ];
 
 const NO_TOKENS_YET = new Set(['reserved', 'initialized', 'canceled']);

@@ -33,7 +33,11 @@ const SEEDS: ProjectSeed[] = [
     fundingPercentage: 100,
     totalReturnEstimate: 4.2,
     teaser: 'A listed warehouse turned into 24 flats by the canal.',
-    highlights: ['24 flats, fully let', 'Listed brick building from 1912', 'Five minutes to the Alster'],
+    highlights: [
+      '24 flats, fully let',
+      'Listed brick building from 1912',
+      'Five minutes to the Alster',
+    ],
   },
   {
     projectID: 'VZ-MUC-02',
@@ -48,7 +52,11 @@ const SEEDS: ProjectSeed[] = [
     fundingPercentage: 100,
     totalReturnEstimate: 3.8,
     teaser: 'A town house with eleven flats and a bakery on the ground floor.',
-    highlights: ['Eleven flats and one shop', 'Energy refit finished 2025', 'Long-standing tenants'],
+    highlights: [
+      'Eleven flats and one shop',
+      'Energy refit finished 2025',
+      'Long-standing tenants',
+    ],
   },
   {
     projectID: 'VZ-LEI-03',
@@ -78,7 +86,11 @@ const SEEDS: ProjectSeed[] = [
     fundingPercentage: 100,
     totalReturnEstimate: 6.1,
     teaser: 'An oil painting of the Dutch school, kept in a Berlin gallery.',
-    highlights: ['Oil on canvas, 1660s', 'Provenance documented', 'Insured and stored at the gallery'],
+    highlights: [
+      'Oil on canvas, 1660s',
+      'Provenance documented',
+      'Insured and stored at the gallery',
+    ],
   },
   {
     projectID: 'VZ-WIN-05',
@@ -108,7 +120,11 @@ const SEEDS: ProjectSeed[] = [
     fundingPercentage: 62,
     totalReturnEstimate: 4.9,
     teaser: 'A courtyard building in Kreuzberg with 18 flats.',
-    highlights: ['18 flats around a green courtyard', 'Near the canal', 'Rents below the local average'],
+    highlights: [
+      '18 flats around a green courtyard',
+      'Near the canal',
+      'Rents below the local average',
+    ],
   },
   {
     projectID: 'VZ-WIN-07',
@@ -202,28 +218,29 @@ const SEEDS: ProjectSeed[] = [
   },
 ];
 
-export const PROJECT_COLOURS: Record<string, [[number, number, number], [number, number, number]]> = {
-  Wohnen: [
-    [55, 195, 205],
-    [23, 24, 39],
-  ],
-  Kunst: [
-    [232, 0, 110],
-    [40, 20, 60],
-  ],
-  'Fine Wine': [
-    [140, 20, 60],
-    [250, 220, 160],
-  ],
-  'Club Deal - Direct Select': [
-    [23, 24, 39],
-    [162, 163, 169],
-  ],
-  'Club Deal - Public Placement': [
-    [80, 120, 200],
-    [20, 40, 80],
-  ],
-};
+export const PROJECT_COLOURS: Record<string, [[number, number, number], [number, number, number]]> =
+  {
+    Wohnen: [
+      [55, 195, 205],
+      [23, 24, 39],
+    ],
+    Kunst: [
+      [232, 0, 110],
+      [40, 20, 60],
+    ],
+    'Fine Wine': [
+      [140, 20, 60],
+      [250, 220, 160],
+    ],
+    'Club Deal - Direct Select': [
+      [23, 24, 39],
+      [162, 163, 169],
+    ],
+    'Club Deal - Public Placement': [
+      [80, 120, 200],
+      [20, 40, 80],
+    ],
+  };
 
 function media(origin: string, projectID: string, file: string, title: string, mimeType: string) {
   return {
@@ -271,8 +288,14 @@ function makeProject(origin: string, seed: ProjectSeed): Rec {
           sectionTitle: 'The asset',
           sectionContent: `<p>${seed.teaser}</p>`,
           subSections: [
-            { sectionTitle: 'Location', sectionContent: `<p>${seed.street}, ${seed.zipCode} ${seed.city}</p>` },
-            { sectionTitle: 'Condition', sectionContent: '<p>Inspected and valued by an independent expert.</p>' },
+            {
+              sectionTitle: 'Location',
+              sectionContent: `<p>${seed.street}, ${seed.zipCode} ${seed.city}</p>`,
+            },
+            {
+              sectionTitle: 'Condition',
+              sectionContent: '<p>Inspected and valued by an independent expert.</p>',
+            },
           ],
         },
         {
@@ -341,7 +364,11 @@ function makeProject(origin: string, seed: ProjectSeed): Rec {
     ],
     actionBox: {
       line: [
-        { left: 'Asset class', right: seed.type, explanation: 'The kind of asset behind the shares.' },
+        {
+          left: 'Asset class',
+          right: seed.type,
+          explanation: 'The kind of asset behind the shares.',
+        },
         {
           left: 'Digital shares',
           right: seed.numberOfShares.toLocaleString('de-DE'),
@@ -396,7 +423,8 @@ export function seedMarket(projects: Rec[], today: Date) {
     projectID: t.projectID,
     status: 'active',
     shares: Number(
-      (projects.find((p) => p.projectID === t.projectID)?.financials as Rec | undefined)?.numberOfShares ?? 0,
+      (projects.find((p) => p.projectID === t.projectID)?.financials as Rec | undefined)
+        ?.numberOfShares ?? 0,
     ),
     indicativeTokenValue: t.itv,
     tokenMarketPrice: t.tmp ?? null,

@@ -21,7 +21,11 @@ export const SEED_EMAILS = {
 const INTEREST_TAGS = ['realEstate', 'art', 'oldtimer', 'fineWine', 'privateEquity'];
 
 function tags(active: string[], all: string[] = INTEREST_TAGS, prefix = 'sub'): Rec[] {
-  return all.map((Tag, i) => ({ uid: `${prefix}-${Tag}-${i}`, Tag, StatusTag: active.includes(Tag) ? 'active' : 'inactive' }));
+  return all.map((Tag, i) => ({
+    uid: `${prefix}-${Tag}-${i}`,
+    Tag,
+    StatusTag: active.includes(Tag) ? 'active' : 'inactive',
+  }));
 }
 
 function mobile(number: string, confirmed: boolean): Rec {
@@ -128,7 +132,13 @@ export function baseUser(uid: string, email: string, fields: Rec = {}): UserReco
     Address: [],
     CountryCode: 'DE',
     BankAccount: [],
-    Identification: { Birthplace: '', BirthCountry: '', Birthname: '', Nationality: '', MaritalStatus: '' },
+    Identification: {
+      Birthplace: '',
+      BirthCountry: '',
+      Birthname: '',
+      Nationality: '',
+      MaritalStatus: '',
+    },
     KYC: { uid: `kyc-${uid}`, StatusKYC: '', IDnowRedirectURL: '' },
     Campaign: { Source: '', Name: '' },
     IsZaduvavCustomerInformationConfirmed: 'false',
@@ -183,7 +193,13 @@ export function seedUsers(): UserRecord[] {
       Phone: [mobile('1701234567', true)],
       Address: [address('Lindenallee', '12', '20259', 'Hamburg')],
       BankAccount: [bankAccount('Clara Kapital', 'DE89370400440532013000', 'COBADEFFXXX')],
-      Identification: { Birthplace: 'Kiel', BirthCountry: 'DE', Birthname: 'Kapital', Nationality: 'DE', MaritalStatus: 'maried' },
+      Identification: {
+        Birthplace: 'Kiel',
+        BirthCountry: 'DE',
+        Birthname: 'Kapital',
+        Nationality: 'DE',
+        MaritalStatus: 'maried',
+      },
       KYC: kycDone('Clara', 'Kapital', 'success (IDnow)'),
       IsZaduvavCustomerInformationConfirmed: 'true',
       IsVovazazTermsConditionsConfirmed: 'true',
@@ -201,7 +217,11 @@ export function seedUsers(): UserRecord[] {
       InterestedInProject: ['VZ-BER-06'],
       Subscription: {
         uid: 'subscription-0x1001',
-        LinksVovazaz: tags(['vip', 'weekly', 'realEstate'], ['vip', 'weekly', ...INTEREST_TAGS], 'sub1001'),
+        LinksVovazaz: tags(
+          ['vip', 'weekly', 'realEstate'],
+          ['vip', 'weekly', ...INTEREST_TAGS],
+          'sub1001',
+        ),
         LinksProjects: [{ uid: 'subp-1001-1', Tag: 'VZ-HH-01', StatusTag: 'active' }],
       },
       StatusKYC: 'success',
@@ -216,7 +236,13 @@ export function seedUsers(): UserRecord[] {
       Mangopay: {
         uid: 'mangopay-0x1001',
         UserIDMangopay: 'mp-100200',
-        EWallets: { uid: 'ew-0x1001', PayInWalletID: 'w-pay-1001', PayOutWalletID: 'w-out-1001', BlockedWalletID: 'w-blk-1001', EscrowWalletID: '' },
+        EWallets: {
+          uid: 'ew-0x1001',
+          PayInWalletID: 'w-pay-1001',
+          PayOutWalletID: 'w-out-1001',
+          BlockedWalletID: 'w-blk-1001',
+          EscrowWalletID: '',
+        },
       },
       IsUserSecondaryMarketPassDataConfirmed: 'true',
     }),
@@ -229,7 +255,11 @@ export function seedUsers(): UserRecord[] {
       IsVovazazTermsConditionsConfirmed: 'true',
       IsZaduvavCustomerInformationConfirmed: 'true',
       IsUserCallRecordingsConfirmed: 'true',
-      Subscription: { uid: 'subscription-0x1002', LinksVovazaz: tags(['art', 'fineWine']), LinksProjects: [] },
+      Subscription: {
+        uid: 'subscription-0x1002',
+        LinksVovazaz: tags(['art', 'fineWine']),
+        LinksProjects: [],
+      },
     }),
     baseUser('0x1003', SEED_EMAILS.newUser, {
       UserRegistrationOnboardingStatus: 'registrationPendingWelcome',
@@ -238,7 +268,11 @@ export function seedUsers(): UserRecord[] {
       FirstName: 'Moritz',
       LastName: 'Mittel',
       TypeGender: 'male',
-      Subscription: { uid: 'subscription-0x1004', LinksVovazaz: tags(['realEstate', 'oldtimer']), LinksProjects: [] },
+      Subscription: {
+        uid: 'subscription-0x1004',
+        LinksVovazaz: tags(['realEstate', 'oldtimer']),
+        LinksProjects: [],
+      },
       UserRegistrationOnboardingStatus: 'registrationPendingConfirmationMobile',
     }),
     baseUser('0x1005', SEED_EMAILS.unconfirmed, {
@@ -311,7 +345,12 @@ export function seedAccounts(): Account[] {
     password(SEED_EMAILS.club, 'Konrad Klub'),
     password(SEED_EMAILS.blocked, 'Bernd Gesperrt', true),
     password(SEED_EMAILS.admin, 'Ada Admin'),
-    { email: SEED_EMAILS.social, name: 'Greta Social', blocked: false, connections: ['google-oauth2'] },
+    {
+      email: SEED_EMAILS.social,
+      name: 'Greta Social',
+      blocked: false,
+      connections: ['google-oauth2'],
+    },
   ];
 }
 

@@ -9,7 +9,13 @@ const STYLE =
   'button{margin:1rem .5rem 0 0;padding:.6rem 1.2rem}';
 
 /** An HTML page of the sandbox's website or hosted pages; `body` must already be escaped. */
-export function sendPage(res: ServerResponse, status: number, title: string, body: string, lang = 'en'): void {
+export function sendPage(
+  res: ServerResponse,
+  status: number,
+  title: string,
+  body: string,
+  lang = 'en',
+): void {
   sendText(
     res,
     status,

@@ -22,7 +22,9 @@ register(
   (ctx) => {
     const args = input(ctx);
     if (args.ID !== undefined) {
-      const user = ctx.model.users.find((u) => u.uid === args.ID) ?? fail('twirp error internal: User not found in dgraph');
+      const user =
+        ctx.model.users.find((u) => u.uid === args.ID) ??
+        fail('twirp error internal: User not found in dgraph');
       return { user: viewUser(ctx.model, user) };
     }
     return { user: viewUser(ctx.model, subjectUser(ctx, args.email)) };
@@ -40,14 +42,25 @@ register(
   'public',
 );
 
-const nationalNumber = (value: unknown) => asText(value).replace(/^\(0\)/, '').replace(/^0+/, '');
+const nationalNumber = (value: unknown) =>
+  asText(value)
+    .replace(/^\(0\)/, '')
+    .replace(/^0+/, '');
 
-function mobileTaken(users: UserRecord[], number: string, dialCode: string, except?: UserRecord): boolean {
+function mobileTaken(
+  users: UserRecord[],
+  number: string,
+  dialCode: string,
+  except?: UserRecord,
+): boolean {
   return users.some(
     (u) =>
       u !== except &&
       (u.Phone as Rec[] | undefined)?.some(
-        (p) => p.TypePhone === 'typePhoneMobile' && nationalNumber(p.Number) === number && asText(p.DialCode) === dialCode,
+        (p) =>
+          p.TypePhone === 'typePhoneMobile' &&
+          nationalNumber(p.Number) === number &&
+          asText(p.DialCode) === dialCode,
       ),
   );
 }
@@ -59,7 +72,11 @@ register(
     const number = nationalNumber(args.mobilePhone);
     const dialCode = asText(args.dialCode).replace(/^\+/, '');
     if (!/^\d{7,20}$/.test(number) || !/^\d{1,4}$/.test(dialCode)) fail('invalid_phone_number');
-    return { mobileResponse: mobileTaken(ctx.model.users, number, dialCode) ? 'userExists' : 'userNotExists' };
+    return {
+      mobileResponse: mobileTaken(ctx.model.users, number, dialCode)
+        ? 'userExists'
+        : 'userNotExists',
+    };
   },
   'public',
 );
@@ -82,7 +99,8 @@ function signUp(ctx: ResolverContext, fields: Rec): void {
   const email = lower(args.email);
   const password = asText(args.password);
   if (!EMAIL.test(email)) fail('invalid_email');
-  if (findAccount(ctx.model, email)) fail('twirp error already_exists: a user with this e-mail address already_exists');
+  if (findAccount(ctx.model, email))
+    fail('twirp error already_exists: a user with this e-mail address already_exists');
   const problem = passwordProblem(password);
   if (problem) fail(problem);
   const number = nationalNumber(args.mobilePhoneNumber);
@@ -99,7 +117,11 @@ function signUp(ctx: ResolverContext, fields: Rec): void {
     },
   });
   if (tipster) {
-    user.Tipster = { ...(user.Tipster as Rec), WasReferredByTheTipster: tipster, WasReferredByTheTipsterDate: backendDate() };
+    user.Tipster = {
+      ...(user.Tipster as Rec),
+      WasReferredByTheTipster: tipster,
+      WasReferredByTheTipsterDate: backendDate(),
+    };
   }
   sendMail(ctx.model, email, 'confirm', 'Please confirm your e-mail address');
 }
@@ -144,14 +166,20 @@ register('changePassword', (ctx) => {
   const password = asText(input(ctx).password);
   const problem = passwordProblem(password);
   if (problem) fail(problem);
-  const account = findAccount(ctx.model, user.Email) ?? fail('twirp error internal: User not found in dgraph');
+  const account =
+    findAccount(ctx.model, user.Email) ?? fail('twirp error internal: User not found in dgraph');
   account.passwordHash = hashPassword(password);
-  if (!account.connections.includes(PASSWORD_CONNECTION)) account.connections.push(PASSWORD_CONNECTION);
+  if (!account.connections.includes(PASSWORD_CONNECTION))
+    account.connections.push(PASSWORD_CONNECTION);
   return EMPTY;
 });
 
 function ownReferralId(user: UserRecord, taken: Set<string>): string {
-  const base = (asText(user.FirstName) || asText(user.Email).split('@')[0]).replace(/[^A-Za-z]/g, '').toUpperCase().slice(0, 6) || 'TIPSTER';
+  const base =
+    (asText(user.FirstName) || asText(user.Email).split('@')[0])
+      .replace(/[^A-Za-z]/g, '')
+      .toUpperCase()
+      .slice(0, 6) || 'TIPSTER';
   for (let n = 2025; ; n++) {
     const id = `${base}${n}`;
     if (!taken.has(id)) return id;
@@ -171,7 +199,9 @@ register('setMySettings', (ctx) => {
     const confirmed = referral === true || (referral as Rec | null)?.tipsterConfirmed === true;
     const tipster = { ...(user.Tipster as Rec) };
     if (confirmed) {
-      const taken = new Set(ctx.model.users.map((u) => asText((u.Tipster as Rec | undefined)?.UserTipsterOwnID)));
+      const taken = new Set(
+        ctx.model.users.map((u) => asText((u.Tipster as Rec | undefined)?.UserTipsterOwnID)),
+      );
       if (!tipster.UserTipsterOwnID) tipster.UserTipsterOwnID = ownReferralId(user, taken);
       tipster.StatusTipster = 'active';
       user.StatusReferral = 'active';
@@ -183,11 +213,14 @@ register('setMySettings', (ctx) => {
   }
 
   const language = pick(settings, 'PreferredLanguage', 'preferredLanguage');
-  if (language !== undefined && language !== 'en' && language !== 'de') fail('invalid_input: PreferredLanguage');
+  if (language !== undefined && language !== 'en' && language !== 'de')
+    fail('invalid_input: PreferredLanguage');
   const gender = pick(settings, 'gender', 'TypeGender');
-  if (gender !== undefined && !['female', 'male', 'divers'].includes(asText(gender))) fail('invalid_input: gender');
+  if (gender !== undefined && !['female', 'male', 'divers'].includes(asText(gender)))
+    fail('invalid_input: gender');
   const title = pick(settings, 'title', 'TypeTitle');
-  if (title !== undefined && !['', 'dr', 'prof', 'prof-dr'].includes(asText(title))) fail('invalid_input: title');
+  if (title !== undefined && !['', 'dr', 'prof', 'prof-dr'].includes(asText(title)))
+    fail('invalid_input: title');
   const bank = pick(settings, 'bankAccount', 'BankAccount') as Rec | undefined;
   if (bank && bank.IBAN !== undefined && !isValidIban(bank.IBAN)) fail('invalid_iban');
 
@@ -201,13 +234,20 @@ register('setMySettings', (ctx) => {
   const address = pick(settings, 'address', 'Address') as Rec | undefined;
   if (address) {
     const list = (user.Address as Rec[] | undefined) ?? [];
-    const current = list[0] ?? { uid: nextId(ctx.model, 'addr-'), TypeAddress: 'typeAddressPrimary' };
+    const current = list[0] ?? {
+      uid: nextId(ctx.model, 'addr-'),
+      TypeAddress: 'typeAddressPrimary',
+    };
     user.Address = [{ ...current, ...address }, ...list.slice(1)];
   }
   if (bank) {
     const list = (user.BankAccount as Rec[] | undefined) ?? [];
-    const current = list[0] ?? { uid: nextId(ctx.model, 'bank-'), TypeBankAccount: 'typeBankAccountUserPrimary' };
-    const iban = bank.IBAN !== undefined ? asText(bank.IBAN).replace(/\s+/g, '').toUpperCase() : current.IBAN;
+    const current = list[0] ?? {
+      uid: nextId(ctx.model, 'bank-'),
+      TypeBankAccount: 'typeBankAccountUserPrimary',
+    };
+    const iban =
+      bank.IBAN !== undefined ? asText(bank.IBAN).replace(/\s+/g, '').toUpperCase() : current.IBAN;
     user.BankAccount = [{ ...current, ...bank, IBAN: iban }, ...list.slice(1)];
   }
   const pep = pick(settings, 'PEP', 'IsPEP');
@@ -222,7 +262,9 @@ register('tipsterTile', (ctx) => {
   const given = (input(ctx).user as Rec | undefined) ?? {};
   const user = subjectUser(ctx, given.Email);
   const referrerId = asText((given.Tipster as Rec | undefined)?.WasReferredByTheTipster);
-  const referrer = ctx.model.users.find((u) => asText((u.Tipster as Rec | undefined)?.UserTipsterOwnID) === referrerId);
+  const referrer = ctx.model.users.find(
+    (u) => asText((u.Tipster as Rec | undefined)?.UserTipsterOwnID) === referrerId,
+  );
   if (!referrerId || !referrer || referrer === user) fail('invalid_tipster_id');
   user.Tipster = {
     ...(user.Tipster as Rec),
@@ -269,7 +311,8 @@ register('deleteUser', (ctx) => {
   const model = ctx.model;
   model.users = model.users.filter((u) => u !== user);
   model.accounts = model.accounts.filter((a) => a.email !== email);
-  for (const [token, grant] of model.refreshTokens) if (grant.email === email) model.refreshTokens.delete(token);
+  for (const [token, grant] of model.refreshTokens)
+    if (grant.email === email) model.refreshTokens.delete(token);
   return { responseMessage: 'user deleted' };
 });
 
@@ -279,7 +322,15 @@ register(
     const { name, email, message, phone, source } = ctx.args;
     if (!asText(message).trim()) fail('invalid_input: message');
     if (email && !EMAIL.test(asText(email))) fail('invalid_email');
-    ctx.model.messages.push({ kind: 'contact', name, email, message, phone, source, at: backendDate() });
+    ctx.model.messages.push({
+      kind: 'contact',
+      name,
+      email,
+      message,
+      phone,
+      source,
+      at: backendDate(),
+    });
     return 'ok';
   },
   'public',
@@ -292,7 +343,13 @@ register('contactRequest', (ctx) => {
   const projectID = (args.project as Rec | undefined)?.projectID;
   if (via !== 'mail' && via !== 'phone') fail('invalid_input: contactVia');
   if (!findProject(ctx.model, projectID)) fail('project not found');
-  ctx.model.messages.push({ kind: 'contactRequest', email: user.Email, contactVia: via, projectID, at: backendDate() });
+  ctx.model.messages.push({
+    kind: 'contactRequest',
+    email: user.Email,
+    contactVia: via,
+    projectID,
+    at: backendDate(),
+  });
   return EMPTY;
 });
 
@@ -306,7 +363,11 @@ register('ibanCheck', (ctx) => {
   const iban = asText(input(ctx).iban).replace(/\s+/g, '').toUpperCase();
   if (!isValidIban(iban)) fail('invalid_iban');
   const known = iban.startsWith('DE') ? BANKS[iban.slice(4, 12)] : undefined;
-  return { message: 'valid', bic: known?.bic ?? `SNDB${iban.slice(0, 2)}B1XXX`, bank: known?.bank ?? 'Sandbox Bank' };
+  return {
+    message: 'valid',
+    bic: known?.bic ?? `SNDB${iban.slice(0, 2)}B1XXX`,
+    bank: known?.bank ?? 'Sandbox Bank',
+  };
 });
 
 register('setDashboard', (ctx) => {
@@ -321,4 +382,3 @@ register('setDashboard', (ctx) => {
   if (tipster !== undefined) user.StatusTipster = tipster;
   return { user };
 });
-

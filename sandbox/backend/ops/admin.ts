@@ -18,7 +18,10 @@ register(
     let list = ctx.model.users;
     if (args.role) list = list.filter((u) => Array.isArray(u.Roles) && u.Roles.includes(args.role));
     const phone = asText(args.phoneNumber);
-    if (phone) list = list.filter((u) => (u.Phone as Rec[] | undefined)?.some((p) => asText(p.Number).includes(phone)));
+    if (phone)
+      list = list.filter((u) =>
+        (u.Phone as Rec[] | undefined)?.some((p) => asText(p.Number).includes(phone)),
+      );
     const offset = Number(args.offset ?? 0);
     const limit = Number(args.limit ?? list.length);
     return {
@@ -35,7 +38,8 @@ register(
   (ctx) => {
     const given = (input(ctx).user as Rec | undefined) ?? {};
     const user = named(ctx, given.Email);
-    for (const [key, value] of Object.entries(given)) if (key !== 'uid' && key !== 'Email') user[key] = value;
+    for (const [key, value] of Object.entries(given))
+      if (key !== 'uid' && key !== 'Email') user[key] = value;
     user.UpdatedDate = backendDate();
     return { user };
   },
@@ -47,7 +51,8 @@ register(
   (ctx) => {
     const args = input(ctx);
     const user = named(ctx, args.email);
-    if (!Array.isArray(args.roles) || args.roles.some((r) => typeof r !== 'string')) fail('invalid_input: roles');
+    if (!Array.isArray(args.roles) || args.roles.some((r) => typeof r !== 'string'))
+      fail('invalid_input: roles');
     user.Roles = args.roles;
     return EMPTY;
   },
@@ -70,7 +75,8 @@ register(
 register(
   'inheritUser',
   (ctx) => {
-    const account = findAccount(ctx.model, named(ctx, input(ctx).email).Email) ?? fail('account not found');
+    const account =
+      findAccount(ctx.model, named(ctx, input(ctx).email).Email) ?? fail('account not found');
     return { token: issueTokens(ctx.sandbox, account, { scope: 'openid email' }).id_token };
   },
   'admin',
@@ -136,7 +142,12 @@ register(
   (ctx) => {
     const args = input(ctx);
     const user = named(ctx, args.email);
-    sendMail(ctx.model, user.Email, 'notice', `${asText(args.mailType)} ${asText(args.investmentID)}`.trim());
+    sendMail(
+      ctx.model,
+      user.Email,
+      'notice',
+      `${asText(args.mailType)} ${asText(args.investmentID)}`.trim(),
+    );
     return EMPTY;
   },
   'admin',
@@ -201,7 +212,13 @@ register(
   'sendMessage',
   (ctx) => {
     const args = input(ctx);
-    ctx.model.messages.push({ kind: 'sms', dialCode: args.dialCode, number: args.number, message: args.message, at: backendDate() });
+    ctx.model.messages.push({
+      kind: 'sms',
+      dialCode: args.dialCode,
+      number: args.number,
+      message: args.message,
+      at: backendDate(),
+    });
     return EMPTY;
   },
   'admin',
@@ -210,7 +227,11 @@ register(
 register(
   'slackMessage',
   (ctx) => {
-    ctx.model.messages.push({ kind: 'slack', email: named(ctx, input(ctx).email).Email, at: backendDate() });
+    ctx.model.messages.push({
+      kind: 'slack',
+      email: named(ctx, input(ctx).email).Email,
+      at: backendDate(),
+    });
     return EMPTY;
   },
   'admin',
@@ -224,12 +245,16 @@ register('sendTwoFactorMail', (ctx) => {
 
 register('userMessages', (ctx) => {
   const email = lower(me(ctx).Email);
-  return { messages: ctx.model.messages.filter((m) => m.kind === 'userMessage' && m.email === email) };
+  return {
+    messages: ctx.model.messages.filter((m) => m.kind === 'userMessage' && m.email === email),
+  };
 });
 
 register('userMessage', (ctx) => {
   const email = lower(me(ctx).Email);
-  const message = ctx.model.messages.find((m) => m.kind === 'userMessage' && m.email === email && m.uid === input(ctx).messageId);
+  const message = ctx.model.messages.find(
+    (m) => m.kind === 'userMessage' && m.email === email && m.uid === input(ctx).messageId,
+  );
   return { message: message ?? fail('message not found') };
 });
 
@@ -239,11 +264,19 @@ register('clubDealOnboarding', (ctx) => {
   return EMPTY;
 });
 
-for (const root of ['clubDealOnboardingAlternativeInvestments', 'clubDealOnboardingWealthPortfolio', 'clubDealOnboardingPersonalInformation']) {
+for (const root of [
+  'clubDealOnboardingAlternativeInvestments',
+  'clubDealOnboardingWealthPortfolio',
+  'clubDealOnboardingPersonalInformation',
+]) {
   register(root, (ctx) => {
     const user = me(ctx);
-    const answers = root === 'clubDealOnboardingPersonalInformation' ? input(ctx) : (ctx.args.input ?? {});
-    user.ClubDealOnboarding = { ...((user.ClubDealOnboarding as Rec | undefined) ?? {}), [root]: answers };
+    const answers =
+      root === 'clubDealOnboardingPersonalInformation' ? input(ctx) : (ctx.args.input ?? {});
+    user.ClubDealOnboarding = {
+      ...((user.ClubDealOnboarding as Rec | undefined) ?? {}),
+      [root]: answers,
+    };
     return EMPTY;
   });
 }
@@ -255,8 +288,12 @@ register('tipsterUsers', (ctx) => {
   const own = asText((caller.Tipster as Rec | undefined)?.UserTipsterOwnID);
   const admin = Array.isArray(caller.Roles) && caller.Roles.includes('admin');
   if (!id || (id !== own && !admin)) fail('permission denied');
-  const tipster = ctx.model.users.find((u) => asText((u.Tipster as Rec | undefined)?.UserTipsterOwnID) === id);
-  const referred = ctx.model.users.filter((u) => asText((u.Tipster as Rec | undefined)?.WasReferredByTheTipster) === id);
+  const tipster = ctx.model.users.find(
+    (u) => asText((u.Tipster as Rec | undefined)?.UserTipsterOwnID) === id,
+  );
+  const referred = ctx.model.users.filter(
+    (u) => asText((u.Tipster as Rec | undefined)?.WasReferredByTheTipster) === id,
+  );
   const page = Number(args.page ?? 0);
   const limit = Number(args.limit ?? referred.length);
   return {

@@ -3,7 +3,8 @@ import { asText, backendDate } from '../../util/text';
 import { EMPTY, fail, input, register } from '../resolvers';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const first = <T>(list: T[], count: unknown) => (Number(count) > 0 ? list.slice(0, Number(count)) : list);
+const first = <T>(list: T[], count: unknown) =>
+  Number(count) > 0 ? list.slice(0, Number(count)) : list;
 
 register('employees', ({ model }) => ({ employees: model.content.employees }), 'public');
 
@@ -25,7 +26,9 @@ register(
   'guides',
   (ctx) => {
     const args = input(ctx);
-    const list = args.slug ? ctx.model.content.guides.filter((g) => g.slug === args.slug) : ctx.model.content.guides;
+    const list = args.slug
+      ? ctx.model.content.guides.filter((g) => g.slug === args.slug)
+      : ctx.model.content.guides;
     return { guides: first(list, args.count) };
   },
   'public',
@@ -44,7 +47,8 @@ register(
   (ctx) => {
     const args = input(ctx);
     const { internal, external } = ctx.model.content.pressReleases;
-    const bySlug = (list: typeof internal) => (args.slug ? list.filter((p) => p.slug === args.slug) : list);
+    const bySlug = (list: typeof internal) =>
+      args.slug ? list.filter((p) => p.slug === args.slug) : list;
     return {
       internalPressRelease: first(bySlug(internal), args.internalPressReleaseCount),
       externalPressRelease: first(bySlug(external), args.externalPressReleaseCount),
@@ -53,9 +57,15 @@ register(
   'public',
 );
 
-register('mediaMentions', ({ model }) => ({ mediaMentions: model.content.mediaMentions }), 'public');
+register(
+  'mediaMentions',
+  ({ model }) => ({ mediaMentions: model.content.mediaMentions }),
+  'public',
+);
 
-register('brokerEmailTemplates', ({ model }) => ({ brokerEmailTemplates: model.content.brokerEmailTemplates }));
+register('brokerEmailTemplates', ({ model }) => ({
+  brokerEmailTemplates: model.content.brokerEmailTemplates,
+}));
 
 register(
   'subscribeNewsletter',
@@ -101,7 +111,12 @@ register(
   'campaignInteraction',
   (ctx) => {
     const args = input(ctx);
-    ctx.model.messages.push({ kind: 'campaign', utmSource: args.utmSource, utmCampaign: args.utmCampaign, at: backendDate() });
+    ctx.model.messages.push({
+      kind: 'campaign',
+      utmSource: args.utmSource,
+      utmCampaign: args.utmCampaign,
+      at: backendDate(),
+    });
     return EMPTY;
   },
   'public',

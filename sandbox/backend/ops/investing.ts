@@ -37,7 +37,11 @@ register(
   'projectOffers',
   (ctx) => {
     const id = asText(input(ctx).projectID);
-    return { projectOffers: id ? ctx.model.projectOffers.filter((o) => o.projectID === id) : ctx.model.projectOffers };
+    return {
+      projectOffers: id
+        ? ctx.model.projectOffers.filter((o) => o.projectID === id)
+        : ctx.model.projectOffers,
+    };
   },
   'public',
 );
@@ -52,7 +56,12 @@ register(
     const id = asText(filter.projectID);
     const list = ctx.model.performances.filter((p) => {
       const day = asText(p.ValuationDate).slice(0, 10);
-      return (!id || p.LinkProject === id) && (!type || p.TypePerformance === type) && (!from || day >= from) && (!to || day <= to);
+      return (
+        (!id || p.LinkProject === id) &&
+        (!type || p.TypePerformance === type) &&
+        (!from || day >= from) &&
+        (!to || day <= to)
+      );
     });
     return { performances: list, totalPerformances: list.length };
   },
@@ -102,11 +111,18 @@ register('setInterestInProject', (ctx) => {
   const user = subjectUser(ctx, args.email);
   if (!findProject(ctx.model, args.projectID)) fail('project not found');
   const list = (user.InterestedInProject as string[] | undefined) ?? [];
-  if (!list.includes(asText(args.projectID))) user.InterestedInProject = [...list, asText(args.projectID)];
+  if (!list.includes(asText(args.projectID)))
+    user.InterestedInProject = [...list, asText(args.projectID)];
   return EMPTY;
 });
 
-const RESERVABLE = new Set(['Advertising', 'VIP funding', 'Funding Active', 'Club Deal', 'Club Deal - Direct Select']);
+const RESERVABLE = new Set([
+  'Advertising',
+  'VIP funding',
+  'Funding Active',
+  'Club Deal',
+  'Club Deal - Direct Select',
+]);
 const DAY = 24 * 60 * 60 * 1000;
 
 function shareCount(value: unknown, project: Rec): number {
@@ -117,7 +133,13 @@ function shareCount(value: unknown, project: Rec): number {
   return shares;
 }
 
-function newInvestment(ctx: ResolverContext, user: UserRecord, project: Rec, shares: number, status: string): Rec {
+function newInvestment(
+  ctx: ResolverContext,
+  user: UserRecord,
+  project: Rec,
+  shares: number,
+  status: string,
+): Rec {
   const uid = nextId(ctx.model, 'inv-');
   const now = backendDate();
   const investment: Rec = {
@@ -153,9 +175,16 @@ register(
     const user = subjectUser(ctx, args.email);
     const project = findProject(ctx.model, args.projectID) ?? fail('project not found');
     if (!RESERVABLE.has(projectStatus(project))) fail('project_not_reservable');
-    const investment = newInvestment(ctx, user, project, shareCount(args.amount, project), 'reserved');
+    const investment = newInvestment(
+      ctx,
+      user,
+      project,
+      shareCount(args.amount, project),
+      'reserved',
+    );
     const interested = (user.InterestedInProject as string[] | undefined) ?? [];
-    if (!interested.includes(asText(project.projectID))) user.InterestedInProject = [...interested, asText(project.projectID)];
+    if (!interested.includes(asText(project.projectID)))
+      user.InterestedInProject = [...interested, asText(project.projectID)];
     return { investment };
   },
   (args) => ((args.input as Rec | undefined)?.email !== undefined ? 'admin' : 'user'),
@@ -164,7 +193,8 @@ register(
 /** Whether the user may subscribe to the project now. */
 function assertInvestable(user: UserRecord, project: Rec): void {
   const status = projectStatus(project);
-  if (projectType(project).includes('Club') && !hasRole(user, 'club')) fail('project_not_investable');
+  if (projectType(project).includes('Club') && !hasRole(user, 'club'))
+    fail('project_not_investable');
   if (status === 'Funding Active') return;
   if (status === 'VIP funding' && hasRole(user, 'vip')) return;
   fail('project_not_investable');
@@ -180,7 +210,10 @@ register('initInvestment', (ctx) => {
   if (!uid) return { investment: newInvestment(ctx, user, project, shares, 'initialized') };
 
   const investment = ownInvestment(ctx, uid);
-  if (investment.ProjectID !== project.projectID || !['reserved', 'initialized'].includes(asText(investment.StatusInvestment))) {
+  if (
+    investment.ProjectID !== project.projectID ||
+    !['reserved', 'initialized'].includes(asText(investment.StatusInvestment))
+  ) {
     fail('investment_not_continuable');
   }
   const now = backendDate();
@@ -209,7 +242,10 @@ const REQUIRED_CONFIRMATIONS = [
 ];
 
 export function kycCompleted(user: UserRecord): boolean {
-  return KYC_DONE.has(asText(user.StatusKYC)) || KYC_APPROVED.has(asText((user.KYC as Rec | undefined)?.StatusKYC));
+  return (
+    KYC_DONE.has(asText(user.StatusKYC)) ||
+    KYC_APPROVED.has(asText((user.KYC as Rec | undefined)?.StatusKYC))
+  );
 }
 
 register('createInvestment', (ctx) => {
@@ -221,8 +257,10 @@ register('createInvestment', (ctx) => {
   if (REQUIRED_CONFIRMATIONS.some((key) => given[key] !== true)) fail('confirmations_missing');
   const project = findProject(ctx.model, investment.ProjectID) ?? fail('project not found');
   assertInvestable(user, project);
-  const shares = given.Amount !== undefined ? shareCount(given.Amount, project) : Number(investment.Shares);
-  for (const key of [...REQUIRED_CONFIRMATIONS, 'IsXPConfirmed', 'IsMissingXPConfirmed']) investment[key] = given[key] === true;
+  const shares =
+    given.Amount !== undefined ? shareCount(given.Amount, project) : Number(investment.Shares);
+  for (const key of [...REQUIRED_CONFIRMATIONS, 'IsXPConfirmed', 'IsMissingXPConfirmed'])
+    investment[key] = given[key] === true;
   Object.assign(investment, {
     Amount: shares,
     Shares: shares,
@@ -232,19 +270,29 @@ register('createInvestment', (ctx) => {
   });
   const financials = project.financials as Rec;
   const total = Number(financials.numberOfShares);
-  project.fundingPercentage = Math.min(100, Math.round((Number(project.fundingPercentage) + (shares / total) * 100) * 100) / 100);
+  project.fundingPercentage = Math.min(
+    100,
+    Math.round((Number(project.fundingPercentage) + (shares / total) * 100) * 100) / 100,
+  );
   return { investment };
 });
 
 register('cancelReservation', (ctx) => {
   const investment = ownInvestment(ctx, input(ctx).investmentID);
-  if (!['reserved', 'initialized'].includes(asText(investment.StatusInvestment))) fail('investment_not_cancelable');
+  if (!['reserved', 'initialized'].includes(asText(investment.StatusInvestment)))
+    fail('investment_not_cancelable');
   investment.StatusInvestment = 'canceled';
   investment.TokenRemaining = 0;
   return EMPTY;
 });
 
-const ADEQUACY_FLAGS = ['IsBondsXPConfirmed', 'IsSharesXPConfirmed', 'IsInvestFundsXPConfirmed', 'IsProfitPartXPConfirmed', 'IsSubordLoanXpConfirmed'];
+const ADEQUACY_FLAGS = [
+  'IsBondsXPConfirmed',
+  'IsSharesXPConfirmed',
+  'IsInvestFundsXPConfirmed',
+  'IsProfitPartXPConfirmed',
+  'IsSubordLoanXpConfirmed',
+];
 const ADEQUACY_TEXTS = [
   'IsBondsXPConfirmedDate',
   'IsSharesXPConfirmedDate',
@@ -267,13 +315,23 @@ register('adequacyTile', (ctx) => {
   const adequacy = { ...(user.Adequacy as Rec) };
   const now = backendDate();
   if (answers.IsNotWantedConfirmed === true) {
-    Object.assign(adequacy, { IsNotWantedConfirmed: true, IsNotWantedConfirmedDate: now, StatusAdequacy: 'hide', DateTime: now });
+    Object.assign(adequacy, {
+      IsNotWantedConfirmed: true,
+      IsNotWantedConfirmedDate: now,
+      StatusAdequacy: 'hide',
+      DateTime: now,
+    });
   } else {
-    if (ADEQUACY_FLAGS.some((key) => typeof answers[key] !== 'boolean')) fail('invalid_input: Adequacy');
+    if (ADEQUACY_FLAGS.some((key) => typeof answers[key] !== 'boolean'))
+      fail('invalid_input: Adequacy');
     if (!asText(answers.TypeJob) || !asText(answers.TypeEducation)) fail('invalid_input: Adequacy');
     for (const key of ADEQUACY_FLAGS) adequacy[key] = answers[key];
     for (const key of ADEQUACY_TEXTS) adequacy[key] = asText(answers[key]);
-    Object.assign(adequacy, { IsNotWantedConfirmed: false, StatusAdequacy: 'success', DateTime: now });
+    Object.assign(adequacy, {
+      IsNotWantedConfirmed: false,
+      StatusAdequacy: 'success',
+      DateTime: now,
+    });
   }
   user.Adequacy = adequacy;
   user.StatusAdequacy = adequacy.StatusAdequacy;
@@ -283,15 +341,19 @@ register('adequacyTile', (ctx) => {
 register('kycTile', (ctx) => {
   const given = (input(ctx).user as Rec | undefined) ?? {};
   const user = subjectUser(ctx, given.Email);
-  for (const key of ['FirstName', 'LastName', 'Birthday']) if (!asText(given[key]).trim()) fail(`invalid_input: ${key}`);
+  for (const key of ['FirstName', 'LastName', 'Birthday'])
+    if (!asText(given[key]).trim()) fail(`invalid_input: ${key}`);
   if (flagText(given.IsUSTaxation) === 'true') fail('us_taxation_not_allowed');
   if (flagText(given.IsPEP) === 'true') fail('pep_not_allowed');
   const bank = (given.BankAccount as Rec | undefined) ?? {};
   const iban = asText(bank.IBAN).replace(/\s+/g, '').toUpperCase();
   if (iban && !isValidIban(iban)) fail('invalid_iban');
 
-  for (const key of ['TypeGender', 'TypeTitle', 'FirstName', 'LastName', 'Birthday', 'TaxID']) user[key] = asText(given[key]);
-  user.IsZaduvavCustomerInformationConfirmed = flagText(given.IsZaduvavCustomerInformationConfirmed);
+  for (const key of ['TypeGender', 'TypeTitle', 'FirstName', 'LastName', 'Birthday', 'TaxID'])
+    user[key] = asText(given[key]);
+  user.IsZaduvavCustomerInformationConfirmed = flagText(
+    given.IsZaduvavCustomerInformationConfirmed,
+  );
   user.IsUSTaxation = flagText(given.IsUSTaxation);
   user.IsPEP = flagText(given.IsPEP);
   const phone = (given.Phone as Rec | undefined) ?? {};
@@ -300,13 +362,19 @@ register('kycTile', (ctx) => {
     const current = phones.find((p) => p.TypePhone === 'typePhoneMobile');
     const same = current?.Number === phone.Number && current?.DialCode === phone.DialCode;
     user.Phone = [
-      { uid: current?.uid ?? nextId(ctx.model, 'phone-'), ...phone, StatusConfirmed: same ? current?.StatusConfirmed : 'false' },
+      {
+        uid: current?.uid ?? nextId(ctx.model, 'phone-'),
+        ...phone,
+        StatusConfirmed: same ? current?.StatusConfirmed : 'false',
+      },
       ...phones.filter((p) => p !== current),
     ];
   }
   if (iban) user.BankAccount = [{ uid: nextId(ctx.model, 'bank-'), ...bank, IBAN: iban }];
-  if (given.Address) user.Address = [{ uid: nextId(ctx.model, 'addr-'), ...(given.Address as Rec) }];
-  if (given.Identification) user.Identification = { ...(user.Identification as Rec), ...(given.Identification as Rec) };
+  if (given.Address)
+    user.Address = [{ uid: nextId(ctx.model, 'addr-'), ...(given.Address as Rec) }];
+  if (given.Identification)
+    user.Identification = { ...(user.Identification as Rec), ...(given.Identification as Rec) };
 
   const kyc = { ...(user.KYC as Rec) };
   if (!KYC_APPROVED.has(asText(kyc.StatusKYC))) {

@@ -71,7 +71,11 @@ register('userOnboardingUserDetails', (ctx) => {
 register('userOnboardingInterests', (ctx) => {
   const user = me(ctx);
   const tags = input(ctx).tags;
-  if (!Array.isArray(tags) || tags.length === 0 || tags.some((t) => !INTEREST_TAGS.includes(asText(t)))) {
+  if (
+    !Array.isArray(tags) ||
+    tags.length === 0 ||
+    tags.some((t) => !INTEREST_TAGS.includes(asText(t)))
+  ) {
     fail('invalid_input: tags');
   }
   const subscription = { ...(user.Subscription as Rec) };
@@ -92,7 +96,11 @@ register('userOnboardingInterests', (ctx) => {
 register('userOnboardingTerms', (ctx) => {
   const user = me(ctx);
   const args = input(ctx);
-  const keys = ['IsVovazazTermsConditionsConfirmed', 'IsZaduvavCustomerInformationConfirmed', 'IsUserCallRecordingsConfirmed'];
+  const keys = [
+    'IsVovazazTermsConditionsConfirmed',
+    'IsZaduvavCustomerInformationConfirmed',
+    'IsUserCallRecordingsConfirmed',
+  ];
   if (keys.some((key) => args[key] !== 'true')) fail('terms_not_accepted');
   const now = backendDate();
   for (const key of keys) {
@@ -103,16 +111,28 @@ register('userOnboardingTerms', (ctx) => {
   return { user: viewUser(ctx.model, user) };
 });
 
-function requestCode(ctx: ResolverContext, user: UserRecord, number: string, dialCode: string, countryCode: string) {
+function requestCode(
+  ctx: ResolverContext,
+  user: UserRecord,
+  number: string,
+  dialCode: string,
+  countryCode: string,
+) {
   const taken = ctx.model.users.some(
     (u) =>
       u !== user &&
       (u.Phone as Rec[] | undefined)?.some(
-        (p) => p.TypePhone === 'typePhoneMobile' && p.Number === number && p.DialCode === dialCode && p.StatusConfirmed === 'true',
+        (p) =>
+          p.TypePhone === 'typePhoneMobile' &&
+          p.Number === number &&
+          p.DialCode === dialCode &&
+          p.StatusConfirmed === 'true',
       ),
   );
   if (taken) fail('phone_already_exists');
-  const phones = ((user.Phone as Rec[] | undefined) ?? []).filter((p) => p.TypePhone !== 'typePhoneMobile');
+  const phones = ((user.Phone as Rec[] | undefined) ?? []).filter(
+    (p) => p.TypePhone !== 'typePhoneMobile',
+  );
   user.Phone = [
     {
       uid: nextId(ctx.model, 'phone-'),
@@ -125,13 +145,22 @@ function requestCode(ctx: ResolverContext, user: UserRecord, number: string, dia
     },
     ...phones,
   ];
-  ctx.model.sms.push({ email: lower(user.Email), dialCode, number, code: randomDigits(6), at: Date.now(), used: false, wrongTries: 0 });
+  ctx.model.sms.push({
+    email: lower(user.Email),
+    dialCode,
+    number,
+    code: randomDigits(6),
+    at: Date.now(),
+    used: false,
+    wrongTries: 0,
+  });
   moveTo(user, MOBILE_OTP, [MOBILE, MOBILE_OTP]);
 }
 
 function confirmCode(ctx: ResolverContext, user: UserRecord, code: string) {
   const sms = [...ctx.model.sms].reverse().find((s) => s.email === lower(user.Email));
-  if (!sms || sms.used || Date.now() - sms.at > SMS_VALID_MS || sms.wrongTries >= SMS_TRIES) fail('code_expired');
+  if (!sms || sms.used || Date.now() - sms.at > SMS_VALID_MS || sms.wrongTries >= SMS_TRIES)
+    fail('code_expired');
   if (sms.code !== code) {
     sms.wrongTries += 1;
     fail('invalid_input');
@@ -154,10 +183,10 @@ register('mobileTile', (ctx) => {
   const number = asText(phone.Number).replace(/^\(0\)/, '');
   const dialCode = asText(phone.DialCode).replace(/^\+/, '');
   const tan = asText(args.TAN);
-  if (phone.TypePhone !== undefined && phone.TypePhone !== 'typePhoneMobile') fail('invalid_input: TypePhone');
+  if (phone.TypePhone !== undefined && phone.TypePhone !== 'typePhoneMobile')
+    fail('invalid_input: TypePhone');
   if (!/^\d{7,20}$/.test(number) || !/^\d{1,4}$/.test(dialCode)) fail('invalid_phone_number');
   if (tan === '') requestCode(ctx, user, number, dialCode, asText(phone.CountryCode));
   else confirmCode(ctx, user, tan);
   return { user: viewUser(ctx.model, user) };
 });
-

@@ -1,7 +1,14 @@
 // The dashboard, the e-wallet at the payment service provider and its payments.
 import type { Model, Rec, UserRecord, Wallet } from '../../model';
 import { nextId } from '../../model';
-import { findUser, HOLDING_STATUSES, investmentsOf, isAdmin, KYC_APPROVED, viewUser } from '../../platform';
+import {
+  findUser,
+  HOLDING_STATUSES,
+  investmentsOf,
+  isAdmin,
+  KYC_APPROVED,
+  viewUser,
+} from '../../platform';
 import { asText, backendDate, lower, randomId } from '../../util/text';
 import { EMPTY, fail, input, me, register, subjectUser } from '../resolvers';
 
@@ -15,13 +22,18 @@ register('dashboard', (ctx) => {
   const all = investmentsOf(ctx.model, user.Email);
   const investments = count > 0 ? all.slice(0, count) : all;
   const itv = (projectID: unknown) =>
-    Number(ctx.model.projectTokens.find((t) => t.projectID === projectID)?.indicativeTokenValue ?? 1);
+    Number(
+      ctx.model.projectTokens.find((t) => t.projectID === projectID)?.indicativeTokenValue ?? 1,
+    );
   const investedCapital = all
     .filter((i) => INVESTED.has(asText(i.StatusInvestment)))
     .reduce((sum, i) => sum + Number(i.TokenRemaining) * Number(i.SharePrice), 0);
   const assetGrowth = all
     .filter((i) => HOLDING_STATUSES.has(asText(i.StatusInvestment)))
-    .reduce((sum, i) => sum + Number(i.TokenRemaining) * (itv(i.ProjectID) - Number(i.SharePrice)), 0);
+    .reduce(
+      (sum, i) => sum + Number(i.TokenRemaining) * (itv(i.ProjectID) - Number(i.SharePrice)),
+      0,
+    );
   const totalReturnFlow = all.reduce((sum, i) => sum + Number(i.CapitalGain ?? 0), 0);
   return {
     totalReturnFlow: round(totalReturnFlow),
@@ -29,7 +41,9 @@ register('dashboard', (ctx) => {
     assetGrowth: round(assetGrowth),
     totalDividendPayout: 0,
     totalWealthGrowth: round(assetGrowth + totalReturnFlow),
-    totalReturn: investedCapital ? round(((assetGrowth + totalReturnFlow) / investedCapital) * 100) : 0,
+    totalReturn: investedCapital
+      ? round(((assetGrowth + totalReturnFlow) / investedCapital) * 100)
+      : 0,
     investments,
     orders: ctx.model.orders.filter((o) => lower(o.UserEmail) === lower(user.Email)),
   };
@@ -51,13 +65,20 @@ register('checkMangoPayBalance', (ctx) => {
 register('mangopayOnboarding', (ctx) => {
   const user = me(ctx);
   const args = input(ctx);
-  if (args.IsMangopayTermsConditionsConfirmed !== 'true' || args.IsUserSecondaryMarketPassDataConfirmed !== 'true') {
+  if (
+    args.IsMangopayTermsConditionsConfirmed !== 'true' ||
+    args.IsUserSecondaryMarketPassDataConfirmed !== 'true'
+  ) {
     fail('terms_not_accepted');
   }
-  if (args.IsVovazazTermsConditionsConfirmed !== undefined && args.IsVovazazTermsConditionsConfirmed !== 'true') {
+  if (
+    args.IsVovazazTermsConditionsConfirmed !== undefined &&
+    args.IsVovazazTermsConditionsConfirmed !== 'true'
+  ) {
     fail('terms_not_accepted');
   }
-  if (!KYC_APPROVED.has(asText((user.KYC as Rec | undefined)?.StatusKYC))) fail('kyc_not_completed');
+  if (!KYC_APPROVED.has(asText((user.KYC as Rec | undefined)?.StatusKYC)))
+    fail('kyc_not_completed');
   const now = backendDate();
   user.IsVovazazTermsConditionsConfirmed = 'true';
   user.IsUserSecondaryMarketPassDataConfirmed = 'true';
@@ -74,12 +95,16 @@ register('mangopayOnboarding', (ctx) => {
   return viewUser(ctx.model, user);
 });
 
-register('portfolio', (ctx) => ({ investments: investmentsOf(ctx.model, subjectUser(ctx, input(ctx).email).Email) }));
+register('portfolio', (ctx) => ({
+  investments: investmentsOf(ctx.model, subjectUser(ctx, input(ctx).email).Email),
+}));
 
 register('transactions', (ctx) => {
   const email = lower(me(ctx).Email);
   return {
-    transactions: ctx.model.transactions.filter((t) => lower(t.FromUserEmail) === email || lower(t.ToUserEmail) === email),
+    transactions: ctx.model.transactions.filter(
+      (t) => lower(t.FromUserEmail) === email || lower(t.ToUserEmail) === email,
+    ),
   };
 });
 
@@ -95,7 +120,8 @@ register(
 register('payment', (ctx) => {
   const caller = me(ctx);
   const payment = ctx.model.payments.find((p) => p.uid === input(ctx).paymentID);
-  if (!payment || (lower(payment.UserEmail) !== lower(caller.Email) && !isAdmin(caller))) fail('payment not found');
+  if (!payment || (lower(payment.UserEmail) !== lower(caller.Email) && !isAdmin(caller)))
+    fail('payment not found');
   return { payment };
 });
 
@@ -109,7 +135,13 @@ function amountOf(value: unknown, least = 0.01): number {
   return round(amount);
 }
 
-function newPayment(model: Model, user: UserRecord, type: string, amount: number, extra: Rec = {}): Rec {
+function newPayment(
+  model: Model,
+  user: UserRecord,
+  type: string,
+  amount: number,
+  extra: Rec = {},
+): Rec {
   return {
     uid: nextId(model, 'pay-'),
     ResourceID: randomId(6),
@@ -133,7 +165,12 @@ function newPayment(model: Model, user: UserRecord, type: string, amount: number
 register('mangopayPayIn', (ctx) => {
   const user = me(ctx);
   activeWallet(ctx, user);
-  const payment = newPayment(ctx.model, user, asText(input(ctx).paymentType) || 'BANK_WIRE', amountOf(input(ctx).paymentAmount, MIN_PAYMENT));
+  const payment = newPayment(
+    ctx.model,
+    user,
+    asText(input(ctx).paymentType) || 'BANK_WIRE',
+    amountOf(input(ctx).paymentAmount, MIN_PAYMENT),
+  );
   ctx.model.payments.push(payment);
   return { payment };
 });
@@ -143,10 +180,15 @@ register('mangopayPayOut', (ctx) => {
   const wallet = activeWallet(ctx, user);
   const amount = amountOf(input(ctx).paymentAmount);
   if (amount > wallet.PayInWallet) fail('insufficient_funds');
-  const account = ((user.BankAccount as Rec[] | undefined) ?? []).find((b) => b.uid === input(ctx).bankAccountID);
+  const account = ((user.BankAccount as Rec[] | undefined) ?? []).find(
+    (b) => b.uid === input(ctx).bankAccountID,
+  );
   if (!account) fail('invalid_input: bankAccountID');
   wallet.PayInWallet = round(wallet.PayInWallet - amount);
-  const payment = newPayment(ctx.model, user, 'PAYOUT', amount, { LinkBankAccount: account, StatusPayment: 'succeeded' });
+  const payment = newPayment(ctx.model, user, 'PAYOUT', amount, {
+    LinkBankAccount: account,
+    StatusPayment: 'succeeded',
+  });
   ctx.model.payments.push(payment);
   return { payment };
 });
@@ -156,13 +198,17 @@ register('mangopayTransfer', (ctx) => {
   const wallet = activeWallet(ctx, user);
   const args = input(ctx);
   const receiver = findUser(ctx.model, args.CreditedUserEmail);
-  if (!receiver || receiver === user || receiver.StatusMangopay !== 'active') fail('receiver_not_active');
+  if (!receiver || receiver === user || receiver.StatusMangopay !== 'active')
+    fail('receiver_not_active');
   const amount = amountOf(args.TransferAmount);
   if (amount > wallet.PayInWallet) fail('insufficient_funds');
   const target = activeWallet(ctx, receiver);
   wallet.PayInWallet = round(wallet.PayInWallet - amount);
   target.PayInWallet = round(target.PayInWallet + amount);
-  const payment = newPayment(ctx.model, user, 'TRANSFER', amount, { Beneficiary: receiver.Email, StatusPayment: 'succeeded' });
+  const payment = newPayment(ctx.model, user, 'TRANSFER', amount, {
+    Beneficiary: receiver.Email,
+    StatusPayment: 'succeeded',
+  });
   ctx.model.payments.push(payment);
   ctx.model.transactions.push({
     uid: nextId(ctx.model, 'tx-'),
