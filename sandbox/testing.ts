@@ -40,7 +40,8 @@ export function client(sandbox: Sandbox) {
       token ? { Authorization: `Bearer ${token}` } : {},
     );
     const body = await res.text();
-    let parsed: { data?: Record<string, any> | null; errors?: { message: string }[] } | string; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are checked field by field in the tests
+    // `any`: the tests read answers of every shape field by field and let expect() check them.
+    let parsed: { data?: Record<string, any> | null; errors?: { message: string }[] } | string;
     try {
       parsed = JSON.parse(body);
     } catch {

@@ -13,7 +13,7 @@ import type { Rec } from './model';
 import { findProject, findUser, projectType } from './platform';
 import { PROJECT_COLOURS } from './seed/projects';
 import { sendPage } from './util/html';
-import { escapeHtml } from './util/text';
+import { escapeHtml, lower } from './util/text';
 
 const LEGAL_DOCUMENTS: Record<string, string> = {
   'VOVAZAZ_AGB.pdf': 'Allgemeine Geschäftsbedingungen',

@@ -5,7 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { SandboxContext } from '../context';
 import { readBody, sendJson, sendText, type Route } from '../http';
 import type { Account, Grant, Model } from '../model';
-import { createUser, findAccount, findUser, sendMail } from '../platform';
+import { createUser, findAccount, sendMail } from '../platform';
 import { PASSWORD_CONNECTION } from '../seed/users';
 import { sendPage } from '../util/html';
 import { escapeHtml, lower, randomId } from '../util/text';

@@ -3,7 +3,7 @@
 import { issueTokens } from '../../auth/tokens';
 import type { Rec } from '../../model';
 import { nextId } from '../../model';
-import { findAccount, findUser, sendMail, viewUser } from '../../platform';
+import { createUser, findAccount, findUser, sendMail, viewUser } from '../../platform';
 import { asText, backendDate, lower } from '../../util/text';
 import { EMPTY, fail, input, me, register, type ResolverContext } from '../resolvers';
 
@@ -302,3 +302,99 @@ register('tipsterUsers', (ctx) => {
     tipsterUser: tipster ? { uid: tipster.uid, Email: tipster.Email } : null,
   };
 });
+
+register(
+  'createPayment',
+  (ctx) => {
+    const given = (input(ctx).payment as Rec | undefined) ?? {};
+    const payment = { ...given, uid: nextId(ctx.model, 'pay-'), CreatedDate: backendDate() };
+    ctx.model.payments.push(payment);
+    return { payment };
+  },
+  'admin',
+);
+
+register(
+  'setPayment',
+  (ctx) => {
+    const given = (input(ctx).payment as Rec | undefined) ?? {};
+    const payment =
+      ctx.model.payments.find((p) => p.uid === given.uid) ?? fail('payment not found');
+    Object.assign(payment, given);
+    return { payment };
+  },
+  'admin',
+);
+
+register(
+  'createLead',
+  (ctx) => {
+    const given = (ctx.args.input as Rec | undefined) ?? {};
+    const email = lower(given.email ?? given.Email);
+    if (!email || findUser(ctx.model, email)) fail('invalid_input: email');
+    const user = createUser(ctx.model, {
+      email,
+      fields: {
+        FirstName: asText(given.firstName),
+        LastName: asText(given.lastName),
+        LeadSource: 'CRM',
+      },
+    });
+    const activity = {
+      ID: nextId(ctx.model, 'act-'),
+      details: asText(given.details ?? 'Lead created'),
+      activityDate: backendDate(),
+      activityParent: { ID: user.uid, type: 'lead' },
+      email,
+    };
+    ctx.model.activities.push(activity);
+    return { user, activity };
+  },
+  'admin',
+);
+
+register(
+  'createTemplateTestUser',
+  (ctx) => {
+    const args = input(ctx);
+    const email = lower(args.email);
+    if (!email || findUser(ctx.model, email)) fail('invalid_input: email');
+    createUser(ctx.model, {
+      email,
+      fields: {
+        FirstName: asText(args.firstName),
+        LastName: asText(args.lastName),
+        IsTestTemplate: true,
+        StatusEmail: 'success',
+        UserRegistrationOnboardingStatus: 'registrationSuccess',
+      },
+    });
+    return EMPTY;
+  },
+  'admin',
+);
+
+register(
+  'createTemplateUser',
+  (ctx) => {
+    const args = input(ctx);
+    const template = named(ctx, args.templateEmail ?? args.email);
+    const email = lower(args.userEmail);
+    if (!email || findUser(ctx.model, email)) fail('invalid_input: userEmail');
+    const { uid: _uid, Email: _email, ...fields } = template;
+    createUser(ctx.model, { email, fields: { ...structuredClone(fields), IsTestTemplate: false } });
+    return EMPTY;
+  },
+  'admin',
+);
+
+register(
+  'createTestContent',
+  (ctx) => {
+    const emails = input(ctx).emails;
+    if (!Array.isArray(emails)) fail('invalid_input: emails');
+    ctx.model.messages.push({ kind: 'testContent', emails, at: backendDate() });
+    return EMPTY;
+  },
+  'admin',
+);
