@@ -141,7 +141,20 @@ describe('refresh grant', () => {
     expect(answer).not.toHaveProperty('refresh_token');
     const id = verifyJwt(answer.id_token, 'test-secret');
     expect(id.ok && id.claims.email).toBe(SEED_EMAILS.investor);
+    expect(answer.scope).toBe('openid offline_access email user_metadata');
     expect((await refresh(refresh_token)).status).toBe(200);
+  });
+
+  test('never widens the scope of the log-in', async () => {
+    const res = await passwordGrant({ username: SEED_EMAILS.fresh, password: SEED_PASSWORD });
+    const { refresh_token } = await res.json();
+    const widened = await api.json('/oauth/token', {
+      grant_type: 'refresh_token',
+      client_id: sandbox.config.clientId,
+      refresh_token,
+      scope: 'openid offline_access email roles',
+    });
+    expect((await widened.json()).scope).toBe('openid offline_access email');
   });
 
   test('refuses an unknown token, and refuses on demand with the message the control names', async () => {

@@ -135,7 +135,12 @@ async function handleToken(ctx: SandboxContext, req: IncomingMessage, res: Serve
     const account = stored && findAccount(model, stored.email);
     if (!stored || !account) return fail(403, 'invalid_grant', 'Unknown or invalid refresh token.');
     if (account.blocked) return fail(401, 'unauthorized', 'user is blocked');
-    const answer = issueTokens(ctx, account, { scope: body.scope || stored.scope });
+    // A refresh may narrow the scope of the log-in, never widen it.
+    const granted = new Set(stored.scope.split(/\s+/));
+    const asked = (body.scope ?? '').split(/\s+/).filter(Boolean);
+    const scope =
+      asked.length && asked.every((s) => granted.has(s)) ? asked.join(' ') : stored.scope;
+    const answer = issueTokens(ctx, account, { scope });
     if (model.login.omitAccessToken) delete answer.access_token;
     log(200);
     return sendJson(res, 200, answer);
