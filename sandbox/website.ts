@@ -185,7 +185,7 @@ export function websiteRoutes(ctx: SandboxContext): Route[] {
         // Offers waiting for the identification move on to the payment.
         for (const inv of model.investments) {
           if (
-            inv.UserEmail === user.Email.toLowerCase() &&
+            lower(inv.UserEmail) === lower(user.Email) &&
             inv.StatusInvestment === 'createdpendingkyc'
           ) {
             inv.StatusInvestment = 'createdpendingpayment';
