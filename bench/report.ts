@@ -61,7 +61,8 @@ function short(n: number): string {
 }
 
 function line(label: string, cells: string[]): string {
-  return `  ${label.padEnd(LABEL)}${cells.map((cell) => ` ${cell.padStart(CELL - 1)}`).join('')}`;
+  const text = `  ${label.padEnd(LABEL)}${cells.map((cell) => ` ${cell.padStart(CELL - 1)}`).join('')}`;
+  return text.trimEnd();
 }
 
 function section(title: string, columns: string[]): string[] {
