@@ -1,4 +1,4 @@
-import { fieldSelector } from '../fieldSelector';
+import { fieldSelector } from '../selectorKit';
 import type { RootState } from '../rootReducer';
 
 export const usersSelector = fieldSelector((state: RootState) => state.admin.users);

@@ -1,4 +1,4 @@
-import { fieldSelector } from '../fieldSelector';
+import { fieldSelector } from '../selectorKit';
 import type { RootState } from '../rootReducer';
 
 export const getModals = (state: RootState) => state.app.modals;

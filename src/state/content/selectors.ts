@@ -1,4 +1,4 @@
-import { fieldSelector } from '../fieldSelector';
+import { fieldSelector } from '../selectorKit';
 import type { RootState } from '../rootReducer';
 
 // Each plain accessor reads its field on every call; the selector beside it is memoised.
