@@ -2,4 +2,5 @@ export { App } from './App';
 export * from './locale';
 export * from './config';
 export * from './utils';
+export * from './constants';
 export * from './api';

@@ -3,8 +3,8 @@ import type { AxiosAdapter } from 'axios';
 
 import { createLoginService, credentials, LoginServiceError } from '../../platform';
 import { getBaseApiURL, LoginServiceConfig, REFRESH_SCOPE } from '../config';
+import { ID_TOKEN, REFRESH_TOKEN } from '../constants';
 import { Session } from './Session';
-import { ID_TOKEN, REFRESH_TOKEN } from './storageKeys';
 import { isUnauthorised, isUnauthorisedResponse, type AnswerLike } from './unauthorised';
 
 const TIMEOUT_MS = 25000;

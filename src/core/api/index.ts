@@ -11,13 +11,11 @@ export type {
 export { readRoot } from './readRoot';
 export type { AnswerEnvelope } from './readRoot';
 export { readJsonText } from './readJsonText';
-export { getMetaInformation } from './meta';
 export type { AppMetaDataAnswer } from './meta';
 export {
   DocumentLocationError,
   documentDownloadAddress,
   documentRequestHeaders,
-  getInvestmentDocuments,
-  getPostidentCoupon,
 } from './downloads';
 export type * from './records';
+export * from './operations';

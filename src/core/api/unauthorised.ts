@@ -1,11 +1,4 @@
-// What the backend answers when it does not accept the bearer token.
-export const API_RESPONSE_CODE = { UNAUTHORIZED: 401, SUCCESS: 200, FAILED: 500 } as const;
-
-export const API_UNAUTHORIZED_MSG = {
-  DGRAPH_UNAUTHORIZED: 'twirp error internal: unauthorized',
-  GRAPHQL_UNAUTHORIZED: 'unauthorized',
-  INVALID_TOKEN: 'invalid_token',
-} as const;
+import { API_RESPONSE_CODE, API_UNAUTHORIZED_MSG } from '../constants';
 
 /** The parts of an answer the unauthorised checks look at. */
 export interface AnswerLike {

@@ -1,2 +1,30 @@
 export { Strings } from './Strings';
-export type { StringsProps } from './Strings';
+export type { StringsProps, StringsNumber } from './Strings';
+export {
+  formatGermanNumber,
+  formatNoDecimalNumber,
+  getNumberForLocale,
+  currencyFormat,
+  transateCurrency,
+  formatEnglishNumber,
+  addGermanDecimal,
+  formatDecimalNumberObject,
+  isDigit,
+} from './numbers';
+export type { NumberInput } from './numbers';
+export { formatDateWithLocale, calculateAge, BACKEND_DATE_FORMAT } from './dates';
+export { validateObject, elementsFromArray, differenceBetweenObj } from './records';
+export {
+  isValidEmail,
+  isValidIBANNumber,
+  checkInputIsMobile,
+  formatPhoneNumber,
+  getOriginNumber,
+} from './checks';
+export { isSignInWithAppleSupport } from './platform';
+export { isServer, isIE, isDebugging, getQueryString, textRotate } from './browser';
+export { allCountries, selectedCountries } from './countries';
+export type { CountryOption } from './countries';
+
+/** The theme colour of buttons and tab icons. */
+export const THEME_COLOR = '#00C2CE';
