@@ -1,0 +1,6 @@
+export interface PictureProps {
+  width: number;
+  height: number;
+  /** Stroke or fill of the drawing. */
+  color?: string;
+}

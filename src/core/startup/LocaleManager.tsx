@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { StringTable } from '../../strings';
+import { LocaleContext, setActiveStrings, type LocaleContextValue, type LocaleName } from '../locale';
+import { AppRoot } from './AppRoot';
+import { setI18nConfig, tableFor } from './i18n';
+import { chooseStartLanguage, storeLanguage } from './language';
+
+const EMPTY: StringTable = {};
+
+interface ActiveLanguage {
+  locale: LocaleName;
+  table: StringTable;
+}
+
+/** The root component: chooses the language, holds its table and provides the locale context. */
+export function LocaleManager() {
+  const [active, setActive] = useState<ActiveLanguage>({ locale: 'en', table: EMPTY });
+  // A choice the user makes while the stored language is still being read wins over it.
+  const chosen = useRef(false);
+
+  const activate = useCallback((locale: LocaleName) => {
+    const table = tableFor(locale);
+    setActiveStrings(locale, table);
+    setActive({ locale, table });
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    void chooseStartLanguage().then((locale) => {
+      if (mounted && !chosen.current) activate(locale);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [activate]);
+
+  const change = useCallback(
+    async (lang: LocaleName) => {
+      if (!lang) return;
+      chosen.current = true;
+      setI18nConfig(lang);
+      await storeLanguage(lang);
+      activate(lang);
+    },
+    [activate],
+  );
+
+  const value = useMemo<LocaleContextValue>(
+    () => ({ locale: active.locale, changeLocale: { change }, Strings: active.table }),
+    [active, change],
+  );
+
+  return (
+    <LocaleContext.Provider value={value}>
+      <AppRoot />
+    </LocaleContext.Provider>
+  );
+}
