@@ -21,6 +21,9 @@ const native = (preset) => {
 };
 
 module.exports = {
+  // On a cold transform cache the first render or press of a file pulls in and compiles
+  // much of react-native, which can outlast the default 5 s.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'node',

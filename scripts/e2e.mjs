@@ -1,5 +1,6 @@
 // npm run test:e2e: builds the web export, starts the sandbox on a free port,
 // runs the Playwright journeys in e2e/ against it with the system's chromium.
+// A second build draws the kit gallery of e2e/gallery; a second sandbox serves it.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -55,23 +56,33 @@ if (!chromium) {
   process.exit(1);
 }
 
-const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
-const origin = `http://127.0.0.1:${port}`;
-const webRoot = join(root, 'e2e/.out/web');
-exportWeb(origin, webRoot);
+function startSandbox(port, webRoot) {
+  return spawn(
+    process.execPath,
+    [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'sandbox/main.ts')],
+    {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_WEB_ROOT: webRoot },
+    },
+  );
+}
 
-const sandbox = spawn(
-  process.execPath,
-  [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'sandbox/main.ts')],
-  {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_WEB_ROOT: webRoot },
-  },
-);
+const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
+let galleryPort = await freePort();
+while (galleryPort === port) galleryPort = await freePort();
+const origin = `http://127.0.0.1:${port}`;
+const galleryOrigin = `http://127.0.0.1:${galleryPort}`;
+const webRoot = join(root, 'e2e/.out/web');
+const galleryRoot = join(root, 'e2e/.out/gallery');
+exportWeb(origin, webRoot);
+exportWeb(galleryOrigin, galleryRoot, { E2E_GALLERY: '1' });
+
+const sandboxes = [startSandbox(port, webRoot), startSandbox(galleryPort, galleryRoot)];
 let code = 1;
 try {
   await waitFor(`${origin}/__sandbox/log`, 30000);
+  await waitFor(`${galleryOrigin}/__sandbox/log`, 30000);
   const run = spawnSync(
     process.execPath,
     [
@@ -84,11 +95,16 @@ try {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: origin, CHROMIUM_PATH: chromium },
+      env: {
+        ...process.env,
+        E2E_BASE_URL: origin,
+        E2E_GALLERY_URL: galleryOrigin,
+        CHROMIUM_PATH: chromium,
+      },
     },
   );
   code = run.status ?? 1;
 } finally {
-  sandbox.kill('SIGTERM');
+  for (const sandbox of sandboxes) sandbox.kill('SIGTERM');
 }
 process.exit(code);

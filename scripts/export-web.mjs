@@ -4,7 +4,8 @@ import { join } from 'node:path';
 
 import { expoEnv, root, sandboxBuildEnv } from './env.mjs';
 
-export function exportWeb(origin, outDir) {
+/** `extraEnv` adds build-time variables, e.g. E2E_GALLERY=1 for the kit gallery of the browser tests. */
+export function exportWeb(origin, outDir, extraEnv = {}) {
   const result = spawnSync(
     process.execPath,
     [
@@ -18,7 +19,14 @@ export function exportWeb(origin, outDir) {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, ...expoEnv, ...sandboxBuildEnv(origin) },
+      env: {
+        ...process.env,
+        // Only an explicit request builds the gallery in place of the app.
+        E2E_GALLERY: undefined,
+        ...expoEnv,
+        ...sandboxBuildEnv(origin),
+        ...extraEnv,
+      },
     },
   );
   if (result.status !== 0) throw new Error('The web export failed.');

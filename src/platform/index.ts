@@ -14,3 +14,4 @@ export {
 export { readDeviceDetails, type DeviceDetails } from './deviceInfo';
 export { startReporter, type ReporterOptions } from './errorReporting';
 export * from './loginService';
+export * from './platformFlavour';

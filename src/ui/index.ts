@@ -1,1 +1,71 @@
-export {};
+export * from './colors';
+export {
+  FONT_BOLD,
+  FONT_MEDIUM,
+  FONT_MEDIUM_ITALIC,
+  FONT_REG_ITALIC,
+  FONT_REGULAR,
+  FONT_SEMIBOLD,
+  MONTSERRAT,
+  loadKitFonts,
+  useKitFonts,
+} from './text/fonts';
+export { BaseText, actuatedNormalize } from './text/BaseText';
+export type { BaseTextProps } from './text/BaseText';
+export {
+  Body1,
+  Body2,
+  Body3,
+  ButtonText,
+  H1,
+  H2,
+  H3,
+  H4,
+  H5,
+  H6,
+  NoteText,
+  PropertyBoxText,
+  Quote,
+  StatusText,
+  SubHeading1,
+  SubHeading2,
+  SubHeading3,
+  SubHeading4,
+  VozuText1,
+  VozuText2,
+  VozuText3,
+  VozuText4,
+  VozuText5,
+  VozuTextItalic,
+} from './text/presets';
+export type { Body2Props, H3Props, TextPresetProps } from './text/presets';
+export { StatusWithCheckIcon } from './chips/StatusWithCheckIcon';
+export type { StatusWithCheckIconProps } from './chips/StatusWithCheckIcon';
+export { ProjectType } from './chips/ProjectType';
+export type { ProjectTypeProps } from './chips/ProjectType';
+export { ProgressBar } from './chips/ProgressBar';
+export type { ProgressBarProps } from './chips/ProgressBar';
+export { getColor, getPendingInvestmentStatusColor, getStatusMaps } from './status/statusMaps';
+export type { StatusLabel, StatusMaps } from './status/statusMaps';
+export { StatusWithPercent } from './status/StatusWithPercent';
+export type { StatusWithPercentProps } from './status/StatusWithPercent';
+export { VozuButton, VozuIntrestButton } from './buttons/VozuButton';
+export type { VozuButtonProps, VozuIntrestButtonProps } from './buttons/VozuButton';
+export { DashboradButton, VozuButtonWhite } from './buttons/VozuButtonWhite';
+export type { VozuButtonWhiteProps } from './buttons/VozuButtonWhite';
+export { VozuButtonTextOnly } from './buttons/VozuButtonTextOnly';
+export type { VozuButtonTextOnlyProps } from './buttons/VozuButtonTextOnly';
+export { DownloadButton } from './buttons/DownloadButton';
+export type { DownloadButtonProps } from './buttons/DownloadButton';
+export { CheckBox, RadioButton } from './buttons/CheckBox';
+export type { ChoiceProps } from './buttons/CheckBox';
+export { CancelAdequacyButton } from './buttons/CancelAdequacyButton';
+export type { CancelAdequacyButtonProps } from './buttons/CancelAdequacyButton';
+export { EWalletButton } from './buttons/EWalletButton';
+export type { EWalletButtonProps } from './buttons/EWalletButton';
+export { LoadingOverlay } from './frame/LoadingOverlay';
+export type { LoadingOverlayHandle, LoadingOverlayProps } from './frame/LoadingOverlay';
+export { ScreenHeader, VozuStickyHeader } from './frame/ScreenHeader';
+export type { ScreenHeaderProps, VozuStickyHeaderProps } from './frame/ScreenHeader';
+export { BackButton } from './frame/BackButton';
+export type { BackButtonProps } from './frame/BackButton';

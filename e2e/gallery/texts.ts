@@ -1,0 +1,40 @@
+import type { StringTable } from '../../src/strings';
+
+// The English texts of the keys the kit reads, so the gallery draws real labels
+// whatever the app's tables hold yet; the app's own English table wins where it has them.
+export const galleryTexts: StringTable = {
+  'project.status.advertising': 'Starting soon',
+  'project.status.vip.funding': 'VIP funding phase',
+  'project.status.funding.active': 'Funding phase',
+  'project.status.funding.closed': 'Funding closed',
+  'project.status.financing.completed': 'Financing completed',
+  'project.status.marketplace': 'Trading active',
+  'project.status.marketplace.paused': 'Trading paused',
+  'investment.status.reserved': 'Reservation made',
+  'investment.status.initialized': 'Investment started',
+  'investment.status.created.pending.kyc': 'Investment offer under review',
+  'investment.status.created.pending.liability.umbrella.clearance': 'Investment offer under review',
+  'investment.status.created.pending.issuer.clearance': 'Investment offer under review',
+  'investment.status.created.pending.payment': 'Payment / transfer due',
+  'investment.status.created.pending.project.financing': 'Waiting for total funding',
+  'investment.status.created.pending.project.go.live': 'Issue of the token',
+  'investment.status.active': 'Waiting for secondary market',
+  'investment.status.canceled': 'Investment offer declined',
+  'investment.status.successfully.payed.out': 'Successfully payed out',
+  'investment.status.kyc.initiated': 'Identification required',
+  'investment.status.kyc.pending': 'Identification in check',
+  'investment.start.content3': 'You can also adjust your entries during your investment.',
+  'investment.start.content4':
+    'Once you have successfully invested, we will check the details and send your contract documents to you.',
+  'investment.start.content5': 'Unfortunately your identification was not successful.',
+  'investment.start.content6': 'Please contact our customer service to find out the reasons.',
+  'payment.status.completed': 'Completed',
+  statusBought: 'Bought',
+  statusSold: 'Sold',
+  statusRepaid: 'Paid out',
+  statusCanceled: 'Canceled',
+  'make.note.button.text': 'Make a note now',
+  'successfully.marked.button.text': 'Successfully marked',
+  'adeqaucy.skip.link.text': 'Cancel adequacy check',
+  'back.button.text': 'Back',
+};

@@ -1,0 +1,2 @@
+export type { PlatformFlavourSource } from './types';
+export { platformFlavour } from './platformFlavour';

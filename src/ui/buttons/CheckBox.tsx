@@ -1,0 +1,71 @@
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BaseText } from '../text/BaseText';
+
+export interface ChoiceProps {
+  text?: string;
+  selected?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A tick box with its text beside it; only the box takes presses. */
+export function CheckBox({ text, selected = false, onPress, style }: ChoiceProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        accessibilityLabel={text}
+        aria-checked={selected}
+        aria-selected={selected}
+        onPress={() => onPress?.()}
+        style={styles.box}
+      >
+        <View style={[styles.tick, selected && styles.chosen]} />
+      </TouchableOpacity>
+      {text ? <BaseText text={text} style={styles.text} /> : null}
+    </View>
+  );
+}
+
+/** A round choice; the whole row takes presses. */
+export function RadioButton({ text, selected = false, onPress, style }: ChoiceProps) {
+  return (
+    <TouchableOpacity onPress={() => onPress?.()} style={[styles.row, style]}>
+      <View style={styles.circle}>
+        <View style={[styles.dot, selected && styles.chosen]} />
+      </View>
+      {text ? <BaseText text={text} style={styles.text} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: 35,
+    height: 35,
+    backgroundColor: '#fff',
+    borderWidth: 0.8,
+    borderColor: '#9e9fa3',
+    borderRadius: 7,
+    marginRight: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { width: 23, height: 23, borderRadius: 3, backgroundColor: '#fff' },
+  circle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#fff',
+    borderWidth: 0.8,
+    borderColor: '#9e9fa3',
+    marginRight: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#fff' },
+  chosen: { backgroundColor: '#00bfca' },
+  text: { flex: 1, fontSize: 16 },
+});

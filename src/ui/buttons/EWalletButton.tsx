@@ -1,0 +1,45 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { WalletPicture } from '../../assets/images';
+import { Strings } from '../../core';
+import { BaseText } from '../text/BaseText';
+
+export interface EWalletButtonProps {
+  /** Euros; none counts as 0. */
+  amount?: number | null;
+  onPress?: () => void;
+}
+
+/** The e-wallet balance as a pill that opens the wallet. */
+export function EWalletButton({ amount, onPress }: EWalletButtonProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={() => onPress?.()} style={styles.pill}>
+      <WalletPicture width={24} height={24} />
+      <BaseText style={styles.amount}>
+        {Strings({ id: '', number: amount ?? 0 })}
+        {' €'}
+      </BaseText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 54,
+    borderRadius: 27,
+    backgroundColor: '#f1f5f5',
+    borderColor: 'rgba(0, 0, 0, 0.16)',
+    paddingHorizontal: 20,
+    marginTop: 10,
+  },
+  amount: {
+    marginLeft: 10,
+    lineHeight: 24,
+    fontSize: 16,
+    fontWeight: '500',
+    color: '#006f7d',
+  },
+});

@@ -1,0 +1,113 @@
+import { useContext } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { LocaleContext } from '../../core';
+import { lookupText } from '../../strings';
+import { BaseText } from '../text/BaseText';
+
+export interface VozuButtonProps {
+  /** The label, also the name screen readers announce. */
+  title?: string;
+  enable?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  hidden?: boolean;
+}
+
+/** The primary action of a screen: turquoise when enabled, grey and inert when not. */
+export function VozuButton({
+  title,
+  enable = true,
+  onPress,
+  style,
+  textStyle,
+  onLayout,
+  hidden = false,
+}: VozuButtonProps) {
+  if (hidden) return null;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-disabled={!enable}
+      disabled={!enable}
+      activeOpacity={0.3}
+      onPress={() => {
+        if (enable) onPress?.();
+      }}
+      onLayout={onLayout}
+      style={[styles.button, enable ? styles.enabled : styles.disabled, style]}
+    >
+      <BaseText accessible={false} text={title} style={[styles.label, textStyle]} />
+    </TouchableOpacity>
+  );
+}
+
+export interface VozuIntrestButtonProps {
+  /** Whether the project is already marked; then the button only says so. */
+  intrested?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** Marks interest in a project, and shows in green once it is marked. */
+export function VozuIntrestButton({
+  intrested = true,
+  onPress,
+  style,
+  onLayout,
+}: VozuIntrestButtonProps) {
+  const { Strings: table } = useContext(LocaleContext);
+  const title = lookupText(
+    table,
+    intrested ? 'successfully.marked.button.text' : 'make.note.button.text',
+  );
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-disabled={intrested}
+      disabled={intrested}
+      activeOpacity={intrested ? 1 : 0.3}
+      onPress={() => {
+        if (!intrested) onPress?.();
+      }}
+      onLayout={onLayout}
+      style={[styles.button, intrested ? styles.marked : styles.enabled, style]}
+    >
+      <BaseText
+        accessible={false}
+        text={title}
+        style={[styles.label, intrested && styles.markedLabel]}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    padding: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 0.5,
+    borderColor: '#CCCCCC',
+    borderRadius: 5,
+    minHeight: 44,
+  },
+  enabled: { backgroundColor: '#00C3CE' },
+  disabled: { backgroundColor: '#c0c0c0' },
+  marked: { backgroundColor: '#f1f5f5', borderColor: '#2fb962' },
+  label: { textAlign: 'center', fontSize: 16, color: '#fff', marginHorizontal: 5 },
+  markedLabel: { color: '#2fb962' },
+});

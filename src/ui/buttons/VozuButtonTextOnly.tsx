@@ -1,0 +1,28 @@
+import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Body2 } from '../text/presets';
+
+export interface VozuButtonTextOnlyProps {
+  title?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: TextStyle;
+}
+
+/** An action drawn as a link. */
+export function VozuButtonTextOnly({ title, onPress, style, textStyle }: VozuButtonTextOnlyProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onPress?.()}
+      style={style}
+    >
+      <Body2
+        accessible={false}
+        text={title}
+        style={{ fontSize: 16, marginBottom: 0, color: '#51C0CA', ...textStyle }}
+      />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,65 @@
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BaseText } from '../text/BaseText';
+import { ButtonText } from '../text/presets';
+
+export interface VozuButtonWhiteProps {
+  title?: string;
+  /** A disabled button looks the same but ignores presses. */
+  enable?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A secondary action: white with a grey outline. */
+export function VozuButtonWhite({ title, enable = true, onPress, style }: VozuButtonWhiteProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-disabled={!enable}
+      disabled={!enable}
+      activeOpacity={0.3}
+      onPress={() => {
+        if (enable) onPress?.();
+      }}
+      style={[styles.frame, styles.white, style]}
+    >
+      <BaseText accessible={false} text={title} style={styles.whiteLabel} />
+    </TouchableOpacity>
+  );
+}
+
+/** A white tile that opens a part of the dashboard. */
+export function DashboradButton({ title, enable = true, onPress, style }: VozuButtonWhiteProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-disabled={!enable}
+      disabled={!enable}
+      activeOpacity={0.3}
+      onPress={() => {
+        if (enable) onPress?.();
+      }}
+      style={[styles.frame, styles.tile, style]}
+    >
+      <ButtonText text={title} style={{ color: '#171926', fontWeight: '400' }} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    padding: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 5,
+    minHeight: 44,
+  },
+  white: { borderWidth: 0.5, borderColor: '#74757d' },
+  tile: { borderRadius: 8, borderWidth: 0, marginTop: 20 },
+  whiteLabel: { textAlign: 'center', fontSize: 16, color: '#74757d', marginHorizontal: 5 },
+});

@@ -1,0 +1,48 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+export interface LoadingOverlayHandle {
+  showLoading(): void;
+  stopLoading(): void;
+}
+
+export interface LoadingOverlayProps {
+  loading?: boolean;
+  ref?: Ref<LoadingOverlayHandle>;
+}
+
+/**
+ * A busy indicator over its parent that also keeps the controls beneath from being
+ * pressed. Shown while `loading` is true or a holder of the ref has called
+ * `showLoading()` and not yet `stopLoading()`.
+ */
+export function LoadingOverlay({ loading = false, ref }: LoadingOverlayProps) {
+  const [busy, setBusy] = useState(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      showLoading: () => setBusy(true),
+      stopLoading: () => setBusy(false),
+    }),
+    [],
+  );
+  if (!busy && !loading) return null;
+  return (
+    <View accessible={false} testID="loading-overlay" style={styles.layer}>
+      <ActivityIndicator size="large" color="#000" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+});

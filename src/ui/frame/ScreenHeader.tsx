@@ -1,0 +1,99 @@
+import { useContext } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { BackArrrowPicture, BackPicture } from '../../assets/images';
+import { LocaleContext } from '../../core';
+import { lookupText } from '../../strings';
+import { BaseText } from '../text/BaseText';
+
+export interface ScreenHeaderProps {
+  title?: string;
+  /** Whether the back control is live; without it the header shows no back picture. */
+  isBack?: boolean;
+  onPressBack?: () => void;
+  /** The back control as a chevron with the word for back. */
+  withBackTitle?: boolean;
+  isLeftAlign?: boolean;
+}
+
+/** The white title row at the top of a screen, with its back control. */
+export function ScreenHeader({
+  title,
+  isBack = true,
+  onPressBack,
+  withBackTitle = false,
+  isLeftAlign = false,
+}: ScreenHeaderProps) {
+  const { Strings: table } = useContext(LocaleContext);
+  const backText = lookupText(table, 'back.button.text');
+  const pressBack = () => {
+    if (isBack) onPressBack?.();
+  };
+  return (
+    <View style={styles.row}>
+      {withBackTitle ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={backText}
+          aria-disabled={!isBack}
+          activeOpacity={isBack ? 0.3 : 1}
+          onPress={pressBack}
+          style={styles.backWithTitle}
+        >
+          {isBack ? <BackArrrowPicture width={30} height={18} /> : null}
+          <BaseText accessible={false} text={backText} style={styles.backText} />
+        </TouchableOpacity>
+      ) : (
+        <TouchableOpacity
+          // An empty box on the left only keeps the title in place.
+          accessible={isBack}
+          accessibilityRole="button"
+          accessibilityLabel={backText}
+          activeOpacity={isBack ? 0.3 : 1}
+          onPress={pressBack}
+          style={styles.box}
+        >
+          {isBack ? <BackPicture width={22} height={22} /> : null}
+        </TouchableOpacity>
+      )}
+      <BaseText
+        accessibilityRole="header"
+        text={title}
+        style={[styles.title, isLeftAlign && styles.titleLeft]}
+      />
+      {isLeftAlign ? null : <View style={styles.box} />}
+    </View>
+  );
+}
+
+export interface VozuStickyHeaderProps {
+  title?: string;
+  isBack?: boolean;
+  onPressBack?: () => void;
+}
+
+/** The plain form of the screen header: back arrow, centred title. */
+export function VozuStickyHeader({ title, isBack = true, onPressBack }: VozuStickyHeaderProps) {
+  return <ScreenHeader title={title} isBack={isBack} onPressBack={onPressBack} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFF',
+    minHeight: 54,
+  },
+  backWithTitle: { flexDirection: 'row', alignItems: 'center', height: 44 },
+  backText: { fontSize: 18, fontWeight: '400' },
+  box: { width: 54, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    marginVertical: 10,
+    marginHorizontal: 5,
+    fontSize: 18,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  titleLeft: { textAlign: 'left' },
+});
