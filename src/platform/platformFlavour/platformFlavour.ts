@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
+import { settings } from '../../core/config';
 import type { PlatformFlavourSource } from './types';
 
-export const platformFlavour: PlatformFlavourSource = () =>
-  Platform.OS === 'ios' ? 'ios' : 'android';
+// A plain JavaScript runtime (the tooling, the unit tests) follows the build setting, like the browser.
+export const platformFlavour: PlatformFlavourSource = () => settings.platformFlavour;
