@@ -1,4 +1,3 @@
-export { App } from './App';
 export * from './locale';
 export * from './config';
 export * from './utils';

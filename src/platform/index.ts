@@ -4,7 +4,12 @@ export {
   setCredentialsForTests,
   type Credentials,
 } from './credentials';
-export { createMemoryKeyValue, keyValue, setKeyValueForTests, type KeyValueStore } from './keyValue';
+export {
+  createMemoryKeyValue,
+  keyValue,
+  setKeyValueForTests,
+  type KeyValueStore,
+} from './keyValue';
 export {
   deviceLanguages,
   findBestLanguage,

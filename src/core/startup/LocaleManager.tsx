@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { StringTable } from '../../strings';
-import { LocaleContext, setActiveStrings, type LocaleContextValue, type LocaleName } from '../locale';
+import {
+  LocaleContext,
+  setActiveStrings,
+  type LocaleContextValue,
+  type LocaleName,
+} from '../locale';
 import { AppRoot } from './AppRoot';
 import { setI18nConfig, tableFor } from './i18n';
 import { chooseStartLanguage, storeLanguage } from './language';

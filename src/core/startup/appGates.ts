@@ -19,14 +19,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function requiresUpdate(required: unknown, builtIn: string): boolean {
-  return typeof required === 'string' && required !== '' && versionCompare(required, builtIn) === true;
+  return (
+    typeof required === 'string' && required !== '' && versionCompare(required, builtIn) === true
+  );
 }
 
 /**
  * The gates an app-metadata answer asks for, or undefined when the answer carries no metadata
  * record (a failed request, an error answer, a null record): the gates then stay as they are.
  */
-export function readAppGates(response: { data?: unknown } | null | undefined): AppGates | undefined {
+export function readAppGates(
+  response: { data?: unknown } | null | undefined,
+): AppGates | undefined {
   const body = response?.data;
   if (!isRecord(body) || !isRecord(body.data) || !isRecord(body.data.appMetaData)) return undefined;
   const record = body.data.appMetaData.appMetaData;

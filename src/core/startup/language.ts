@@ -4,8 +4,8 @@ import type { LocaleName } from '../locale';
 import { deviceBestLanguage } from './i18n';
 
 /** A stored language of nothing, the empty text or one blank means no choice was ever made. */
-function isUnset(value: string | null): boolean {
-  return value === null || value === '' || value === ' ';
+function isSet(value: string | null): value is string {
+  return value !== null && value !== '' && value !== ' ';
 }
 
 /**
@@ -20,7 +20,7 @@ export async function chooseStartLanguage(): Promise<LocaleName> {
   } catch {
     return deviceBestLanguage()?.languageTag ?? 'en';
   }
-  const value = isUnset(stored) ? (deviceBestLanguage()?.languageTag ?? 'en') : stored;
+  const value = isSet(stored) ? stored : (deviceBestLanguage()?.languageTag ?? 'en');
   try {
     await keyValue.setItem(LANGUAGE, value);
   } catch {
