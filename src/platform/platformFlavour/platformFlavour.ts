@@ -1,5 +1,5 @@
 import { settings } from '../../core/config';
 import type { PlatformFlavourSource } from './types';
 
-// A plain JavaScript runtime (the tooling, the unit tests) follows the build setting, like the browser.
+// A browser is neither phone platform: the build setting picks the branch it follows.
 export const platformFlavour: PlatformFlavourSource = () => settings.platformFlavour;

@@ -1,0 +1,50 @@
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import {
+  dashboardDetails,
+  readRoot,
+  userDashboardDetails,
+  type ApiResponse,
+  type DashboardSummary,
+} from '../../core/api';
+import {
+  dashboardDetailsFailed,
+  dashboardDetailsSucceed,
+  userDashboardDetailsFailed,
+  userDashboardDetailsSucceed,
+} from '../actions';
+import { DASHBOARD_DETAILS, USER_DASHBOARD_DETAILS } from '../actionTypes';
+import { errorFromException, errorFromResponse } from '../errors';
+import type { UserDashboardStatus } from '../user/types';
+
+function* dashboardSummaryTask(): Generator {
+  try {
+    const res = (yield call(dashboardDetails, 0)) as ApiResponse;
+    const summary = readRoot<DashboardSummary>(res, 'dashboard');
+    yield put(
+      summary ? dashboardDetailsSucceed(summary) : dashboardDetailsFailed(errorFromResponse(res)),
+    );
+  } catch (error) {
+    yield put(dashboardDetailsFailed(errorFromException(error)));
+  }
+}
+
+function* userStatusTask(): Generator {
+  try {
+    const res = (yield call(userDashboardDetails)) as ApiResponse;
+    const root = readRoot<{ user?: Partial<UserDashboardStatus> | null }>(res, 'user');
+    // Without an inner record the flags stay as they are; only the loading flags end.
+    yield put(
+      root
+        ? userDashboardDetailsSucceed(root.user)
+        : userDashboardDetailsFailed(errorFromResponse(res)),
+    );
+  } catch (error) {
+    yield put(userDashboardDetailsFailed(errorFromException(error)));
+  }
+}
+
+export function* dashboardWorker(): Generator {
+  yield takeLatest(DASHBOARD_DETAILS.REQUEST, dashboardSummaryTask);
+  yield takeLatest(USER_DASHBOARD_DETAILS.REQUEST, userStatusTask);
+}

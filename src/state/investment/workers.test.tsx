@@ -1,0 +1,111 @@
+import { ApiClient, Session, setHttpAdapterForTests } from '../../core/api';
+import { createMemoryCredentials, setCredentialsForTests } from '../../platform';
+import {
+  createInvestMentDataRequest,
+  fetchUserInvestmentsRequest,
+  setInitialInvestMentDataRequest,
+} from '../actions';
+import { createFakeBackend, ok, settle, type FakeBackend } from '../fakeBackend';
+import { createAppStore, type AppStore } from '../store';
+
+const investment = { uid: 'i-1', StatusInvestment: 'initialized', Amount: 500 };
+const confirmations = {
+  IsXPConfirmed: false,
+  IsMissingXPConfirmed: true,
+  IsBrokerageTermsConfirmed: true,
+  IsConsumerInformationConfirmed: true,
+  IsCostConfirmed: true,
+  IsBIBConfirmed: true,
+  IsCustodyAgreementConfirmed: true,
+  IsCustodyDataForwardingConfirmed: true,
+  IsPersonalInformationConfirmed: true,
+  IsBondTermsConfirmed: true,
+  IsRisksConfirmed: true,
+  ID: 'i-1',
+  amount: '500',
+  projectID: 'DE-BER-01',
+  email: 'anna@example.com',
+};
+
+let backend: FakeBackend;
+let store: AppStore;
+
+beforeEach(() => {
+  backend = createFakeBackend();
+  setHttpAdapterForTests(backend.adapter);
+  setCredentialsForTests(createMemoryCredentials({}));
+  Session.getInstance().refresh();
+  Session.getInstance().setEmail('anna@example.com');
+  ApiClient.refresh();
+  store = createAppStore();
+});
+
+afterEach(async () => {
+  await settle();
+  store.rootTask.cancel();
+});
+
+afterAll(() => {
+  setHttpAdapterForTests(undefined);
+  setCredentialsForTests(undefined);
+});
+
+const slice = () => store.getState().investmentData;
+
+test("the investment-list task stores the user's investments", async () => {
+  backend.on('investments', ok('investments', { investments: [investment] }));
+  store.dispatch(fetchUserInvestmentsRequest('anna@example.com'));
+  await settle();
+
+  expect(backend.callsOf('investments')[0].variables).toEqual({ email: 'anna@example.com' });
+  expect(slice().data).toEqual([investment]);
+  expect(slice().isLoading).toBe(false);
+});
+
+test('a failed investment list keeps the list and stores the failure', async () => {
+  backend.on('investments', 'network down');
+  store.dispatch(fetchUserInvestmentsRequest('anna@example.com'));
+  await settle();
+
+  expect(slice().data).toEqual([]);
+  expect(slice().error).toEqual(expect.objectContaining({ problem: 'NETWORK_ERROR' }));
+});
+
+test('the initial-investment task keeps the id and contract documents of the answer', async () => {
+  const documents = [{ Path: '/contracts/1', Title: 'Contract', Filename: 'c.pdf' }];
+  backend.on(
+    'initInvestment',
+    ok('initInvestment', { investment: { uid: 'i-9', Document: documents } }),
+  );
+  store.dispatch(setInitialInvestMentDataRequest({ projectID: 'DE-BER-01', amount: '500' }));
+  await settle();
+
+  expect(backend.callsOf('initInvestment')[0].variables).toEqual(
+    expect.objectContaining({ projectID: 'DE-BER-01', amount: '500', email: 'anna@example.com' }),
+  );
+  expect(slice().stepData.investmentData).toEqual(
+    expect.objectContaining({ investmentID: 'i-9', Documents: documents }),
+  );
+  expect(slice().isLoading).toBe(false);
+});
+
+test('the investment-creation task marks the investment created, or fails without it', async () => {
+  backend.queue('createInvestment', ok('createInvestment', { investment }), {
+    status: 200,
+    body: { data: null, errors: [{ message: 'invalid_input' }] },
+  });
+  store.dispatch(createInvestMentDataRequest(confirmations));
+  expect(slice().isInvestmentLoading).toBe(true);
+  await settle();
+
+  expect(slice().isInvestmentCreated).toBe(true);
+  expect(slice().successData).toEqual(investment);
+
+  store.dispatch(createInvestMentDataRequest(confirmations));
+  await settle();
+
+  expect(slice().isInvestmentCreated).toBe(false);
+  expect(slice().isInvestmentLoading).toBe(false);
+  expect(slice().error).toEqual(expect.objectContaining({ message: 'invalid_input' }));
+  expect(slice().successData).toEqual(investment);
+});

@@ -1,0 +1,1 @@
+export const NAV_STATE_CHANGED = 'NAV_STATE_CHANGED' as const;

@@ -1,0 +1,20 @@
+import { all, call, race, take } from 'redux-saga/effects';
+
+import { LOGOUT } from './actionTypes';
+import { dashboardWorker } from './dashboard/workers';
+import { investmentWorker } from './investment/workers';
+import { projectWorker } from './project/workers';
+import { userWorker } from './user/workers';
+
+const workers = [dashboardWorker, investmentWorker, projectWorker, userWorker];
+
+/**
+ * Runs every worker's watchers for as long as the store lives. A logout cancels them together
+ * with any task still waiting for the backend, so no answer from before the logout lands in the
+ * reset state, and starts them afresh for the next session.
+ */
+export function* rootWorker(): Generator {
+  for (;;) {
+    yield race({ watching: all(workers.map((worker) => call(worker))), logout: take(LOGOUT) });
+  }
+}

@@ -1,0 +1,188 @@
+import { call, put, select, takeLatest } from 'redux-saga/effects';
+
+import {
+  ApiClient,
+  checkMangoPayBalance,
+  fetchUserDetails,
+  readRoot,
+  setUserAdditionalStatus,
+  setUserDetails,
+  setUserMobileDetails,
+  userDashboardDetails,
+  type ApiResponse,
+  type UserDetailsInput,
+  type UserRecord,
+  type WalletBalance,
+} from '../../core/api';
+import { API_UNAUTHORIZED_MSG, optionLists, USER_KYC_DETAILS_INPUT } from '../../core/constants';
+import { validateObject } from '../../core/utils';
+import {
+  fetchBlockedWalletBalanceFailure,
+  fetchBlockedWalletBalanceSuccess,
+  fetchPayInWalletBalanceFailure,
+  fetchPayInWalletBalanceSuccess,
+  fetchUserDetailsFailed,
+  fetchUserDetailsSucceed,
+  setInitialInvestMentDataRequest,
+  setUserDetailsFailed,
+  setUserDetailsSucceed,
+  setUserMobileDetailsFailed,
+  setUserMobileDetailsSucceed,
+  userDashboardDetailsSucceed,
+  type fetchPayInWalletBalanceStart,
+  type setUserDetailsRequest,
+  type setUserMobileDetailsRequest,
+} from '../actions';
+import {
+  FETCH_BLOCKED_WALLET_BALANCE_START,
+  FETCH_PAY_IN_WALLET_BALANCE_START,
+  FETCH_USER_DETAILS,
+  SET_USER_DETAILS,
+  SET_USER_MOBILE_DETAILS,
+} from '../actionTypes';
+import { errorFromException, errorFromResponse, type WorkerError } from '../errors';
+import type { InvestmentStepData } from '../investment/types';
+import type { RootState } from '../rootReducer';
+import type { UserDashboardStatus } from './types';
+
+/** The body's `user` root, read even beside an error: an unauthorized note does not void the record. */
+function userRoot(res: ApiResponse): { user?: UserRecord | null } | undefined {
+  const body = res.data;
+  if (!body || typeof body !== 'object') return undefined;
+  const root = body.data?.user;
+  return root && typeof root === 'object' ? (root as { user?: UserRecord | null }) : undefined;
+}
+
+function isUnauthorizedMessage(res: ApiResponse): boolean {
+  const body = res.data;
+  if (!body || typeof body !== 'object') return false;
+  const message = body.errors?.[0]?.message;
+  return (
+    message === API_UNAUTHORIZED_MSG.GRAPHQL_UNAUTHORIZED ||
+    message === API_UNAUTHORIZED_MSG.DGRAPH_UNAUTHORIZED
+  );
+}
+
+/** Starts a token refresh beside the task; the task neither waits for it nor fetches again. */
+function startTokenRefresh(): void {
+  ApiClient.refreshToken().catch(() => undefined);
+}
+
+function* userTask(): Generator {
+  try {
+    const res = (yield call(fetchUserDetails)) as ApiResponse;
+    if (isUnauthorizedMessage(res)) startTokenRefresh();
+    if (res.status === 401) startTokenRefresh();
+    const root = userRoot(res);
+    yield put(
+      root
+        ? fetchUserDetailsSucceed(root.user ?? undefined)
+        : fetchUserDetailsFailed(errorFromResponse(res)),
+    );
+  } catch (error) {
+    yield put(fetchUserDetailsFailed(errorFromException(error)));
+  }
+}
+
+function balanceTask(
+  succeed: (balance: WalletBalance) => { type: string },
+  fail: (error: WorkerError) => { type: string },
+) {
+  return function* task(action: ReturnType<typeof fetchPayInWalletBalanceStart>): Generator {
+    try {
+      if (!action.payload) {
+        yield put(fail({ message: 'no wallet kind requested' }));
+        return;
+      }
+      const { type, refreshBalance } = action.payload;
+      const res = (yield call(checkMangoPayBalance, type, refreshBalance)) as ApiResponse;
+      const balance = readRoot<WalletBalance>(res, 'checkMangoPayBalance');
+      // An answer without a balance (a time-out, a provider error) keeps the last good one.
+      yield put(balance ? succeed(balance) : fail(errorFromResponse(res)));
+    } catch (error) {
+      yield put(fail(errorFromException(error)));
+    }
+  };
+}
+
+function* mobileNumberTask(action: ReturnType<typeof setUserMobileDetailsRequest>): Generator {
+  try {
+    const res = (yield call(setUserMobileDetails, action.mobileDetails)) as ApiResponse;
+    const root = readRoot<{ user?: { Email?: string } | null }>(res, 'mobileTile');
+    if (!root) {
+      yield put(setUserMobileDetailsFailed(errorFromResponse(res)));
+      return;
+    }
+    if (root.user?.Email)
+      yield put(setUserMobileDetailsSucceed({ ...action.mobileDetails, step: 2 }));
+  } catch (error) {
+    yield put(setUserMobileDetailsFailed(errorFromException(error)));
+  }
+}
+
+// The identification steps speak the status texts of the option lists' set.
+const KYC = optionLists.STATUS_ENUM;
+
+const statusFlags = (state: RootState): Partial<UserDashboardStatus> =>
+  state.user.dashboardData ?? {};
+const stepData = (state: RootState): InvestmentStepData => state.investmentData.stepData;
+
+class AnswerMissing extends Error {
+  constructor(readonly failure: WorkerError) {
+    super(failure.message);
+  }
+}
+
+function* identificationTask(action: ReturnType<typeof setUserDetailsRequest>): Generator {
+  let status: Partial<UserDashboardStatus> = {};
+  try {
+    // The form hands over what it has; the listed members it lacks travel as empty texts.
+    const completed = validateObject(
+      action.userDetails,
+      USER_KYC_DETAILS_INPUT,
+    ) as UserDetailsInput;
+    status = (yield select(statusFlags)) as Partial<UserDashboardStatus>;
+    yield put(userDashboardDetailsSucceed({ ...status, kycStatus: KYC.NONE }));
+    const res = (yield call(setUserDetails, completed)) as ApiResponse;
+    const kycRoot = readRoot<{ user?: { Email?: string } | null }>(res, 'kycTile');
+    if (!kycRoot) throw new AnswerMissing(errorFromResponse(res));
+    yield put(setUserDetailsSucceed());
+
+    const statusRes = (yield call(userDashboardDetails)) as ApiResponse;
+    const fresh =
+      readRoot<{ user?: Partial<UserDashboardStatus> | null }>(statusRes, 'user')?.user ?? {};
+    const email = kycRoot.user?.Email;
+    if (email) {
+      const step = (yield select(stepData)) as InvestmentStepData;
+      setUserAdditionalStatus({ user: { Email: email, StatusKYC: KYC.INITIATED } }).catch(
+        () => undefined,
+      );
+      const { projectID, sum } = step.investSum as { projectID?: string; sum?: unknown };
+      if (projectID && sum) {
+        yield put(setInitialInvestMentDataRequest({ email, projectID, amount: String(sum) }));
+      }
+    }
+    yield put(userDashboardDetailsSucceed({ ...fresh, kycStatus: KYC.INITIATED }));
+  } catch (error) {
+    yield put(userDashboardDetailsSucceed({ ...status, kycStatus: KYC.SHOW }));
+    yield put(
+      setUserDetailsFailed(
+        error instanceof AnswerMissing ? error.failure : errorFromException(error),
+      ),
+    );
+  }
+}
+
+export function* userWorker(): Generator {
+  yield takeLatest(SET_USER_DETAILS.REQUEST, identificationTask);
+  yield takeLatest(FETCH_USER_DETAILS.REQUEST, userTask);
+  yield takeLatest(SET_USER_MOBILE_DETAILS.REQUEST, mobileNumberTask);
+  yield takeLatest(
+    FETCH_PAY_IN_WALLET_BALANCE_START,
+    balanceTask(fetchPayInWalletBalanceSuccess, fetchPayInWalletBalanceFailure),
+  );
+  yield takeLatest(
+    FETCH_BLOCKED_WALLET_BALANCE_START,
+    balanceTask(fetchBlockedWalletBalanceSuccess, fetchBlockedWalletBalanceFailure),
+  );
+}
