@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { StringTable } from '../../strings';
 import {
@@ -9,7 +10,7 @@ import {
 } from '../locale';
 import { AppRoot } from './AppRoot';
 import { setI18nConfig, tableFor } from './i18n';
-import { chooseStartLanguage, storeLanguage } from './language';
+import { readStartLanguage, storeLanguage } from './language';
 
 const EMPTY: StringTable = {};
 
@@ -18,8 +19,8 @@ interface ActiveLanguage {
   table: StringTable;
 }
 
-/** The root component: chooses the language, holds its table and provides the locale context. */
-export function LocaleManager() {
+/** Chooses the language, holds its table and provides the locale context to `children`. */
+export function LocaleProvider({ children }: { children: ReactNode }) {
   const [active, setActive] = useState<ActiveLanguage>({ locale: 'en', table: EMPTY });
   // A choice the user makes while the stored language is still being read wins over it.
   const chosen = useRef(false);
@@ -32,9 +33,12 @@ export function LocaleManager() {
 
   useEffect(() => {
     let mounted = true;
-    void chooseStartLanguage().then((locale) => {
-      if (mounted && !chosen.current) activate(locale);
-    });
+    void (async () => {
+      const start = await readStartLanguage();
+      if (!mounted || chosen.current) return;
+      if (start.keep !== undefined) await storeLanguage(start.keep);
+      if (mounted && !chosen.current) activate(start.locale);
+    })();
     return () => {
       mounted = false;
     };
@@ -56,9 +60,16 @@ export function LocaleManager() {
     [active, change],
   );
 
+  return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
+}
+
+/** The root component of the app. */
+export function LocaleManager() {
   return (
-    <LocaleContext.Provider value={value}>
-      <AppRoot />
-    </LocaleContext.Provider>
+    <LocaleProvider>
+      <SafeAreaProvider>
+        <AppRoot />
+      </SafeAreaProvider>
+    </LocaleProvider>
   );
 }
