@@ -31,5 +31,4 @@ export type RootStackScreenName = (typeof ROOT_STACK_SCREENS)[RootStackName][num
 export type RootNavigationTarget = RootRouteName | RootStackScreenName;
 
 // Each screen takes the navigation props of its own stack; the route maps only hand them on.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
