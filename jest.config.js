@@ -1,5 +1,6 @@
 // Three projects:
-//   node     every *.test.ts: pure logic and the sandbox, in plain Node (no react-native).
+//   node     every *.test.ts: pure logic, the sandbox and the benchmark's helpers, in plain Node
+//            (no react-native).
 //   ios      every *.test.tsx: components, screens and anything that reaches react-native
 //   android  or an Expo module, once per native platform preset.
 const transformIgnorePatterns = [
@@ -32,6 +33,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/sandbox/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/bench/**/*.test.ts',
       ],
       transform: {
         '\\.[jt]sx?$': [

@@ -9,7 +9,8 @@ export interface LogEntry {
   authorized: boolean;
 }
 
-const SECRET_KEYS = /pass(word)?|token|secret|pin|code_verifier|authorization/i;
+const SECRET_KEYS =
+  /pass(word)?|token|secret|pin|code_verifier|authorization|^tan$|^code$|^ticket$/i;
 
 export function redact(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redact);

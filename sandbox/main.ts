@@ -5,7 +5,12 @@ import { startSandbox } from './server';
 const port = Number(process.env.SANDBOX_PORT ?? 8787);
 const webRoot = process.env.SANDBOX_WEB_ROOT ?? resolve(__dirname, '..', 'dist');
 
-startSandbox({ port, webRoot }).then(
+startSandbox({
+  port,
+  webRoot,
+  host: process.env.SANDBOX_HOST,
+  origin: process.env.SANDBOX_ORIGIN,
+}).then(
   (sandbox) => {
     console.log(`Sandbox running at ${sandbox.url}`);
     const stop = () => sandbox.close().then(() => process.exit(0));

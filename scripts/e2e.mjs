@@ -76,7 +76,7 @@ const galleryOrigin = `http://127.0.0.1:${galleryPort}`;
 const webRoot = join(root, 'e2e/.out/web');
 const galleryRoot = join(root, 'e2e/.out/gallery');
 exportWeb(origin, webRoot);
-exportWeb(galleryOrigin, galleryRoot, { E2E_GALLERY: '1' });
+exportWeb(galleryOrigin, galleryRoot, { ENTRY_STANDIN: 'e2e/gallery/index.ts' });
 
 const sandboxes = [startSandbox(port, webRoot), startSandbox(galleryPort, galleryRoot)];
 let code = 1;

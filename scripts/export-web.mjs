@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { expoEnv, root, sandboxBuildEnv } from './env.mjs';
 
-/** `extraEnv` adds build-time variables, e.g. E2E_GALLERY=1 for the kit gallery of the browser tests. */
+/** `extraEnv` adds build-time variables, e.g. ENTRY_STANDIN for the gallery of the browser tests. */
 export function exportWeb(origin, outDir, extraEnv = {}) {
   const result = spawnSync(
     process.execPath,
@@ -21,8 +21,8 @@ export function exportWeb(origin, outDir, extraEnv = {}) {
       stdio: 'inherit',
       env: {
         ...process.env,
-        // Only an explicit request builds the gallery in place of the app.
-        E2E_GALLERY: undefined,
+        // Only an explicit request builds another entry in place of the app.
+        ENTRY_STANDIN: undefined,
         ...expoEnv,
         ...sandboxBuildEnv(origin),
         ...extraEnv,

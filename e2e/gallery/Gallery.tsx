@@ -1,5 +1,5 @@
 // The kit's pieces on one page, drawn by the browser tests from a build of their own
-// (never a route of the app): see metro.config.js and scripts/e2e.mjs.
+// (never a route of the app): see scripts/metro-entry.js and scripts/e2e.mjs.
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,11 @@
-import { Kind, parse, type FieldNode, type OperationDefinitionNode } from 'graphql';
+import {
+  Kind,
+  parse,
+  print,
+  type FieldNode,
+  type OperationDefinitionNode,
+  type VariableDefinitionNode,
+} from 'graphql';
 
 export interface GraphQLBody {
   query?: unknown;
@@ -11,6 +18,7 @@ export interface ParsedOperation {
   /** The selected root fields, in order. */
   roots: FieldNode[];
   variables: Record<string, unknown>;
+  variableDefinitions: readonly VariableDefinitionNode[];
 }
 
 /** Reads one anonymous operation; throws with a GraphQL-style message when it is not one. */
@@ -28,7 +36,28 @@ export function parseOperation(body: GraphQLBody): ParsedOperation {
     body.variables && typeof body.variables === 'object' && !Array.isArray(body.variables)
       ? (body.variables as Record<string, unknown>)
       : {};
-  return { kind: op.operation, roots, variables };
+  return {
+    kind: op.operation,
+    roots,
+    variables,
+    variableDefinitions: op.variableDefinitions ?? [],
+  };
+}
+
+/** GraphQL's own check that every required variable without a default was given a value. */
+export function missingVariables(op: ParsedOperation): string[] {
+  return op.variableDefinitions
+    .filter(
+      (def) =>
+        def.type.kind === Kind.NON_NULL_TYPE &&
+        !def.defaultValue &&
+        (op.variables[def.variable.name.value] === undefined ||
+          op.variables[def.variable.name.value] === null),
+    )
+    .map(
+      (def) =>
+        `Variable "$${def.variable.name.value}" of required type "${print(def.type)}" was not provided.`,
+    );
 }
 
 /** Keeps only what a selection set asks for, so answers have the nesting the client reads. */

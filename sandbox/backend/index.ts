@@ -1,22 +1,29 @@
-import { valueFromASTUntyped } from 'graphql';
+import { valueFromASTUntyped, type FieldNode } from 'graphql';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { Faults } from '../faults';
+import { readBearer } from '../auth/tokens';
+import type { SandboxContext } from '../context';
 import { sleep } from '../faults';
 import { readBody, sendJson } from '../http';
-import type { RequestLog } from '../log';
-import type { Model } from '../model';
-import { parseOperation, project, type GraphQLBody } from './graphql';
-import { GraphQLFailure, resolvers } from './resolvers';
+import { missingVariables, parseOperation, project, type GraphQLBody } from './graphql';
+import './ops';
+import { accessOf, GraphQLFailure, resolvers, type Access } from './resolvers';
 
-export interface BackendDeps {
-  model: () => Model;
-  log: RequestLog;
-  faults: Faults;
+const RANK: Record<Access, number> = { public: 0, user: 1, admin: 2 };
+
+function argumentsOf(
+  field: FieldNode,
+  variables: Record<string, unknown>,
+): Record<string, unknown> {
+  const args: Record<string, unknown> = {};
+  for (const arg of field.arguments ?? [])
+    args[arg.name.value] = valueFromASTUntyped(arg.value, variables);
+  return args;
 }
 
 /** POST /query: one anonymous GraphQL operation, answered field by field. */
-export function createBackend({ model, log, faults }: BackendDeps) {
+export function createBackend(ctx: SandboxContext) {
+  const { log, faults } = ctx;
   return async function handleQuery(req: IncomingMessage, res: ServerResponse) {
     let body: GraphQLBody;
     try {
@@ -33,12 +40,15 @@ export function createBackend({ model, log, faults }: BackendDeps) {
       return;
     }
     const name = op.roots.map((r) => r.name.value).join(',');
-    const authorized = typeof req.headers.authorization === 'string';
+    const bearer = readBearer(ctx, req.headers.authorization);
+    const authorized = bearer.kind === 'ok' && bearer.user !== undefined;
+    const done = (status: number) =>
+      log.add({ kind: 'graphql', name, variables: op.variables, status, authorized });
 
     const fault = faults.take(name);
     if (fault?.kind === 'stall') await sleep(fault.ms);
     if (fault?.kind === 'fail') {
-      log.add({ kind: 'graphql', name, variables: op.variables, status: fault.status, authorized });
+      done(fault.status);
       if (typeof fault.body === 'string') {
         res.writeHead(fault.status, { 'Content-Type': 'text/plain' });
         res.end(fault.body);
@@ -48,33 +58,79 @@ export function createBackend({ model, log, faults }: BackendDeps) {
       return;
     }
 
+    const missing = missingVariables(op);
+    if (missing.length) {
+      done(200);
+      sendJson(res, 200, { data: null, errors: missing.map((message) => ({ message })) });
+      return;
+    }
+
+    const roots = op.roots.map((field) => ({
+      field,
+      key: field.alias?.value ?? field.name.value,
+      registration: resolvers.get(field.name.value),
+      args: argumentsOf(field, op.variables),
+    }));
+    const needed = roots.reduce<Access>((most, root) => {
+      const access = root.registration ? accessOf(root.registration, root.args) : 'public';
+      return RANK[access] > RANK[most] ? access : most;
+    }, 'public');
+
+    // A missing or refused bearer token fails the whole request at the HTTP level.
+    if (needed !== 'public' && bearer.kind !== 'ok') {
+      done(401);
+      if (bearer.kind === 'none') {
+        sendJson(res, 401, { data: null, errors: [{ message: 'unauthorized' }] });
+      } else {
+        res.writeHead(401, { 'Content-Type': 'text/plain' });
+        res.end('invalid_token');
+      }
+      return;
+    }
+
     const data: Record<string, unknown> = {};
     const errors: { message: string }[] = [];
     if (fault?.kind === 'errors') errors.push({ message: fault.message });
-    for (const field of op.roots) {
-      const key = field.alias?.value ?? field.name.value;
-      const resolver = resolvers.get(field.name.value);
-      if (fault?.kind === 'errors' || !resolver) {
-        if (!resolver) errors.push({ message: `unknown field ${field.name.value}` });
-        data[key] = null;
+    for (const root of roots) {
+      if (fault?.kind === 'errors' || !root.registration) {
+        if (!root.registration) errors.push({ message: `unknown field ${root.field.name.value}` });
+        data[root.key] = null;
         continue;
       }
-      const args: Record<string, unknown> = {};
-      for (const arg of field.arguments ?? []) {
-        args[arg.name.value] = valueFromASTUntyped(arg.value, op.variables);
-      }
+      const access = accessOf(root.registration, root.args);
+      const caller = bearer.kind === 'ok' ? bearer.user : undefined;
       try {
-        data[key] = project(
-          await resolver({ model: model(), args, variables: op.variables, field }),
-          field,
-        );
+        if (access !== 'public') {
+          if (!caller) throw new GraphQLFailure('twirp error internal: User not found in dgraph');
+          if (
+            bearer.kind === 'ok' &&
+            (bearer.account?.blocked || caller.StatusUserAccount === 'blocked')
+          ) {
+            throw new GraphQLFailure('twirp error internal: unauthorized');
+          }
+          if (
+            access === 'admin' &&
+            !(Array.isArray(caller.Roles) && caller.Roles.includes('admin'))
+          ) {
+            throw new GraphQLFailure('permission denied');
+          }
+        }
+        const value = await root.registration.resolve({
+          model: ctx.model(),
+          args: root.args,
+          variables: op.variables,
+          field: root.field,
+          caller,
+          sandbox: ctx,
+        });
+        data[root.key] = project(value, root.field);
       } catch (error) {
         if (!(error instanceof GraphQLFailure)) throw error;
         errors.push({ message: error.message });
-        data[key] = null;
+        data[root.key] = null;
       }
     }
-    log.add({ kind: 'graphql', name, variables: op.variables, status: 200, authorized });
+    done(200);
     sendJson(res, 200, errors.length ? { data, errors } : { data });
   };
 }

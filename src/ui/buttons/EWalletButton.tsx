@@ -16,7 +16,7 @@ export function EWalletButton({ amount, onPress }: EWalletButtonProps) {
     <TouchableOpacity accessibilityRole="button" onPress={() => onPress?.()} style={styles.pill}>
       <WalletPicture width={24} height={24} />
       <BaseText style={styles.amount}>
-        {Strings({ id: '', number: amount ?? 0 })}
+        {Strings({ number: amount ?? 0 })}
         {' €'}
       </BaseText>
     </TouchableOpacity>

@@ -1,0 +1,26 @@
+// What the scale harness page offers bench/scale.ts (through `window.__benchScale`).
+
+export interface SelectorResult {
+  /** Mean time of one `selectDashboardKPI` call on a state it had not seen. */
+  msPerRun: number;
+  calls: number;
+  /** Calls that handed back the previous result: more than 0 means the memo still answered. */
+  reused: number;
+}
+
+export interface DrawResult {
+  /** From mounting the dashboard until its last DOM change. */
+  ms: number;
+  timedOut: boolean;
+  /** Elements on the page once drawn. */
+  nodes: number;
+}
+
+export interface ScaleHarness {
+  ready(): boolean;
+  selector: boolean;
+  dashboard: boolean;
+  timeSelector(investments: number, minMs: number): SelectorResult;
+  drawDashboard(investments: number, settleMs: number, timeoutMs: number): Promise<DrawResult>;
+  clear(settleMs: number): Promise<void>;
+}

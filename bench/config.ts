@@ -1,0 +1,23 @@
+// What the benchmark looks for; change these here when the screens they name change.
+
+export interface ScreenMark {
+  /** CSS selector of the element. */
+  selector: string;
+  /** Its text, when the selector alone matches more than the one element. */
+  text?: string;
+}
+
+/** The app's first screen counts as drawn when this text is painted. */
+export const WELCOME_SCREEN: ScreenMark = { selector: '[role="heading"]', text: 'Vovazaz' };
+
+/** The floors' first screen, and the app's when WELCOME_SCREEN never shows: the first heading. */
+export const FIRST_HEADING: ScreenMark = { selector: '[role="heading"]' };
+
+/** Where the scale harness looks for the dashboard screen (keep in step with bench/apps/scale). */
+export const DASHBOARD_FILES = [
+  'src/screens/portfolio/Dashboard.tsx',
+  'src/screens/portfolio/Dashboard/index.tsx',
+];
+
+/** The module whose exports the scale section needs. */
+export const STATE_INDEX = 'src/state/index.ts';

@@ -1,0 +1,119 @@
+import { WELCOME_SCREEN } from './config';
+import { readOptions } from './options';
+import { floorRatios, renderTable, type BenchResults } from './report';
+
+function results(overrides: Partial<BenchResults>): BenchResults {
+  return {
+    date: '2025-01-01 10:00',
+    commit: 'abc1234',
+    options: readOptions({}),
+    environment: { node: 'v20', chromium: '1', cpus: 1, platform: 'linux' },
+    welcomeScreen: WELCOME_SCREEN,
+    exportSeconds: {},
+    bundle: {},
+    startup: [],
+    scale: {
+      sizes: [10, 1_000, 10_000],
+      selector: {
+        status: 'not built yet',
+        reason: 'src/state/index.ts exports no selectDashboardKPI',
+      },
+      dashboard: { status: 'not built yet', reason: 'no Dashboard screen' },
+      heap: { status: 'not built yet', reason: 'no Dashboard screen' },
+    },
+    warnings: [],
+    errors: [],
+    ...overrides,
+  };
+}
+
+const bundle = (raw: number, gzip: number) => ({ scripts: [], raw, gzip });
+const figures = (firstText: number, firstScreen: number) => ({
+  firstText,
+  firstScreen,
+  fellBack: false,
+  samples: [
+    { firstText, firstScreen, screenTimedBy: 'element timing' as const, jsBytes: 2e6, jsFiles: 1 },
+  ],
+});
+
+describe('renderTable', () => {
+  it('prints the figures with the app ÷ floor ratios', () => {
+    const table = renderTable(
+      results({
+        bundle: { app: bundle(2e6, 5e5), blank: bundle(1e6, 2.5e5), stack: bundle(4e6, 1e6) },
+        startup: [
+          {
+            cpuRate: 1,
+            figures: { app: figures(300, 600), blank: figures(100, 100), stack: figures(150, 200) },
+          },
+        ],
+      }),
+    );
+    const row = (label: string) => table.split('\n').find((line) => line.includes(label)) ?? '';
+    expect(
+      row('index.html, raw')
+        .split(/\s{2,}/)
+        .slice(-5),
+    ).toEqual(['2.00 MB', '1.00 MB', '4.00 MB', '2.00×', '0.50×']);
+    expect(
+      row('first screen drawn')
+        .split(/\s{2,}/)
+        .slice(-5),
+    ).toEqual(['600 ms', '100 ms', '200 ms', '6.00×', '3.00×']);
+  });
+
+  it('prints rows for what is not built or failed, and names the failures', () => {
+    const table = renderTable(
+      results({
+        bundle: { app: bundle(1, 1) },
+        errors: ['start-up at 4× CPU: timed out'],
+        warnings: ['app: boom'],
+      }),
+    );
+    expect(table).toMatch(/selectDashboardKPI, per run\s+not built yet/);
+    expect(table).toMatch(/Dashboard drawn, from mount\s+not built yet/);
+    expect(table).toContain('src/state/index.ts exports no selectDashboardKPI');
+    expect(table).toContain('FAILED: start-up at 4× CPU: timed out');
+    expect(table).toContain('page error: app: boom');
+    expect(table).toMatch(/index.html, raw\s+0.0 kB\s+–\s+–\s+–\s+–/);
+  });
+
+  it('prints each size and the growth from one size to the next', () => {
+    const perSize = [
+      { investments: 10, ms: 0.002, samples: [] },
+      { investments: 1_000, ms: 0.2, samples: [] },
+      { investments: 10_000, ms: 4, samples: [] },
+    ];
+    const table = renderTable(
+      results({
+        scale: {
+          sizes: [10, 1_000, 10_000],
+          selector: { status: 'measured', value: { perSize, reusedResults: 0 } },
+          dashboard: { status: 'failed', reason: 'no rootReducer' },
+          heap: {
+            status: 'measured',
+            value: { investments: 10_000, usedBytes: 4.2e7, pageBeforeBytes: 3e6 },
+          },
+        },
+      }),
+    );
+    expect(table).toMatch(/10→1k\s+1k→10k/);
+    expect(table).toMatch(
+      /selectDashboardKPI, per run\s+2.00 µs\s+200 µs\s+4.00 ms\s+×100.0\s+×20.0/,
+    );
+    expect(table).toMatch(/Dashboard drawn, from mount\s+failed/);
+    expect(table).toMatch(/Dashboard drawn \(10,000\)\s+42.00 MB/);
+  });
+});
+
+describe('floorRatios', () => {
+  it('keeps the printed ratios, with a missing figure as NaN (null in the JSON)', () => {
+    const ratios = floorRatios(results({ bundle: { app: bundle(2, 4), blank: bundle(1, 2) } }));
+    expect(ratios.bundleRaw).toEqual({ appToBlank: 2, appToStack: NaN });
+    expect(JSON.parse(JSON.stringify(ratios.bundleGzip))).toEqual({
+      appToBlank: 2,
+      appToStack: null,
+    });
+  });
+});

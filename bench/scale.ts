@@ -1,0 +1,209 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import ts from 'typescript';
+
+import type { ScaleHarness } from './apps/scale/protocol';
+import { DASHBOARD_FILES, STATE_INDEX } from './config';
+import { measuringContext } from './startup';
+import { median } from './stats';
+
+export interface ScaleParts {
+  /** src/state exports these values. */
+  selector: boolean;
+  rootReducer: boolean;
+  /** The dashboard screen's file, when there is one. */
+  dashboard: string | undefined;
+}
+
+/** The value exports of a TypeScript module, re-exports followed. */
+export function valueExports(root: string, file: string): string[] {
+  const configFile = ts.findConfigFile(root, ts.sys.fileExists);
+  const config = configFile ? ts.readConfigFile(configFile, ts.sys.readFile).config : {};
+  const { options } = ts.parseJsonConfigFileContent(config, ts.sys, root);
+  const program = ts.createProgram([join(root, file)], { ...options, noEmit: true });
+  const checker = program.getTypeChecker();
+  const source = program.getSourceFile(join(root, file));
+  const module = source && checker.getSymbolAtLocation(source);
+  if (!module) return [];
+  return checker
+    .getExportsOfModule(module)
+    .filter((symbol) => {
+      const target =
+        symbol.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(symbol) : symbol;
+      return (target.flags & ts.SymbolFlags.Value) !== 0;
+    })
+    .map((symbol) => symbol.getName());
+}
+
+export function detectScaleParts(root: string): ScaleParts {
+  const names = existsSync(join(root, STATE_INDEX)) ? valueExports(root, STATE_INDEX) : [];
+  return {
+    selector: names.includes('selectDashboardKPI'),
+    rootReducer: names.includes('rootReducer'),
+    dashboard: DASHBOARD_FILES.find((file) => existsSync(join(root, file))),
+  };
+}
+
+export type Measured<T> =
+  { status: 'measured'; value: T } | { status: 'not built yet' | 'failed'; reason: string };
+
+export interface SizeFigure {
+  investments: number;
+  ms: number;
+  samples: number[];
+}
+
+export interface ScaleFigures {
+  sizes: number[];
+  selector: Measured<{ perSize: SizeFigure[]; reusedResults: number }>;
+  dashboard: Measured<{ perSize: SizeFigure[]; timedOut: number; nodes: number }>;
+  heap: Measured<{ investments: number; usedBytes: number; pageBeforeBytes: number }>;
+}
+
+export interface ScaleRun {
+  sizes: number[];
+  runs: number;
+  warmup: number;
+  selectorSampleMs: number;
+  settleMs: number;
+  onPageError: (message: string) => void;
+  onProgress: (message: string) => void;
+}
+
+const notBuilt = (reason: string) => ({ status: 'not built yet' as const, reason });
+
+function failed(error: unknown) {
+  return {
+    status: 'failed' as const,
+    reason: error instanceof Error ? error.message : String(error),
+  };
+}
+
+/** What is missing for each scale figure, or undefined when the harness can measure it. */
+export function missingParts(parts: ScaleParts) {
+  return {
+    selector: parts.selector ? undefined : `${STATE_INDEX} exports no selectDashboardKPI`,
+    dashboard: !parts.dashboard
+      ? `no Dashboard screen (${DASHBOARD_FILES.join(' or ')})`
+      : !parts.rootReducer
+        ? `${STATE_INDEX} exports no rootReducer`
+        : undefined,
+  };
+}
+
+export function unmeasured(parts: ScaleParts, sizes: number[]): ScaleFigures {
+  const missing = missingParts(parts);
+  return {
+    sizes,
+    selector: notBuilt(missing.selector ?? 'not run'),
+    dashboard: notBuilt(missing.dashboard ?? 'not run'),
+    heap: notBuilt(missing.dashboard ?? 'not run'),
+  };
+}
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+type HarnessWindow = Window & { __benchScale?: ScaleHarness };
+
+function timeSelector(page: Page, investments: number, minMs: number) {
+  return page.evaluate(([n, ms]) => (window as HarnessWindow).__benchScale!.timeSelector(n, ms), [
+    investments,
+    minMs,
+  ] as const);
+}
+
+function drawDashboard(page: Page, investments: number, settleMs: number) {
+  return page.evaluate(
+    ([n, settle]) => (window as HarnessWindow).__benchScale!.drawDashboard(n, settle, 120_000),
+    [investments, settleMs] as const,
+  );
+}
+
+/** Times the selector and the dashboard on each seeded size in the scale harness at `url`. */
+export async function measureScale(
+  browser: Browser,
+  url: string,
+  parts: ScaleParts,
+  run: ScaleRun,
+): Promise<ScaleFigures> {
+  const figures = unmeasured(parts, run.sizes);
+  const missing = missingParts(parts);
+  const context = await measuringContext(browser);
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => run.onPageError(`scale harness: ${error.message}`));
+    const cdp = await context.newCDPSession(page);
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as HarnessWindow).__benchScale?.ready() === true,
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+    const pageBeforeBytes = await heapUsed(cdp);
+
+    if (!missing.selector) {
+      try {
+        run.onProgress('scale: selectDashboardKPI');
+        for (let i = 0; i < run.warmup; i++)
+          await timeSelector(page, run.sizes[0], run.selectorSampleMs);
+        const perSize: SizeFigure[] = [];
+        let reusedResults = 0;
+        for (const investments of run.sizes) {
+          const samples: number[] = [];
+          for (let i = 0; i < run.runs; i++) {
+            const result = await timeSelector(page, investments, run.selectorSampleMs);
+            samples.push(result.msPerRun);
+            reusedResults += result.reused;
+          }
+          perSize.push({ investments, ms: median(samples), samples });
+        }
+        figures.selector = { status: 'measured', value: { perSize, reusedResults } };
+      } catch (error) {
+        figures.selector = failed(error);
+      }
+    }
+
+    if (!missing.dashboard) {
+      try {
+        run.onProgress('scale: Dashboard');
+        for (let i = 0; i < run.warmup; i++) await drawDashboard(page, run.sizes[0], run.settleMs);
+        const perSize: SizeFigure[] = [];
+        let timedOut = 0;
+        let nodes = 0;
+        for (const investments of run.sizes) {
+          const samples: number[] = [];
+          for (let i = 0; i < run.runs; i++) {
+            const result = await drawDashboard(page, investments, run.settleMs);
+            samples.push(result.ms);
+            if (result.timedOut) timedOut++;
+            nodes = result.nodes;
+          }
+          perSize.push({ investments, ms: median(samples), samples });
+        }
+        figures.dashboard = { status: 'measured', value: { perSize, timedOut, nodes } };
+        // The largest portfolio's dashboard is still drawn.
+        const usedBytes = await heapUsed(cdp);
+        const investments = run.sizes[run.sizes.length - 1];
+        figures.heap = { status: 'measured', value: { investments, usedBytes, pageBeforeBytes } };
+        await page.evaluate(
+          (settle) => (window as HarnessWindow).__benchScale!.clear(settle),
+          run.settleMs,
+        );
+      } catch (error) {
+        figures.dashboard = failed(error);
+        figures.heap = failed(error);
+      }
+    }
+  } finally {
+    await context.close();
+  }
+  return figures;
+}

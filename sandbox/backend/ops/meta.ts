@@ -1,0 +1,3 @@
+import { register } from '../resolvers';
+
+register('appMetaData', ({ model }) => ({ appMetaData: model.meta }), 'public');

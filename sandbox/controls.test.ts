@@ -1,0 +1,115 @@
+import { startSandbox, type Sandbox } from './server';
+import { SEED_EMAILS } from './seed/users';
+import { client } from './testing';
+
+let sandbox: Sandbox;
+let api: ReturnType<typeof client>;
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  api = client(sandbox);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.reset());
+
+const META =
+  'query { appMetaData { appMetaData { maintenance update { androidVersion iOSVersion } } } }';
+
+test('seed sets maintenance and required versions until the next reset', async () => {
+  await api.control('seed', { meta: { maintenance: 'true', update: { androidVersion: '2.0.0' } } });
+  expect((await api.data(META)).appMetaData.appMetaData).toEqual({
+    maintenance: 'true',
+    update: { androidVersion: '2.0.0', iOSVersion: '1.2.3' },
+  });
+  await api.control('reset');
+  expect((await api.data(META)).appMetaData.appMetaData.maintenance).toBe('false');
+});
+
+test('seed adds a user who can log in, and adjusts an existing one', async () => {
+  await api.control('seed', {
+    users: [
+      {
+        Email: 'Tina.Test@example.com',
+        password: 'tina-pass-1',
+        FirstName: 'Tina',
+        StatusKYC: 'pending',
+      },
+      { Email: SEED_EMAILS.fresh, StatusAdequacy: 'error' },
+    ],
+    wallets: { 'tina.test@example.com': { PayInWallet: 12 } },
+  });
+  const { id_token } = await api.login('tina.test@example.com', 'tina-pass-1');
+  const { user } = await api.data(
+    'query { user { user { Email FirstName StatusKYC UserRegistrationOnboardingStatus } } }',
+    undefined,
+    id_token,
+  );
+  expect(user.user).toEqual({
+    Email: 'tina.test@example.com',
+    FirstName: 'Tina',
+    StatusKYC: 'pending',
+    UserRegistrationOnboardingStatus: 'registrationSuccess',
+  });
+  expect(sandbox.model().wallets['tina.test@example.com']).toEqual({
+    PayInWallet: 12,
+    BlockedWallet: 0,
+  });
+  expect(
+    (await (await fetch(`${sandbox.url}/__sandbox/user?email=${SEED_EMAILS.fresh}`)).json())
+      .StatusAdequacy,
+  ).toBe('error');
+});
+
+test('malformed control requests are refused with 400', async () => {
+  expect((await api.control('seed', { users: [{ FirstName: 'no e-mail' }] })).status).toBe(400);
+  expect((await api.control('seed', { projects: [{ projectID: 'VZ-NONE-99' }] })).status).toBe(400);
+  expect((await fetch(`${sandbox.url}/__sandbox/seed`, { method: 'POST', body: '{' })).status).toBe(
+    400,
+  );
+  expect((await api.control('token', { email: 'nobody@example.com' })).status).toBe(400);
+});
+
+test('the last SMS code is readable, and none before a code was sent', async () => {
+  expect((await fetch(`${sandbox.url}/__sandbox/sms`)).status).toBe(404);
+  const { id_token } = await api.login(SEED_EMAILS.fresh);
+  await api.data(
+    'mutation ($Number: String!, $TAN: String!, $DialCode: String!, $CountryCode: String!, $TypePhone: String!) { mobileTile(input: {phone: {TypePhone: $TypePhone, Number: $Number, DialCode: $DialCode, CountryCode: $CountryCode}, TAN: $TAN}) { user { Email } } }',
+    {
+      Number: '1519876543',
+      TAN: '',
+      DialCode: '49',
+      CountryCode: 'DE',
+      TypePhone: 'typePhoneMobile',
+    },
+    id_token,
+  );
+  const sms = await (await fetch(`${sandbox.url}/__sandbox/sms?number=1519876543`)).json();
+  expect(sms).toMatchObject({ email: SEED_EMAILS.fresh, code: expect.stringMatching(/^\d{6}$/) });
+  // The code is a secret of the user: the request log keeps it out.
+  await api.query(
+    'mutation ($Number: String!, $TAN: String!, $DialCode: String!, $CountryCode: String!, $TypePhone: String!) { mobileTile(input: {phone: {TypePhone: $TypePhone, Number: $Number, DialCode: $DialCode, CountryCode: $CountryCode}, TAN: $TAN}) { user { Email } } }',
+    {
+      Number: '1519876543',
+      TAN: sms.code,
+      DialCode: '49',
+      CountryCode: 'DE',
+      TypePhone: 'typePhoneMobile',
+    },
+    id_token,
+  );
+  expect(sandbox.log.list('mobileTile')).toHaveLength(2);
+  expect(
+    sandbox.log.list('mobileTile').map((e) => (e.variables as { TAN: string }).TAN),
+  ).not.toContain(sms.code);
+});
+
+test('a stalled answer arrives after the delay; other operations are not held up', async () => {
+  await api.control('fault', { name: 'projectTokens', kind: 'stall', ms: 300 });
+  const started = Date.now();
+  const meta = api.data(META).then(() => Date.now() - started);
+  const tokens = api
+    .data('query { projectTokens { projectTokens { projectID } } }')
+    .then(() => Date.now() - started);
+  const [metaMs, tokensMs] = await Promise.all([meta, tokens]);
+  expect(tokensMs).toBeGreaterThanOrEqual(290);
+  expect(metaMs).toBeLessThan(tokensMs);
+});
