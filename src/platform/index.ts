@@ -4,5 +4,19 @@ export {
   setCredentialsForTests,
   type Credentials,
 } from './credentials';
+export {
+  createMemoryKeyValue,
+  keyValue,
+  setKeyValueForTests,
+  type KeyValueStore,
+} from './keyValue';
+export {
+  deviceLanguages,
+  findBestLanguage,
+  setDeviceLanguagesForTests,
+  type DeviceLanguage,
+} from './locale';
+export { readDeviceDetails, type DeviceDetails } from './deviceInfo';
+export { startReporter, type ReporterOptions } from './errorReporting';
 export * from './loginService';
 export * from './platformFlavour';

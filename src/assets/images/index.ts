@@ -1,6 +1,11 @@
 export type { PictureProps } from './types';
+export { AppStorePicture } from './appstore';
 export { BackPicture } from './back';
 export { BackArrrowPicture } from './backArrrow';
 export { CheckPicture } from './check';
 export { DownloadPicture } from './download';
+export { IntroductionPicture } from './introduction';
+export { MaintenancePicture } from './maintenance';
+export { PlayStorePicture } from './playstore';
+export { VovazazIconPicture } from './vovazazIcon';
 export { WalletPicture } from './wallet';
