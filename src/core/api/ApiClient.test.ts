@@ -377,3 +377,78 @@ describe('handleError', () => {
     expect(login.requests).toHaveLength(1);
   });
 });
+
+describe('refreshTokenOutcome', () => {
+  // [case, login reply, hook installed, outcome, logouts]
+  const table: [string, Answer | 'network down', boolean, string, number][] = [
+    [
+      'new tokens',
+      { status: 200, body: { access_token: 'access-2', id_token: 'id-2' } },
+      true,
+      'refreshed',
+      0,
+    ],
+    [
+      'refused with "login_required"',
+      { status: 403, body: { error: 'login_required' } },
+      true,
+      'loggedOut',
+      1,
+    ],
+    [
+      'refused with "user is blocked" before any hook',
+      { status: 401, body: { error: 'unauthorized', error_description: 'user is blocked' } },
+      false,
+      'failed',
+      0,
+    ],
+    ['no access token', { status: 200, body: { id_token: 'id-2' } }, true, 'loggedOut', 1],
+    [
+      'an access token without an ID token',
+      { status: 200, body: { access_token: 'access-2' } },
+      true,
+      'unchanged',
+      0,
+    ],
+    ['another refusal', { status: 403, body: { error: 'invalid_grant' } }, true, 'failed', 0],
+    ['no answer', 'network down', true, 'failed', 0],
+  ];
+
+  test.each(table)('%s', async (_, reply, withHook, outcome, expectedLogouts) => {
+    login.reply = reply;
+    if (withHook) installLogout();
+    await expect(ApiClient.refreshTokenOutcome()).resolves.toBe(outcome);
+    expect(logouts).toBe(expectedLogouts);
+    expect(Session.getInstance().getidToken()).toBe(outcome === 'refreshed' ? 'id-2' : 'id-1');
+  });
+
+  test('without a stored refresh token the refresh fails at once', async () => {
+    await store.remove('refreshToken');
+    await expect(ApiClient.refreshTokenOutcome()).resolves.toBe('failed');
+    expect(login.requests).toHaveLength(0);
+  });
+
+  test('a failed write of the new ID token leaves everything unchanged', async () => {
+    setCredentialsForTests({
+      get: store.get,
+      set: async () => {
+        throw new Error('keychain full');
+      },
+      remove: store.remove,
+    });
+    await expect(ApiClient.refreshTokenOutcome()).resolves.toBe('unchanged');
+    expect(Session.getInstance().getidToken()).toBe('id-1');
+  });
+
+  test('joins a refresh under way and hears the same outcome, after the client is rebuilt', async () => {
+    login.reply = 'held';
+    await ApiClient.refreshToken();
+    const joined = [ApiClient.refreshTokenOutcome(), ApiClient.refreshTokenOutcome()];
+    login.release({ status: 200, body: { access_token: 'access-2', id_token: 'id-2' } });
+
+    await expect(Promise.all(joined)).resolves.toEqual(['refreshed', 'refreshed']);
+    expect(login.requests).toHaveLength(1);
+    await ApiClient.getApi().post('/query', {});
+    expect(lastHeaders().Authorization).toBe('Bearer id-2');
+  });
+});

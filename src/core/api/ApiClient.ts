@@ -55,15 +55,31 @@ function isSignedOutRefusal(error: unknown): boolean {
   );
 }
 
+/**
+ * How a token refresh ended. "refreshed": the new tokens are stored and the client is rebuilt.
+ * "loggedOut": the login service will not keep the user signed in and the logout hook was called.
+ * "unchanged": an answer came, but its ID token was missing or could not be stored. "failed":
+ * nothing came of it (no stored refresh token, an outage, another refusal, or a refusal while no
+ * logout hook was installed).
+ */
+export type RefreshOutcome = 'refreshed' | 'loggedOut' | 'unchanged' | 'failed';
+
+function refusedSignIn(): RefreshOutcome {
+  const hook = ApiClient.logout;
+  if (!hook) return 'failed';
+  hook();
+  return 'loggedOut';
+}
+
 /** One refresh from the storage read to the handling of the answer. */
-async function refreshOnce(requestStarted: () => void): Promise<void> {
+async function refreshOnce(requestStarted: () => void): Promise<RefreshOutcome> {
   let stored: string | null;
   try {
     stored = await credentials.get(REFRESH_TOKEN);
   } catch {
-    return;
+    return 'failed';
   }
-  if (!stored) return;
+  if (!stored) return 'failed';
 
   const answer = loginService.refreshToken({ refreshToken: stored, scope: REFRESH_SCOPE });
   requestStarted();
@@ -71,37 +87,44 @@ async function refreshOnce(requestStarted: () => void): Promise<void> {
   try {
     tokens = await answer;
   } catch (error) {
-    if (isSignedOutRefusal(error)) ApiClient.logout?.();
-    return;
+    return isSignedOutRefusal(error) ? refusedSignIn() : 'failed';
   }
   if (typeof tokens.accessToken === 'string' && tokens.accessToken !== '') {
-    await ApiClient._storeData(JSON.stringify(tokens));
-  } else {
-    ApiClient.logout?.();
+    return (await ApiClient._storeData(JSON.stringify(tokens))) ? 'refreshed' : 'unchanged';
   }
+  return refusedSignIn();
 }
 
 // Unauthorised answers come from the monitor, handleError, the workers, the start-up and the return to
 // the foreground at once; they all join the one refresh under way, so a rotated refresh token is used
 // once and one answer decides.
-let running: { started: Promise<void> } | undefined;
+let running: { started: Promise<void>; ended: Promise<RefreshOutcome> } | undefined;
 
-function startRefresh(): Promise<void> {
+function startRefresh(): NonNullable<typeof running> {
   let requestStarted: () => void = () => undefined;
   const started = new Promise<void>((resolve) => {
     requestStarted = resolve;
   });
-  const flight = { started };
+  let finish: (outcome: RefreshOutcome) => void = () => undefined;
+  const ended = new Promise<RefreshOutcome>((resolve) => {
+    finish = resolve;
+  });
+  const flight = { started, ended };
   running = flight;
   void (async () => {
+    let outcome: RefreshOutcome = 'failed';
     try {
-      await refreshOnce(requestStarted);
+      outcome = await refreshOnce(requestStarted);
+    } catch {
+      // A logout hook that throws must not leave the callers waiting.
+      outcome = 'failed';
     } finally {
       requestStarted();
       if (running === flight) running = undefined;
+      finish(outcome);
     }
   })();
-  return started;
+  return flight;
 }
 
 interface BackendClient {
@@ -115,7 +138,8 @@ interface BackendClient {
   getApi(): ApisauceInstance;
   handleError(response: AnswerLike | null | undefined, callback?: () => void): void;
   refreshToken(): Promise<void>;
-  _storeData(answer: string): Promise<void>;
+  refreshTokenOutcome(): Promise<RefreshOutcome>;
+  _storeData(answer: string): Promise<boolean>;
 }
 
 // The members refer to `ApiClient` rather than `this`, so that screens and workers may pass them
@@ -144,24 +168,32 @@ export const ApiClient: BackendClient = {
 
   /** Starts a token refresh, or joins the one under way; resolves once the request is on its way. */
   refreshToken() {
-    return running ? running.started : startRefresh();
+    return (running ?? startRefresh()).started;
   },
 
-  /** Stores the tokens of a login-service answer (JSON text) and rebuilds the client with them. */
+  /** Starts a token refresh, or joins the one under way; resolves with how it ended. */
+  refreshTokenOutcome() {
+    return (running ?? startRefresh()).ended;
+  },
+
+  /**
+   * Stores the tokens of a login-service answer (JSON text) and rebuilds the client with them;
+   * false when there was no ID token to store or it could not be stored.
+   */
   async _storeData(answer) {
     let tokens: unknown;
     try {
       tokens = JSON.parse(answer);
     } catch {
-      return;
+      return false;
     }
-    if (typeof tokens !== 'object' || tokens === null) return;
+    if (typeof tokens !== 'object' || tokens === null) return false;
     const { idToken, refreshToken } = tokens as { idToken?: unknown; refreshToken?: unknown };
-    if (typeof idToken !== 'string' || idToken === '') return;
+    if (typeof idToken !== 'string' || idToken === '') return false;
     try {
       await credentials.set(ID_TOKEN, idToken);
     } catch {
-      return;
+      return false;
     }
     const session = Session.getInstance();
     // The login service may rotate the refresh token; the one it sends back replaces the used one.
@@ -175,5 +207,6 @@ export const ApiClient: BackendClient = {
     }
     session.setidToken(idToken);
     ApiClient.refresh();
+    return true;
   },
 };

@@ -1,5 +1,5 @@
 export { Session } from './Session';
-export { ApiClient, setHttpAdapterForTests } from './ApiClient';
+export { ApiClient, setHttpAdapterForTests, type RefreshOutcome } from './ApiClient';
 export { buildGraphQLRequest, sendOperation } from './request';
 export type {
   ApiResponse,
