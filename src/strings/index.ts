@@ -2,3 +2,4 @@ export type { StringTable } from './types';
 export { lookupText } from './lookup';
 export { en } from './en';
 export { de } from './de';
+export { dashboardTileTexts, type DashboardTileTexts } from './dashboardTileTexts';

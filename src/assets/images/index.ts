@@ -1,8 +1,10 @@
 export type { PictureProps } from './types';
 export { AppStorePicture } from './appstore';
+export { ArrowRightPicture } from './arrowRight';
 export { BackPicture } from './back';
 export { BackArrrowPicture } from './backArrrow';
 export { CheckPicture } from './check';
+export { CrossPicture } from './cross';
 export { DownloadPicture } from './download';
 export { IntroductionPicture } from './introduction';
 export { MaintenancePicture } from './maintenance';

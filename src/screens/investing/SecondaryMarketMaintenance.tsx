@@ -1,0 +1,65 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { MaintenancePicture } from '../../assets/images';
+import { LocaleContext } from '../../core/locale';
+import { lookupText } from '../../strings';
+import { BaseText, H2, ScreenHeader, VozuButton } from '../../ui';
+
+export interface SecondaryMarketMaintenanceParams {
+  /** The website page that offers what the app does not. */
+  url?: string;
+}
+
+export interface SecondaryMarketMaintenanceProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<{ SecondaryMarketMaintenance: SecondaryMarketMaintenanceParams | undefined }>;
+}
+
+/** Says that trading and the e-wallet live on the website, and opens the page there. */
+export function SecondaryMarketMaintenance({ navigation, route }: SecondaryMarketMaintenanceProps) {
+  const { Strings: table } = useContext(LocaleContext);
+  const url = route.params?.url;
+  const openInWeb = () => {
+    if (typeof url === 'string' && url !== '') Linking.openURL(url).catch(() => undefined);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScreenHeader withBackTitle onPressBack={() => navigation.goBack()} />
+      <View style={styles.picturePanel}>
+        <MaintenancePicture width={64} height={80} />
+      </View>
+      <View style={styles.textPanel}>
+        <H2 text={lookupText(table, 'comingSoon')} />
+        <BaseText style={styles.text}>{lookupText(table, 'ordersNotAvailable')}</BaseText>
+      </View>
+      <VozuButton
+        title={lookupText(table, 'openInWeb')}
+        onPress={openInWeb}
+        style={styles.button}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  picturePanel: {
+    flex: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#f1f5f5',
+  },
+  textPanel: { flex: 6, alignItems: 'center', paddingHorizontal: 25 },
+  text: { textAlign: 'center', fontSize: 15, fontWeight: '600', lineHeight: 22 },
+  button: {
+    position: 'absolute',
+    bottom: 20,
+    alignSelf: 'center',
+    width: '85%',
+    maxHeight: 44,
+  },
+});

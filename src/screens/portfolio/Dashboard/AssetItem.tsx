@@ -1,0 +1,130 @@
+import { useContext, type ReactNode } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { InvestmentRecord, PortfolioEntry, Project, ProjectToken } from '../../../core/api';
+import { LocaleContext } from '../../../core/locale';
+import { formatDateWithLocale } from '../../../core/utils';
+import { lookupText } from '../../../strings';
+import { BaseText, H6, ProjectType, SubHeading4 } from '../../../ui';
+import { assetFigures, type AssetSummary } from './assetSummary';
+import { changeColor, euroText, isLoss, sharesText, signedText } from './format';
+
+export interface AssetItemProps {
+  item: PortfolioEntry;
+  projects: readonly Project[];
+  projectTokens: readonly ProjectToken[];
+  /** Every investment of the dashboard summary, whatever its status. */
+  investments: readonly InvestmentRecord[];
+  onPress?: (summary: AssetSummary) => void;
+}
+
+function Line({ label, children }: { label: ReactNode; children: ReactNode }) {
+  return (
+    <View style={styles.line}>
+      <BaseText style={styles.label}>{label}</BaseText>
+      <BaseText style={styles.value}>{children}</BaseText>
+    </View>
+  );
+}
+
+/** One position of the portfolio with its performance, token value and shares. */
+export function AssetItem({ item, projects, projectTokens, investments, onPress }: AssetItemProps) {
+  const { locale, Strings: table } = useContext(LocaleContext);
+  const { project, itv, performance, growth, valuationDate, summary } = assetFigures(
+    item,
+    projects,
+    projectTokens,
+    investments,
+  );
+  const title = typeof project?.title === 'string' ? project.title : '';
+  const investmentCount = Array.isArray(item.Investments) ? item.Investments.length : 0;
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title || undefined}
+      activeOpacity={0.9}
+      delayPressIn={100}
+      onPress={() => onPress?.(summary)}
+      style={styles.card}
+    >
+      <View>
+        {summary.teaserImage ? (
+          <Image source={{ uri: summary.teaserImage }} resizeMode="cover" style={styles.teaser} />
+        ) : (
+          <View style={styles.teaser} />
+        )}
+        {summary.type ? <ProjectType text={summary.type} style={styles.type} /> : null}
+      </View>
+      <View style={[styles.band, isLoss(performance) ? styles.lossBand : styles.gainBand]}>
+        <BaseText style={styles.bandLabel}>
+          {lookupText(table, 'asset.performance.heading')}
+        </BaseText>
+        <BaseText style={[styles.bandValue, { color: changeColor(performance) }]}>
+          {`${signedText(performance, locale)} €`}
+        </BaseText>
+      </View>
+      <View style={styles.body}>
+        <SubHeading4 text={`${project?.address?.city ?? ''} - ${item.LinkProject ?? ''}`} />
+        <H6 text={title} style={styles.title} />
+        <Line label={lookupText(table, 'number.of.investments')}>{String(investmentCount)}</Line>
+        <Line
+          label={
+            <>
+              {lookupText(table, 'assets.tokenPrice')}
+              <BaseText style={styles.grey}>
+                {` - ITV ${formatDateWithLocale(locale, valuationDate)}`}
+              </BaseText>
+            </>
+          }
+        >
+          <BaseText style={{ color: changeColor(growth) }}>
+            {`${signedText(growth, locale)} %`}
+          </BaseText>
+          {`  ${euroText(itv ?? 0, locale)}`}
+        </Line>
+        <Line label={lookupText(table, 'assets.numberOfDigitalShares')}>
+          {`${sharesText(summary.numberOfDgitalShares, locale)} ${lookupText(table, 'shareShortText')}`}
+        </Line>
+        <Line label={lookupText(table, 'property.indicative.wealth')}>
+          {euroText(summary.indicativeWealth, locale)}
+        </Line>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginBottom: 15,
+    backgroundColor: '#fff',
+  },
+  teaser: { width: '100%', height: 180, backgroundColor: '#ececec' },
+  type: { position: 'absolute', top: 10, left: 10, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  gainBand: { backgroundColor: 'rgba(162, 226, 229, 0.3)' },
+  lossBand: { backgroundColor: 'rgba(255, 169, 169, 0.3)' },
+  bandLabel: { fontSize: 14, fontWeight: '500' },
+  bandValue: { fontSize: 16, fontWeight: '600' },
+  body: { padding: 15 },
+  title: { marginBottom: 12 },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
+  label: { fontSize: 13, flexShrink: 1, marginRight: 8 },
+  value: { fontSize: 13, fontWeight: '500', textAlign: 'right' },
+  grey: { fontSize: 13, color: '#a2a3a8' },
+});

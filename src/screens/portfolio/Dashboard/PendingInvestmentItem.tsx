@@ -1,0 +1,92 @@
+import { useContext } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { readJsonText, type InvestmentRecord, type Project } from '../../../core/api';
+import { LocaleContext } from '../../../core/locale';
+import { formatDateWithLocale } from '../../../core/utils';
+import { lookupText } from '../../../strings';
+import {
+  BaseText,
+  getPendingInvestmentStatusColor,
+  getStatusMaps,
+  StatusWithCheckIcon,
+} from '../../../ui';
+import { euroText, sharesText } from './format';
+
+export interface PendingInvestmentItemProps {
+  item: InvestmentRecord;
+  /** The user's identification status; it words the statuses that wait for it. */
+  StatusKYC?: string | null;
+  onPress?: (item: InvestmentRecord) => void;
+}
+
+/** One investment that is not settled yet, with the project it was made in. */
+export function PendingInvestmentItem({ item, StatusKYC, onPress }: PendingInvestmentItemProps) {
+  const { locale, Strings: table } = useContext(LocaleContext);
+  // The project as it was when the investment was made; an unreadable snapshot leaves its parts out.
+  const project = readJsonText<Project>(item.ProjectSnapshot);
+  const teaser = project?.images?.teaserImage?.path;
+  const title = typeof project?.title === 'string' ? project.title : '';
+  const status = getStatusMaps(table).getText(item.StatusInvestment, StatusKYC);
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title || undefined}
+      activeOpacity={0.9}
+      delayPressIn={100}
+      onPress={() => onPress?.(item)}
+      style={styles.card}
+    >
+      {typeof teaser === 'string' && teaser !== '' ? (
+        <Image source={{ uri: `${teaser}?w=400` }} resizeMode="cover" style={styles.teaser} />
+      ) : (
+        <View style={styles.teaser} />
+      )}
+      <View style={styles.body}>
+        <BaseText numberOfLines={1} text={title} style={styles.title} />
+        <BaseText style={styles.line}>
+          {`${sharesText(item.Shares, locale)} ${lookupText(table, 'sharesFor')} ${euroText(
+            item.Amount,
+            locale,
+          )}`}
+        </BaseText>
+        <View style={styles.row}>
+          <BaseText style={styles.date}>
+            <BaseText style={styles.grey}>{lookupText(table, 'created.date')}</BaseText>
+            {` ${formatDateWithLocale(locale, item.CreatedDate)}`}
+          </BaseText>
+          <BaseText style={styles.price}>
+            {`${euroText(item.SharePrice, locale)} ${lookupText(table, 'shareShortText')}`}
+          </BaseText>
+        </View>
+        <StatusWithCheckIcon
+          text={status}
+          color={getPendingInvestmentStatusColor(item.StatusInvestment)}
+          style={styles.status}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginBottom: 15,
+    backgroundColor: '#fff',
+  },
+  teaser: { width: 65, height: 145, backgroundColor: '#ececec' },
+  body: { flex: 1, padding: 12, justifyContent: 'space-between' },
+  title: { fontSize: 14, fontWeight: '600', marginBottom: 6 },
+  line: { fontSize: 13, marginBottom: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  date: { fontSize: 12, flexShrink: 1 },
+  grey: { fontSize: 12, color: '#a2a3a8' },
+  price: { fontSize: 12, marginLeft: 8 },
+  status: { marginTop: 2 },
+});

@@ -1,0 +1,125 @@
+import { useContext } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { CrossPicture } from '../../../assets/images';
+import { LocaleContext } from '../../../core/locale';
+import { dashboardTileTexts } from '../../../strings';
+import { DashboradButton, H5, VozuText4 } from '../../../ui';
+import { tileStyles } from './tileStyles';
+
+const WHITE = { color: '#fff' };
+const BLACK = { color: '#000' };
+
+export function AdequacyTile({ status, onPress }: { status: string; onPress: () => void }) {
+  const { Strings: table } = useContext(LocaleContext);
+  const texts = dashboardTileTexts(table);
+  const grey = status === 'deactivate' || status === 'pending';
+  return (
+    <View style={[tileStyles.tile, { backgroundColor: grey ? '#A2A3A9' : '#171827' }, styles.clip]}>
+      <VozuText4 text={texts.getAdequacyTitle()} style={WHITE} />
+      <H5 text={texts.getAdequacyText(status)} style={{ ...tileStyles.text, ...WHITE }} />
+      {status === 'error' ? (
+        <View style={styles.errorBadge}>
+          <CrossPicture width={22} height={22} color="#fff" />
+        </View>
+      ) : (
+        <DashboradButton title={texts.getAdequacyBtnText(status)} onPress={onPress} />
+      )}
+    </View>
+  );
+}
+
+export interface TipsterTileProps {
+  status: string;
+  tipsterId: string;
+  onChangeTipsterId: (text: string) => void;
+  onSave: () => void;
+  onClose: () => void;
+  /** False while the tile's request is on its way. */
+  enabled: boolean;
+}
+
+export function TipsterTile({
+  status,
+  tipsterId,
+  onChangeTipsterId,
+  onSave,
+  onClose,
+  enabled,
+}: TipsterTileProps) {
+  const { Strings: table } = useContext(LocaleContext);
+  const texts = dashboardTileTexts(table);
+  const title = texts.getTipsterTitle();
+  return (
+    <View style={[tileStyles.tile, { backgroundColor: '#ECECEC' }]}>
+      <View style={tileStyles.titleRow}>
+        <VozuText4 text={title} style={{ ...tileStyles.title, ...BLACK }} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${title} ×`}
+          aria-disabled={!enabled}
+          disabled={!enabled}
+          onPress={onClose}
+          style={tileStyles.close}
+        >
+          <CrossPicture width={18} height={18} />
+        </TouchableOpacity>
+      </View>
+      <H5 text={texts.getTipsterText(status)} style={{ ...tileStyles.text, ...BLACK }} />
+      {status === 'show' ? (
+        <>
+          <TextInput
+            accessibilityLabel={texts.getTipsterPlaceHolderText()}
+            placeholder={texts.getTipsterPlaceHolderText()}
+            placeholderTextColor="#a2a3a8"
+            value={tipsterId}
+            onChangeText={onChangeTipsterId}
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.input}
+          />
+          <DashboradButton title={texts.getTipsterBtnText()} enable={enabled} onPress={onSave} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export function MobileTile({ onPress }: { onPress: () => void }) {
+  const { Strings: table } = useContext(LocaleContext);
+  const texts = dashboardTileTexts(table);
+  return (
+    <View style={[tileStyles.tile, styles.mobile]}>
+      <VozuText4 text={texts.getMobileTitle()} style={BLACK} />
+      <H5 text={texts.getMobileText()} style={{ ...tileStyles.text, ...BLACK }} />
+      <DashboradButton title={texts.getMobileBtnText()} onPress={onPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  errorBadge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 44,
+    height: 44,
+    borderTopLeftRadius: 10,
+    backgroundColor: '#E8006E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  input: {
+    marginTop: 15,
+    height: 44,
+    borderRadius: 5,
+    borderWidth: 0.5,
+    borderColor: '#74757d',
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+    fontSize: 15,
+    color: '#171926',
+  },
+  mobile: { backgroundColor: '#91E6E7', marginBottom: 20 },
+});

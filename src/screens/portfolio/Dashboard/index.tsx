@@ -1,0 +1,245 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ArrowRightPicture } from '../../../assets/images';
+import type { ApiResponse, InvestmentRecord, PortfolioEntry } from '../../../core/api';
+import { getHost } from '../../../core/config';
+import { INITIALIZED, MANGOPAY_STATUS, PHONE_TYPES, RESERVED } from '../../../core/constants';
+import { LocaleContext } from '../../../core/locale';
+import {
+  selectDashboardKPI,
+  selectPayInWalletBalance,
+  selectProjects,
+  selectStatusMangopay,
+  selectStatusSecondaryMarket,
+  selectTypeMobilePhoneDetails,
+  selectUserPortfolio,
+  userDetailsSelector,
+} from '../../../state';
+import { lookupText } from '../../../strings';
+import { BaseText, EWalletButton, H2, H5, LoadingOverlay } from '../../../ui';
+import { AssetItem } from './AssetItem';
+import type { AssetSummary } from './assetSummary';
+import { KPIBox } from './KPIBox';
+import { KYCTile } from './KYCTile';
+import { PendingInvestmentItem } from './PendingInvestmentItem';
+import { AdequacyTile, MobileTile, TipsterTile } from './Tiles';
+import { COLLAPSED_COUNT, useDashboardData } from './useDashboardData';
+import { useTileActions } from './useTileActions';
+
+export type { AssetSummary } from './assetSummary';
+
+export interface DashboardProps {
+  navigation: NavigationProp<ParamListBase>;
+  /** The signed-in shell's logout. */
+  userDidLogout: () => unknown;
+  /** The signed-in shell's unauthorised check. */
+  handleError: (response: ApiResponse | null | undefined) => void;
+}
+
+/** A tile asks for an action while its status is set and not one that means done. */
+const asksForAction = (status: string) =>
+  status !== '' && status !== 'success' && status !== 'hide';
+
+/** The stored balance as a number; an unreadable one shows as 0. */
+function walletAmount(amount: unknown): number {
+  const value = typeof amount === 'number' ? amount : parseFloat(String(amount));
+  return Number.isFinite(value) ? value : 0;
+}
+
+function ShowAll({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.showAll}
+    >
+      <BaseText accessible={false} style={styles.showAllText}>
+        {title}
+      </BaseText>
+      <ArrowRightPicture width={18} height={18} />
+    </TouchableOpacity>
+  );
+}
+
+/** The portfolio dashboard: status tiles, the portfolio's figures, pending investments and assets. */
+export function Dashboard({ navigation, userDidLogout, handleError }: DashboardProps) {
+  const { Strings: table } = useContext(LocaleContext);
+  const userDetails = useSelector(userDetailsSelector);
+  const portfolio = useSelector(selectUserPortfolio);
+  const projects = useSelector(selectProjects);
+  const amount = useSelector(selectPayInWalletBalance);
+  const statusMangopay = useSelector(selectStatusMangopay);
+  const statusSecondaryMarket = useSelector(selectStatusSecondaryMarket);
+  const dashboardKPI = useSelector(selectDashboardKPI);
+  const mobileData = useSelector(selectTypeMobilePhoneDetails);
+
+  const data = useDashboardData({ userDidLogout, handleError });
+  const { tiles } = data;
+  const actions = useTileActions({
+    navigation,
+    userDetails,
+    mobileData,
+    alive: data.alive,
+    setLoading: data.setLoading,
+    setTiles: data.setTiles,
+    getUserDetails: data.getUserDetails,
+    onGoBack: data.onGoBack,
+  });
+
+  // Decided once: a long portfolio starts collapsed, and stays open once opened.
+  const [showMoreAssets, setShowMoreAssets] = useState(() => portfolio.length > COLLAPSED_COUNT);
+  const userPortfolio = portfolio.slice(0, COLLAPSED_COUNT);
+  const projectList = Array.isArray(projects) ? projects : [];
+
+  const openPending = (item: InvestmentRecord) => {
+    if (item.StatusInvestment === INITIALIZED || item.StatusInvestment === RESERVED) {
+      navigation.navigate('ContinueInvestment', {
+        item,
+        canceled: data.refreshDashboardData,
+        onComplete: data.refreshDashboardData,
+        isDashboard: true,
+      });
+    } else {
+      navigation.navigate('InvestmentStatus', {
+        item,
+        userDetails,
+        statuses: data.statuses,
+        StatusKYC: tiles.StatusKYC,
+        isDashboard: true,
+      });
+    }
+  };
+  const openAsset = (summary: AssetSummary) =>
+    navigation.navigate('AssetDetails', { item: summary });
+  const openWallet = () =>
+    navigation.navigate('SecondaryMarketMaintenance', {
+      url: `${getHost()}/dashboard?showWallet=true`,
+    });
+
+  const firstMobile = (Array.isArray(userDetails.Phone) ? userDetails.Phone : []).find(
+    (phone) => phone?.TypePhone === PHONE_TYPES.TypePhoneMobile,
+  );
+  const showMobileTile =
+    tiles.StatusMobilePhone === 'show' && firstMobile?.StatusConfirmed !== 'true';
+  const showWalletButton = statusMangopay !== MANGOPAY_STATUS.HIDE && statusMangopay !== '';
+  const showOrders =
+    (statusSecondaryMarket === 'active' || statusSecondaryMarket === 'blocked') &&
+    statusMangopay === MANGOPAY_STATUS.ACTIVE &&
+    data.userOrders.length > 0;
+  const pendingShown = data.showMoreInvest ? data.pendingInvestmentList : data.list;
+  const assetsShown: readonly PortfolioEntry[] = showMoreAssets ? userPortfolio : portfolio;
+  const showAssets = data.projectTokens.length > 0 && userPortfolio.length > 0;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.onRefresh} />}
+      >
+        <View style={styles.titleLine}>
+          <H2 text={lookupText(table, 'dashboard.nav.dashboard')} style={styles.title} />
+          {showWalletButton ? (
+            <EWalletButton amount={walletAmount(amount)} onPress={openWallet} />
+          ) : null}
+        </View>
+
+        {asksForAction(tiles.StatusAdequacy) ? (
+          <AdequacyTile status={tiles.StatusAdequacy} onPress={actions.adequacyProcess} />
+        ) : null}
+        {asksForAction(tiles.StatusKYC) ? (
+          <KYCTile
+            StatusKYC={tiles.StatusKYC}
+            onPress={actions.openIdentification}
+            closeKyc={actions.closeKyc}
+            closeEnabled={!actions.busy}
+          />
+        ) : null}
+        {asksForAction(tiles.StatusTipster) ? (
+          <TipsterTile
+            status={tiles.StatusTipster}
+            tipsterId={actions.tipsterId}
+            onChangeTipsterId={actions.setTipsterId}
+            onSave={actions.submitTipsterId}
+            onClose={actions.closeTipster}
+            enabled={!actions.busy}
+          />
+        ) : null}
+        {showMobileTile ? <MobileTile onPress={actions.openMobile} /> : null}
+
+        <KPIBox kpi={dashboardKPI} onInfo={() => undefined} />
+
+        {showOrders ? (
+          <View>
+            <H5 text={lookupText(table, 'dashboard.orders.heading')} />
+            <BaseText style={styles.note}>{lookupText(table, 'ordersNotAvailable')}</BaseText>
+          </View>
+        ) : null}
+
+        {data.pendingInvestmentList.length > 0 ? (
+          <View>
+            <H5 text={lookupText(table, 'dashboard.pendingInvestments.heading')} />
+            {pendingShown.map((item, index) => (
+              <PendingInvestmentItem
+                key={typeof item.uid === 'string' ? item.uid : `pending-${index}`}
+                item={item}
+                StatusKYC={tiles.StatusKYC}
+                onPress={openPending}
+              />
+            ))}
+            {data.showMoreInvest ? (
+              <ShowAll
+                title={lookupText(table, 'dashboard.all.pendingInvestments.text')}
+                onPress={data.showAllPendingInvestments}
+              />
+            ) : null}
+          </View>
+        ) : null}
+
+        {showAssets ? (
+          <View>
+            <H5 text={lookupText(table, 'dashboard.assets.heading')} />
+            {assetsShown.map((entry, index) =>
+              projectList.some((project) => project?.projectID === entry?.LinkProject) ? (
+                <AssetItem
+                  key={typeof entry.uid === 'string' ? entry.uid : `asset-${index}`}
+                  item={entry}
+                  projects={projectList}
+                  projectTokens={data.projectTokens}
+                  investments={data.investmentList}
+                  onPress={openAsset}
+                />
+              ) : null,
+            )}
+            {showMoreAssets ? (
+              <ShowAll
+                title={lookupText(table, 'dashboard.all.userAssets.text')}
+                onPress={() => setShowMoreAssets(false)}
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+      <LoadingOverlay loading={data.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { marginBottom: 12 },
+  note: { textAlign: 'center', fontSize: 14, lineHeight: 20, marginBottom: 10 },
+  showAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    alignSelf: 'flex-end',
+    paddingVertical: 8,
+  },
+  showAllText: { fontSize: 14, fontWeight: '500', marginRight: 8 },
+});

@@ -1,0 +1,167 @@
+import { useCallback, useContext, useRef, useState, type RefObject } from 'react';
+
+import {
+  readRoot,
+  setTipsterId,
+  setUserAdditionalStatus,
+  type ApiResponse,
+  type UserRecord,
+} from '../../../core/api';
+import { LocaleContext } from '../../../core/locale';
+import type { MobilePhoneDetails } from '../../../state';
+import { lookupText } from '../../../strings';
+import { showAlert } from './alert';
+import type { TileStatuses } from './useDashboardData';
+
+/** The shortest tipster id the backend takes. */
+export const TIPSTER_ID_MIN_LENGTH = 6;
+
+interface Navigation {
+  navigate(name: string, params?: object): void;
+}
+
+export interface TileActionsInput {
+  navigation: Navigation;
+  userDetails: UserRecord;
+  mobileData: MobilePhoneDetails;
+  alive: RefObject<boolean>;
+  setLoading: (loading: boolean) => void;
+  setTiles: (update: (tiles: TileStatuses) => TileStatuses) => void;
+  getUserDetails: () => Promise<void>;
+  onGoBack: () => void;
+}
+
+const hasRecord = (user: UserRecord | undefined) =>
+  typeof user === 'object' && user !== null && Object.keys(user).length > 0;
+
+const lowerEmail = (user: UserRecord) => String(user.Email ?? '').toLowerCase();
+
+function hasErrors(response: ApiResponse): boolean {
+  const body = response.data;
+  if (typeof body !== 'object' || body === null) return false;
+  const errors = (body as { errors?: unknown }).errors;
+  return Array.isArray(errors) && errors.length > 0;
+}
+
+/** What the dashboard's tiles do: open the screens behind them, send the tipster id, close. */
+export function useTileActions({
+  navigation,
+  userDetails,
+  mobileData,
+  alive,
+  setLoading,
+  setTiles,
+  getUserDetails,
+  onGoBack,
+}: TileActionsInput) {
+  const { Strings: table } = useContext(LocaleContext);
+  const [tipsterId, setTipsterIdText] = useState('');
+  // One tile request at a time: a second press while one is out sends nothing.
+  const inFlight = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const send = useCallback(
+    async (request: () => Promise<ApiResponse>, onAnswer: (response: ApiResponse) => void) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setBusy(true);
+      setLoading(true);
+      try {
+        const response = await request();
+        if (alive.current) onAnswer(response);
+      } finally {
+        inFlight.current = false;
+        if (alive.current) {
+          setBusy(false);
+          setLoading(false);
+        }
+      }
+    },
+    [alive, setLoading],
+  );
+
+  const adequacyProcess = () => navigation.navigate('AdequacyProcess', { onGoBack, userDetails });
+
+  const openIdentification = () => {
+    if (!hasRecord(userDetails)) {
+      showAlert('Error!', 'Unable to load user details');
+      return;
+    }
+    navigation.navigate('IdentificationBase', { onGoBack, userDetails });
+  };
+
+  const openMobile = () => {
+    if (!hasRecord(userDetails)) {
+      showAlert('Error!', 'Unable to load user details');
+      return;
+    }
+    navigation.navigate('MobileBase', { onGoBack, userDetails, isNonVerify: true, mobileData });
+  };
+
+  const closeKyc = () => {
+    if (!hasRecord(userDetails)) {
+      showAlert('Error!', 'Status not available');
+      return;
+    }
+    void send(
+      () =>
+        setUserAdditionalStatus({ user: { Email: lowerEmail(userDetails), StatusKYC: 'hide' } }),
+      (response) => {
+        if (readRoot(response, 'setDashboard')) void getUserDetails();
+      },
+    );
+  };
+
+  const closeTipster = () => {
+    if (!hasRecord(userDetails)) {
+      showAlert('Error!', 'Status not available');
+      return;
+    }
+    void send(
+      () =>
+        setUserAdditionalStatus({
+          user: { Email: lowerEmail(userDetails), StatusTipster: 'hide' },
+        }),
+      (response) => {
+        if (readRoot(response, 'setDashboard')) {
+          setTiles((tiles) => ({ ...tiles, StatusTipster: 'hide' }));
+        }
+      },
+    );
+  };
+
+  const submitTipsterId = () => {
+    if (inFlight.current) return;
+    if (tipsterId === '') {
+      showAlert('', lookupText(table, 'tipster.form.id.required'));
+      return;
+    }
+    if (tipsterId.length < TIPSTER_ID_MIN_LENGTH) {
+      showAlert('', lookupText(table, 'tipster.form.id.minimum.character'));
+      return;
+    }
+    void send(
+      () => setTipsterId({ tipster: tipsterId }),
+      (response) => {
+        if (response.status !== 200) return;
+        if (hasErrors(response)) {
+          showAlert('', lookupText(table, 'tipster.form.invalid.id'));
+        } else if (readRoot(response, 'tipsterTile')) {
+          void getUserDetails();
+        }
+      },
+    );
+  };
+
+  return {
+    tipsterId,
+    setTipsterId: setTipsterIdText,
+    busy,
+    adequacyProcess,
+    openIdentification,
+    openMobile,
+    closeKyc,
+    closeTipster,
+    submitTipsterId,
+  };
+}
