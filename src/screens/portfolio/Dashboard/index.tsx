@@ -137,6 +137,7 @@ export function Dashboard({ navigation, userDidLogout, handleError }: DashboardP
   return (
     <View style={styles.screen}>
       <ScrollView
+        testID="dashboard-scroll"
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.onRefresh} />}
       >
