@@ -214,7 +214,6 @@ afterAll(() => {
   setKeyValueForTests(undefined);
 });
 
-const roots = () => backend.calls.map((call) => call.root);
 const balanceRefreshes = () =>
   backend
     .callsOf('checkMangoPayBalance')
