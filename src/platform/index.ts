@@ -4,5 +4,11 @@ export {
   setCredentialsForTests,
   type Credentials,
 } from './credentials';
+export {
+  createMemoryKeyValue,
+  keyValue,
+  setKeyValueForTests,
+  type KeyValueStore,
+} from './keyValue';
 export * from './loginService';
 export * from './platformFlavour';
