@@ -91,4 +91,9 @@ export type {
   CallingCodePickerProps,
   CountryPickerHandle,
 } from './pickers/CallingCodePicker';
+export { Countries } from './pickers/Countries';
+export type { CountriesParams, CountriesProps } from './pickers/Countries';
+export { PickerScreen } from './pickers/PickerScreen';
+export type { PickerScreenParams, PickerScreenProps } from './pickers/PickerScreen';
+export type { PickerEntry } from './pickers/PickerRow';
 export type { Label } from './labelText';
