@@ -45,12 +45,14 @@ export function DropDownField<O extends DropDownOption>({
   const { Strings: table } = useContext(LocaleContext);
   const [open, setOpen] = useState(false);
 
-  const chosen: Label = translated
+  // Translated, the field shows the text of the chosen option's key (or of `pleaseSelect`);
+  // otherwise the label as it is, a country name for example, or nothing.
+  const chosenText = translated
     ? title
       ? keyText(title.label, table)
       : lookupText(table, 'pleaseSelect')
-    : (title?.label ?? '');
-  const chosenText = translated ? (chosen as string) : shownText(chosen, table);
+    : shownText(title?.label, table);
+  const chosen: Label = translated ? chosenText : (title?.label ?? '');
 
   const press = () => {
     if (options) setOpen(true);

@@ -102,6 +102,7 @@ export function VozuSecurityPinInput({
             maxLength={PIN_LENGTH}
             secureTextEntry={!shown}
             autoComplete="off"
+            importantForAutofill="no"
             autoCorrect={false}
             caretHidden
             contextMenuHidden

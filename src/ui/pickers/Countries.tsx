@@ -85,6 +85,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   search: {
     height: 40,
+    // The list below takes the rest of the screen; the field keeps its height.
+    flexShrink: 0,
     marginHorizontal: 20,
     marginBottom: 10,
     paddingHorizontal: 10,
