@@ -10,5 +10,13 @@ export {
   setKeyValueForTests,
   type KeyValueStore,
 } from './keyValue';
+export {
+  deviceLanguages,
+  findBestLanguage,
+  setDeviceLanguagesForTests,
+  type DeviceLanguage,
+} from './locale';
+export { readDeviceDetails, type DeviceDetails } from './deviceInfo';
+export { startReporter, type ReporterOptions } from './errorReporting';
 export * from './loginService';
 export * from './platformFlavour';
