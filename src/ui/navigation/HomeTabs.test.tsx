@@ -60,7 +60,7 @@ let tokenRequests: string[];
 let loginReply: { status: number; body: unknown };
 
 function Named({ route }: { route: { name: string } }) {
-  return <Text role="heading">{route.name}</Text>;
+  return <Text accessibilityRole="header">{route.name}</Text>;
 }
 
 const Root = createNativeStackNavigator();
@@ -186,7 +186,7 @@ describe('the tab set follows the user fetched at mount', () => {
     await flush();
     expect(tabNames()).toEqual(tabs);
     // The first tab is the one shown.
-    expect(screen.getByRole('heading', { name: 'Dashboard' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Dashboard' })).toBeOnTheScreen();
   });
 
   test('only the loading overlay shows until the user has answered', async () => {
@@ -344,10 +344,10 @@ describe('the re-lock after time in the background', () => {
 test('a store change draws the screens again without making them anew', async () => {
   renderShell();
   await flush();
-  const before = screen.getByRole('heading', { name: 'Dashboard' });
+  const before = screen.getByRole('header', { name: 'Dashboard' });
   act(() => {
     store.dispatch(setSelectedProjectId({ projectID: 'project-7' }));
   });
   await flush();
-  expect(screen.getByRole('heading', { name: 'Dashboard' })).toBe(before);
+  expect(screen.getByRole('header', { name: 'Dashboard' })).toBe(before);
 });

@@ -6,7 +6,7 @@ export function placeholderScreen(routeName: string): () => ReactElement {
   function Placeholder() {
     return (
       <View style={styles.screen}>
-        <Text role="heading" style={styles.title}>
+        <Text accessibilityRole="header" style={styles.title}>
           {routeName}
         </Text>
       </View>

@@ -103,7 +103,7 @@ describe.each([
     await nextTick();
     expect(namesOn(tab)).toEqual([tab]);
     expect(focused()).toBe(tab);
-    expect(screen.getByRole('heading', { name: tab })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: tab })).toBeOnTheScreen();
   });
 
   test('when pressed while its details are shown', async () => {
@@ -140,7 +140,13 @@ test.each([
 test('every route of the map can be opened by its name from within any tab', async () => {
   await go('User', 'EWalletTerms');
   expect(focused()).toBe('EWalletTerms');
-  expect(screen.getByRole('heading', { name: 'EWalletTerms' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'EWalletTerms' })).toBeOnTheScreen();
   await go('Dashboard', 'ClubDealApply');
   expect(namesOn('Dashboard')).toEqual(['Dashboard', 'ClubDealApply']);
+});
+
+test('a screen that exists is loaded when its route is first opened', async () => {
+  await go('Shop', 'Countries');
+  expect(await screen.findByTestId('picker-list')).toBeOnTheScreen();
+  expect(screen.queryByRole('header', { name: 'Countries' })).not.toBeOnTheScreen();
 });

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import type { HomeRouteName } from './routeNames';
@@ -9,12 +9,15 @@ export type HomeRouteMap = {
   [Name in HomeRouteName]: ComponentType<HomeRouteProps<Name>>;
 };
 
-/** A screen whose module is loaded only when its route is first shown. */
-export function lazyScreen<Props extends object, Export extends string>(
-  load: () => Promise<Record<Export, ComponentType<Props>>>,
+/** A screen whose module is loaded only when its route is first shown; it takes the same props. */
+export function lazyScreen<Module, Export extends keyof Module>(
+  load: () => Promise<Module>,
   exportName: Export,
-): LazyExoticComponent<ComponentType<Props>> {
-  return lazy(async () => ({ default: (await load())[exportName] }));
+): Module[Export] {
+  const loaded = lazy(async () => ({
+    default: (await load())[exportName] as ComponentType<object>,
+  }));
+  return loaded as unknown as Module[Export];
 }
 
 /**
@@ -29,7 +32,7 @@ export const homeRoutes: HomeRouteMap = {
   AdequacyProcess: placeholderScreen('AdequacyProcess'),
   IdentificationBase: placeholderScreen('IdentificationBase'),
   MobileBase: placeholderScreen('MobileBase'),
-  Countries: placeholderScreen('Countries'),
+  Countries: lazyScreen(() => import('../pickers/Countries'), 'Countries'),
   MyData: placeholderScreen('MyData'),
   User: placeholderScreen('User'),
   Message: placeholderScreen('Message'),
@@ -55,7 +58,7 @@ export const homeRoutes: HomeRouteMap = {
   ChangePassword: placeholderScreen('ChangePassword'),
   UpdateMPin: placeholderScreen('UpdateMPin'),
   ContinueInvestment: placeholderScreen('ContinueInvestment'),
-  PickerScreen: placeholderScreen('PickerScreen'),
+  PickerScreen: lazyScreen(() => import('../pickers/PickerScreen'), 'PickerScreen'),
   ContactPage: placeholderScreen('ContactPage'),
   Contact: placeholderScreen('Contact'),
   WriteMessage: placeholderScreen('WriteMessage'),
