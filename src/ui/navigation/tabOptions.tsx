@@ -54,8 +54,8 @@ function showsFirstScreen(state: TabState, tab: RouteProp<ParamListBase>): boole
   if (state.routes[state.index]?.key !== tab.key) return false;
   const stack = stackOf(state, tab.key);
   if (!stack) return true;
-  const focused = stack.routes[stack.index ?? stack.routes.length - 1];
-  return (stack.index ?? 0) === 0 && focused?.name === tab.name;
+  const index = stack.index ?? stack.routes.length - 1;
+  return index === 0 && stack.routes[0]?.name === tab.name;
 }
 
 function resetStack({ route, navigation }: TabProps): void {
