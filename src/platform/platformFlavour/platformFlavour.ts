@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
-
+import { settings } from '../../core/config';
 import type { PlatformFlavourSource } from './types';
 
-export const platformFlavour: PlatformFlavourSource = () =>
-  Platform.OS === 'ios' ? 'ios' : 'android';
+// A browser (and plain JavaScript, the tooling and the unit tests) is neither phone platform: the
+// build setting picks the branch it follows.
+export const platformFlavour: PlatformFlavourSource = () => settings.platformFlavour;

@@ -1,5 +1,0 @@
-import { settings } from '../../core/config';
-import type { PlatformFlavourSource } from './types';
-
-// A browser is neither phone platform: the build setting picks the branch it follows.
-export const platformFlavour: PlatformFlavourSource = () => settings.platformFlavour;
