@@ -69,3 +69,22 @@ export { ScreenHeader, VozuStickyHeader } from './frame/ScreenHeader';
 export type { ScreenHeaderProps, VozuStickyHeaderProps } from './frame/ScreenHeader';
 export { BackButton } from './frame/BackButton';
 export type { BackButtonProps } from './frame/BackButton';
+export {
+  AutoHeightHtmlView,
+  generateAssetsFontCss,
+  HtmlView,
+  Message,
+  PDFViewLocal,
+  PDFViewUrl,
+  URLWebviewScreen,
+} from './views';
+export type {
+  AutoHeightHtmlViewProps,
+  HtmlViewParams,
+  PDFViewLocalParams,
+  PDFViewUrlParams,
+  SubSection,
+  URLWebviewScreenParams,
+  ViewNavigation,
+  ViewScreenProps,
+} from './views';
