@@ -1,8 +1,19 @@
 // Metro settings of the app.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// A release build has its EXPO_PUBLIC_* settings written into the transformed code, and Metro's
+// cache does not know them: a build with other settings (the browser tests' sandbox ports) must
+// not reuse what an earlier build transformed.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex')}`;
 
 // The browser tests export a second build whose entry draws the kit gallery of
 // e2e/gallery in place of the app; every other build resolves as usual.
