@@ -27,6 +27,7 @@ export function AlertPanel({ queue }: AlertPanelProps) {
     <View style={styles.screen}>
       <Pressable
         accessible={false}
+        focusable={false}
         style={StyleSheet.absoluteFill}
         onPress={() => queue.dismiss(id)}
         testID="alert-backdrop"

@@ -116,9 +116,12 @@ export function WebPage(props: WebPageProps) {
       });
     } else if (pageBehaviour === 'reportHeight') {
       timers.current.push(
-        setTimeout(() => {
+        setTimeout(async () => {
+          // The faces handed to the page load from the network here; text measured before they
+          // arrive would be cut off once they do.
+          await page.fonts?.ready;
           const body = page.body;
-          if (!body) return;
+          if (!body || !frame.current || frame.current.contentDocument !== page) return;
           const wrapper = page.createElement('div');
           wrapper.id = 'height-calculator';
           wrapper.style.overflow = 'hidden';

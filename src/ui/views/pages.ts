@@ -13,13 +13,19 @@ export interface SubSection {
 const NO_SCRIPTS =
   '<meta http-equiv="Content-Security-Policy" content="script-src \'none\'; object-src \'none\'">';
 
-/** The font-face declaration of a font file shipped with the app. */
+/**
+ * The font-face declaration of a font file shipped with the app: an installed font of the name
+ * first, then the app's file. A browser has no such file (its web view hands the page the faces
+ * the app has loaded), so there it declares nothing.
+ */
 export function generateAssetsFontCss(fontName: string, ext = 'ttf'): string {
   const file = appFontFileAddress(fontName, ext);
+  if (!file) return '';
   const format = ext === 'ttf' ? 'truetype' : 'opentype';
-  const sources = [`local('${fontName}')`];
-  if (file) sources.push(`url('${file}') format('${format}')`);
-  return `@font-face { font-family: '${fontName}'; src: ${sources.join(', ')}; }`;
+  return (
+    `@font-face { font-family: '${fontName}'; ` +
+    `src: local('${fontName}'), url('${file}') format('${format}'); }`
+  );
 }
 
 function escapeText(text: string): string {

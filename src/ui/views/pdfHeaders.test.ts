@@ -14,11 +14,7 @@ test('the documents host gets the session bearer token and the caller’s other 
       Authorization: 'Bearer id-1',
       Accept: 'application/pdf',
     }),
-  ).toEqual({
-    Accept: 'application/pdf',
-    Authorization: 'Bearer id-1',
-    responseType: 'arraybuffer',
-  });
+  ).toEqual({ Accept: 'application/pdf', Authorization: 'Bearer id-1' });
   // Without a header from the caller it is the same bearer token.
   expect(
     pdfRequestHeaders('https://docs.example/download/postident', undefined).Authorization,
@@ -35,5 +31,14 @@ test.each([
     authorization: 'Bearer id-1',
     Accept: 'application/pdf',
   });
-  expect(headers).toEqual({ Accept: 'application/pdf', responseType: 'arraybuffer' });
+  expect(headers).toEqual({ Accept: 'application/pdf' });
+});
+
+test('without a session there is no token to send', () => {
+  Session.getInstance().setidToken('');
+  expect(
+    pdfRequestHeaders('https://docs.example/download/contract.pdf', {
+      Authorization: 'Bearer old',
+    }),
+  ).toEqual({});
 });

@@ -12,5 +12,6 @@ export function pdfRequestHeaders(
   for (const [name, value] of Object.entries(given ?? {})) {
     if (name.toLowerCase() !== 'authorization' && typeof value === 'string') headers[name] = value;
   }
-  return { ...headers, ...documentRequestHeaders(address) };
+  const { Authorization } = documentRequestHeaders(address);
+  return Authorization ? { ...headers, Authorization } : headers;
 }

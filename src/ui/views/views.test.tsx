@@ -240,10 +240,7 @@ describe('the PDF screens', () => {
       ),
     );
     await waitFor(() => expect(requests).toHaveLength(1));
-    expect(requests[0]).toEqual({
-      url,
-      headers: { Authorization: 'Bearer id-1', responseType: 'arraybuffer' },
-    });
+    expect(requests[0]).toEqual({ url, headers: { Authorization: 'Bearer id-1' } });
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
@@ -261,7 +258,7 @@ describe('the PDF screens', () => {
       ),
     );
     await waitFor(() => expect(requests).toHaveLength(1));
-    expect(requests[0]).toEqual({ url, headers: { responseType: 'arraybuffer' } });
+    expect(requests[0]).toEqual({ url, headers: {} });
   });
 
   test('a PDF that fails to load shows the alert, titled, without message; the screen stays', async () => {
@@ -305,7 +302,7 @@ describe('the PDF screens', () => {
     await waitFor(() => expect(requests).toHaveLength(1));
     expect(requests[0]).toEqual({
       url: 'https://docs.example/download/project/7/expose.pdf',
-      headers: { Authorization: 'Bearer id-1', responseType: 'arraybuffer' },
+      headers: { Authorization: 'Bearer id-1' },
     });
     await act(async () => {});
     expect(alert).not.toHaveBeenCalled();
