@@ -53,6 +53,7 @@ import {
   VozuTextItalic,
 } from '../../src/ui';
 import { galleryTexts } from './texts';
+import { ViewsGallery } from './ViewsGallery';
 
 const table = { ...galleryTexts, ...en };
 setActiveStrings('en', table);
@@ -93,7 +94,15 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+// `?views` draws the document and web views in place of the kit.
+const showViews =
+  typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('views');
+
 export function App() {
+  return showViews ? <ViewsGallery /> : <KitGallery />;
+}
+
+function KitGallery() {
   const fontsReady = useKitFonts();
   const [pressed, setPressed] = useState('nothing');
   const [ticked, setTicked] = useState(true);
