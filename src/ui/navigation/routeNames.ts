@@ -1,3 +1,12 @@
+import type { CountriesParams } from '../pickers/Countries';
+import type { PickerScreenParams } from '../pickers/PickerScreen';
+import type {
+  HtmlViewParams,
+  PDFViewLocalParams,
+  PDFViewUrlParams,
+  URLWebviewScreenParams,
+} from '../views';
+
 /** The routes of every tab stack, in the order of the route map. */
 export const HOME_ROUTES = [
   'Dashboard',
@@ -55,7 +64,19 @@ export const CLUB_TABS = ['Dashboard', 'Shop', 'ClubDeals', 'User'] as const;
 
 export type TabName = (typeof CLUB_TABS)[number];
 
+/** The params of the routes whose screens name theirs; a screen that joins the map adds its own. */
+interface NamedParams {
+  Countries: CountriesParams | undefined;
+  PickerScreen: PickerScreenParams<unknown> | undefined;
+  HtmlView: HtmlViewParams | undefined;
+  PDFViewLocal: PDFViewLocalParams;
+  PDFViewUrl: PDFViewUrlParams;
+  URLWebviewScreen: URLWebviewScreenParams;
+}
+
 /** Params are plain values and callbacks handed over by the screen that opens a route. */
 export type HomeRouteParams = {
-  [Name in HomeRouteName]: Record<string, unknown> | undefined;
+  [Name in HomeRouteName]: Name extends keyof NamedParams
+    ? NamedParams[Name]
+    : Record<string, unknown> | undefined;
 };
