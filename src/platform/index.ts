@@ -20,3 +20,7 @@ export { readDeviceDetails, type DeviceDetails } from './deviceInfo';
 export { startReporter, type ReporterOptions } from './errorReporting';
 export * from './loginService';
 export * from './platformFlavour';
+export * from './alert';
+export * from './linking';
+export * from './webView';
+export * from './pdf';

@@ -1,3 +1,6 @@
+import { lazy } from 'react';
+
+import { HtmlView, PDFViewLocal, URLWebviewScreen } from '../../ui';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ROOT_STACK_SCREENS, RootStackName, ScreenComponent } from './routeNames';
 
@@ -20,21 +23,23 @@ export const rootRoutes: StackScreens = {
     Login: placeholderScreen('Login'),
     Signup: placeholderScreen('Signup'),
     ForgotPassword: placeholderScreen('ForgotPassword'),
-    HtmlView: placeholderScreen('HtmlView'),
+    HtmlView,
     OnBoardingRegistration: placeholderScreen('OnBoardingRegistration'),
-    PDFViewLocal: placeholderScreen('PDFViewLocal'),
-    URLWebviewScreen: placeholderScreen('URLWebviewScreen'),
+    PDFViewLocal,
+    URLWebviewScreen,
   },
   OnBoarding: {
     OnBoardingLogin: placeholderScreen('OnBoardingLogin'),
-    PDFViewLocal: placeholderScreen('PDFViewLocal'),
-    URLWebviewScreen: placeholderScreen('URLWebviewScreen'),
+    PDFViewLocal,
+    URLWebviewScreen,
   },
   App: {
     PinScreen: placeholderScreen('PinScreen'),
   },
   Home: {
-    BottomTabsNavigator: placeholderScreen('BottomTabsNavigator'),
+    BottomTabsNavigator: lazy(() =>
+      import('../../ui/navigation').then((m) => ({ default: m.BottomTabsNavigator })),
+    ),
     UpdateMPin: placeholderScreen('UpdateMPin'),
     ChangePassword: placeholderScreen('ChangePassword'),
   },
