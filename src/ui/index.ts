@@ -97,6 +97,7 @@ export { PickerScreen } from './pickers/PickerScreen';
 export type { PickerScreenParams, PickerScreenProps } from './pickers/PickerScreen';
 export type { PickerEntry } from './pickers/PickerRow';
 export type { Label } from './labelText';
+export { kitLabel, type KitLabel } from './kitLabels';
 export {
   AutoHeightHtmlView,
   generateAssetsFontCss,

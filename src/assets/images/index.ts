@@ -5,7 +5,6 @@ export { BackPicture } from './back';
 export { BackArrrowPicture } from './backArrrow';
 export { CheckPicture } from './check';
 export { ClubDealPicture } from './club_deal';
-export { CrossPicture } from './cross';
 export { DashboardPicture } from './dashboard';
 export { DownloadPicture } from './download';
 export { IntroductionPicture } from './introduction';

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -10,12 +9,10 @@ import {
 } from './SecondaryMarketMaintenance';
 
 let backs: number;
-const navigation = { goBack: () => (backs += 1) } as unknown as NavigationProp<ParamListBase>;
+const navigation = { goBack: () => (backs += 1) };
 
 function show(params: SecondaryMarketMaintenanceParams | undefined, table: StringTable = en) {
-  const route = { key: 'smm', name: 'SecondaryMarketMaintenance', params } as RouteProp<{
-    SecondaryMarketMaintenance: SecondaryMarketMaintenanceParams | undefined;
-  }>;
+  const route = { params };
   render(
     <LocaleContext.Provider
       value={{

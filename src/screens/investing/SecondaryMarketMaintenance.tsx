@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaintenancePicture } from '../../assets/images';
 import { LocaleContext } from '../../core/locale';
+import { openExternally } from '../../platform';
 import { lookupText } from '../../strings';
 import { BaseText, H2, ScreenHeader, VozuButton } from '../../ui';
 
@@ -14,8 +14,8 @@ export interface SecondaryMarketMaintenanceParams {
 }
 
 export interface SecondaryMarketMaintenanceProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<{ SecondaryMarketMaintenance: SecondaryMarketMaintenanceParams | undefined }>;
+  navigation: { goBack(): void };
+  route: { params?: SecondaryMarketMaintenanceParams };
 }
 
 /** Says that trading and the e-wallet live on the website, and opens the page there. */
@@ -23,7 +23,7 @@ export function SecondaryMarketMaintenance({ navigation, route }: SecondaryMarke
   const { Strings: table } = useContext(LocaleContext);
   const url = route.params?.url;
   const openInWeb = () => {
-    if (typeof url === 'string' && url !== '') Linking.openURL(url).catch(() => undefined);
+    if (typeof url === 'string' && url !== '') void openExternally(url);
   };
 
   return (

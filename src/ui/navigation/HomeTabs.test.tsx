@@ -90,10 +90,11 @@ async function flush(ms = 0) {
   });
 }
 
-/** The accessible names of the tabs, in their order. */
+/** The accessible names of the tabs, in their order; the screens' own buttons are not tabs. */
 const tabNames = (options?: { includeHiddenElements: boolean }) =>
   screen
     .getAllByRole(tabRole, options)
+    .filter((tab) => tab.props.role === tabRole)
     .map((tab) => tab.props.accessibilityLabel ?? tab.props['aria-label']);
 
 function appStateListener(): (state: string) => void {

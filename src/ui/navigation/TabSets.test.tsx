@@ -5,9 +5,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
+import { setHttpAdapterForTests } from '../../core/api';
 import { LocaleContext } from '../../core/locale';
 import { createAppStore } from '../../state';
+import { createFakeBackend } from '../../state/fakeBackend';
 import { en } from '../../strings';
 import { localeValue } from '../testHelpers';
 import { HomeScreenPropsContext, type HomeScreenProps, type RootNavigation } from './screenProps';
@@ -28,14 +31,18 @@ function renderTabs() {
     handleError: () => undefined,
   };
   ref = createNavigationContainerRef<ParamListBase>();
+  // The dashboard, the first tab's screen, loads from the backend as it opens.
+  setHttpAdapterForTests(createFakeBackend().adapter);
   render(
-    <LocaleContext.Provider value={localeValue(en)}>
-      <HomeScreenPropsContext.Provider value={screenProps}>
-        <NavigationContainer ref={ref}>
-          <ClubTabs />
-        </NavigationContainer>
-      </HomeScreenPropsContext.Provider>
-    </LocaleContext.Provider>,
+    <Provider store={store}>
+      <LocaleContext.Provider value={localeValue(en)}>
+        <HomeScreenPropsContext.Provider value={screenProps}>
+          <NavigationContainer ref={ref}>
+            <ClubTabs />
+          </NavigationContainer>
+        </HomeScreenPropsContext.Provider>
+      </LocaleContext.Provider>
+    </Provider>,
   );
 }
 
@@ -88,6 +95,10 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+});
+
+afterAll(() => {
+  setHttpAdapterForTests(undefined);
 });
 
 describe.each([

@@ -27,7 +27,7 @@ export function lazyScreen<Module, Export extends keyof Module>(
  * Until it does, the route shows a placeholder that names it.
  */
 export const homeRoutes: HomeRouteMap = {
-  Dashboard: placeholderScreen('Dashboard'),
+  Dashboard: lazyScreen(() => import('../../screens/portfolio/Dashboard'), 'Dashboard'),
   InvestmentStatus: placeholderScreen('InvestmentStatus'),
   AdequacyProcess: placeholderScreen('AdequacyProcess'),
   IdentificationBase: placeholderScreen('IdentificationBase'),
@@ -70,6 +70,9 @@ export const homeRoutes: HomeRouteMap = {
   EWalletDetails: placeholderScreen('EWalletDetails'),
   EWalletTerms: placeholderScreen('EWalletTerms'),
   EWalletEuro: placeholderScreen('EWalletEuro'),
-  SecondaryMarketMaintenance: placeholderScreen('SecondaryMarketMaintenance'),
+  SecondaryMarketMaintenance: lazyScreen(
+    () => import('../../screens/investing/SecondaryMarketMaintenance'),
+    'SecondaryMarketMaintenance',
+  ),
   DeleteAccount: placeholderScreen('DeleteAccount'),
 };

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient, Session, setHttpAdapterForTests } from '../../core/api';
-import { ID_TOKEN } from '../../core/constants';
+import { ID_TOKEN, REFRESH_TOKEN } from '../../core/constants';
 import { LocaleContext } from '../../core/locale';
 import { RootNavigator } from '../../core/navigation';
 import {
@@ -52,7 +52,16 @@ beforeEach(async () => {
   const backend = createFakeBackend();
   backend.on('user', ok('user', { user: { Email: 'anna@example.com', Roles: ['vip'] } }));
   setHttpAdapterForTests(backend.adapter);
-  vault = createMemoryCredentials({ [ID_TOKEN]: 'id-1' });
+  vault = createMemoryCredentials({ [ID_TOKEN]: 'id-1', [REFRESH_TOKEN]: 'refresh-1' });
+  // The dashboard refreshes the tokens as it opens.
+  jest.spyOn(globalThis, 'fetch').mockImplementation(
+    async () =>
+      ({
+        ok: true,
+        status: 200,
+        text: async () => JSON.stringify({ access_token: 'access-2', id_token: 'id-2' }),
+      }) as Response,
+  );
   setCredentialsForTests(vault);
   setKeyValueForTests(createMemoryKeyValue());
   Session.getInstance().setidToken('id-1');
@@ -73,6 +82,7 @@ beforeEach(async () => {
 afterEach(() => {
   store.rootTask.cancel();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 afterAll(() => {

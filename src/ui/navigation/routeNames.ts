@@ -1,3 +1,4 @@
+import type { SecondaryMarketMaintenanceParams } from '../../screens/investing/SecondaryMarketMaintenance';
 import type { CountriesParams } from '../pickers/Countries';
 import type { PickerScreenParams } from '../pickers/PickerScreen';
 import type {
@@ -72,6 +73,7 @@ interface NamedParams {
   PDFViewLocal: PDFViewLocalParams;
   PDFViewUrl: PDFViewUrlParams;
   URLWebviewScreen: URLWebviewScreenParams;
+  SecondaryMarketMaintenance: SecondaryMarketMaintenanceParams | undefined;
 }
 
 /** Params are plain values and callbacks handed over by the screen that opens a route. */

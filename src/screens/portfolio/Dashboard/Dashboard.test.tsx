@@ -148,10 +148,12 @@ async function start({
       >
         <Dashboard
           navigation={navigation}
-          userDidLogout={() => {
-            logouts += 1;
+          screenProps={{
+            userDidLogout: () => {
+              logouts += 1;
+            },
+            handleError: (response) => handled.push(response),
           }}
-          handleError={(response) => handled.push(response)}
         />
       </LocaleContext.Provider>
     </Provider>,
@@ -810,7 +812,7 @@ describe('the tipster tile', () => {
     await start({ signedIn: false, user: withTipster });
     const usersBefore = backend.callsOf('user').length;
     backend.on('setDashboard', ok('setDashboard', { user: { Email: 'anna@example.com' } }));
-    fireEvent.press(button('Your Tipster ×'));
+    fireEvent.press(button('Close: Your Tipster'));
     await flush();
     expect(backend.callsOf('setDashboard').map((call) => call.variables)).toEqual([
       { variables: { user: { Email: 'anna@example.com', StatusTipster: 'hide' } } },
@@ -825,7 +827,7 @@ describe('the tipster tile', () => {
       status: 200,
       body: { data: { setDashboard: null }, errors: [{ message: 'invalid_input' }] },
     });
-    fireEvent.press(button('Your Tipster ×'));
+    fireEvent.press(button('Close: Your Tipster'));
     await flush();
     expect(screen.getByText('Your Tipster')).toBeOnTheScreen();
   });
@@ -836,7 +838,7 @@ describe('the tipster tile', () => {
     await act(async () => {
       store.dispatch(fetchUserDetailsSucceed({}));
     });
-    fireEvent.press(button('Your Tipster ×'));
+    fireEvent.press(button('Close: Your Tipster'));
     expect(alerts()).toEqual([['Error!', 'Status not available']]);
     expect(backend.callsOf('setDashboard')).toHaveLength(0);
   });
@@ -896,5 +898,23 @@ describe('the title line, the orders note and the KPI box', () => {
     expect(screen.getByText('-10.00%')).toHaveStyle({ color: '#dd4545' });
     expect(screen.getAllByText('900.00 €').length).toBeGreaterThan(0);
     expect(screen.getByText('1,000.00 €')).toBeOnTheScreen();
+  });
+
+  test('the "?" controls open the explanations in the sheet, and it closes again', async () => {
+    await start({ signedIn: false });
+    const wealth =
+      'The total wealth consist of the indicative portfolio value (sum of all indicative token values) and your E-Wallet balance.';
+    expect(screen.queryByText(wealth)).toBeNull();
+    fireEvent.press(button('Total wealth ?'));
+    expect(screen.getByText(wealth)).toBeOnTheScreen();
+    fireEvent.press(button('Close'));
+    expect(screen.queryByText(wealth)).toBeNull();
+
+    fireEvent.press(button('Total capital growth ?'));
+    expect(
+      screen.getByText(
+        'The total capital growth composes the indicative token value development, the interest payments received (gross) and the realised capital gains (gross).',
+      ),
+    ).toBeOnTheScreen();
   });
 });

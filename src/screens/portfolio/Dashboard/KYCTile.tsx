@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CheckPicture, CrossPicture } from '../../../assets/images';
+import { CheckPicture, ClosePicture } from '../../../assets/images';
 import { LocaleContext } from '../../../core/locale';
 import { dashboardTileTexts, lookupText } from '../../../strings';
-import { DashboradButton, H5, VozuText4 } from '../../../ui';
+import { DashboradButton, H5, kitLabel, VozuText4 } from '../../../ui';
 import { tileStyles } from './tileStyles';
 
 export interface KYCTileProps {
@@ -17,13 +17,13 @@ export interface KYCTileProps {
 
 /** The identification tile: what the identification needs next. */
 export function KYCTile({ StatusKYC, onPress, closeKyc, closeEnabled = true }: KYCTileProps) {
-  const { Strings: table } = useContext(LocaleContext);
+  const { locale, Strings: table } = useContext(LocaleContext);
   const texts = dashboardTileTexts(table);
   const canStart = StatusKYC === 'show' || StatusKYC === 'initiated';
   const mark =
     StatusKYC === 'error' ? (
       <View style={[styles.mark, { backgroundColor: '#d61f72' }]}>
-        <CrossPicture width={36} height={36} color="#171926" />
+        <ClosePicture width={36} height={36} color="#171926" />
       </View>
     ) : StatusKYC === 'success' ? (
       <View style={[styles.mark, { backgroundColor: '#2fb962' }]}>
@@ -38,13 +38,13 @@ export function KYCTile({ StatusKYC, onPress, closeKyc, closeEnabled = true }: K
         {StatusKYC === 'success' ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`${lookupText(table, 'kyc.main.heading')} ×`}
+            accessibilityLabel={`${kitLabel(locale, 'close')}: ${lookupText(table, 'kyc.main.heading')}`}
             aria-disabled={!closeEnabled}
             disabled={!closeEnabled}
             onPress={closeKyc}
             style={tileStyles.close}
           >
-            <CrossPicture width={18} height={18} />
+            <ClosePicture width={18} height={18} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { CrossPicture } from '../../../assets/images';
+import { ClosePicture } from '../../../assets/images';
 import { LocaleContext } from '../../../core/locale';
 import { dashboardTileTexts } from '../../../strings';
-import { DashboradButton, H5, VozuText4 } from '../../../ui';
+import { DashboradButton, H5, kitLabel, VozuText4 } from '../../../ui';
 import { tileStyles } from './tileStyles';
 
 const WHITE = { color: '#fff' };
@@ -20,7 +20,7 @@ export function AdequacyTile({ status, onPress }: { status: string; onPress: () 
       <H5 text={texts.getAdequacyText(status)} style={{ ...tileStyles.text, ...WHITE }} />
       {status === 'error' ? (
         <View style={styles.errorBadge}>
-          <CrossPicture width={22} height={22} color="#fff" />
+          <ClosePicture width={22} height={22} color="#fff" />
         </View>
       ) : (
         <DashboradButton title={texts.getAdequacyBtnText(status)} onPress={onPress} />
@@ -47,7 +47,7 @@ export function TipsterTile({
   onClose,
   enabled,
 }: TipsterTileProps) {
-  const { Strings: table } = useContext(LocaleContext);
+  const { locale, Strings: table } = useContext(LocaleContext);
   const texts = dashboardTileTexts(table);
   const title = texts.getTipsterTitle();
   return (
@@ -56,13 +56,13 @@ export function TipsterTile({
         <VozuText4 text={title} style={{ ...tileStyles.title, ...BLACK }} />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`${title} ×`}
+          accessibilityLabel={`${kitLabel(locale, 'close')}: ${title}`}
           aria-disabled={!enabled}
           disabled={!enabled}
           onPress={onClose}
           style={tileStyles.close}
         >
-          <CrossPicture width={18} height={18} />
+          <ClosePicture width={18} height={18} />
         </TouchableOpacity>
       </View>
       <H5 text={texts.getTipsterText(status)} style={{ ...tileStyles.text, ...BLACK }} />

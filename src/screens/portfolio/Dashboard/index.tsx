@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -19,7 +18,7 @@ import {
   userDetailsSelector,
 } from '../../../state';
 import { lookupText } from '../../../strings';
-import { BaseText, EWalletButton, H2, H5, LoadingOverlay } from '../../../ui';
+import { BaseText, BottomSheet, EWalletButton, H5, LoadingOverlay } from '../../../ui';
 import { AssetItem } from './AssetItem';
 import type { AssetSummary } from './assetSummary';
 import { KPIBox } from './KPIBox';
@@ -31,13 +30,20 @@ import { useTileActions } from './useTileActions';
 
 export type { AssetSummary } from './assetSummary';
 
-export interface DashboardProps {
-  navigation: NavigationProp<ParamListBase>;
+interface ShellRoutines {
   /** The signed-in shell's logout. */
-  userDidLogout: () => unknown;
+  userDidLogout?: () => unknown;
   /** The signed-in shell's unauthorised check. */
-  handleError: (response: ApiResponse | null | undefined) => void;
+  handleError?: (response: ApiResponse | null | undefined) => void;
 }
+
+export interface DashboardProps extends ShellRoutines {
+  navigation: { navigate(name: string, params?: object): void };
+  /** What the tab shell hands every screen; a host without it passes the routines directly. */
+  screenProps?: ShellRoutines;
+}
+
+const nothing = () => undefined;
 
 /** A tile asks for an action while its status is set and not one that means done. */
 const asksForAction = (status: string) =>
@@ -66,7 +72,8 @@ function ShowAll({ title, onPress }: { title: string; onPress: () => void }) {
 }
 
 /** The portfolio dashboard: status tiles, the portfolio's figures, pending investments and assets. */
-export function Dashboard({ navigation, userDidLogout, handleError }: DashboardProps) {
+export function Dashboard({ navigation, screenProps, ...direct }: DashboardProps) {
+  const { userDidLogout = nothing, handleError = nothing } = screenProps ?? direct;
   const { Strings: table } = useContext(LocaleContext);
   const userDetails = useSelector(userDetailsSelector);
   const portfolio = useSelector(selectUserPortfolio);
@@ -89,6 +96,13 @@ export function Dashboard({ navigation, userDidLogout, handleError }: DashboardP
     getUserDetails: data.getUserDetails,
     onGoBack: data.onGoBack,
   });
+
+  const [dataTip, setDataTip] = useState('');
+  const [tipShown, setTipShown] = useState(false);
+  const showTip = (text: string) => {
+    setDataTip(text);
+    setTipShown(true);
+  };
 
   // Decided once: a long portfolio starts collapsed, and stays open once opened.
   const [showMoreAssets, setShowMoreAssets] = useState(() => portfolio.length > COLLAPSED_COUNT);
@@ -142,7 +156,11 @@ export function Dashboard({ navigation, userDidLogout, handleError }: DashboardP
         refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.onRefresh} />}
       >
         <View style={styles.titleLine}>
-          <H2 text={lookupText(table, 'dashboard.nav.dashboard')} style={styles.title} />
+          <BaseText
+            accessibilityRole="header"
+            text={lookupText(table, 'dashboard.nav.dashboard')}
+            style={styles.title}
+          />
           {showWalletButton ? (
             <EWalletButton amount={walletAmount(amount)} onPress={openWallet} />
           ) : null}
@@ -171,7 +189,7 @@ export function Dashboard({ navigation, userDidLogout, handleError }: DashboardP
         ) : null}
         {showMobileTile ? <MobileTile onPress={actions.openMobile} /> : null}
 
-        <KPIBox kpi={dashboardKPI} onInfo={() => undefined} />
+        <KPIBox kpi={dashboardKPI} onInfo={showTip} />
 
         {showOrders ? (
           <View>
@@ -225,6 +243,11 @@ export function Dashboard({ navigation, userDidLogout, handleError }: DashboardP
         ) : null}
       </ScrollView>
       <LoadingOverlay loading={data.loading} />
+      <BottomSheet visible={tipShown} height={300} onClose={() => setTipShown(false)}>
+        <ScrollView contentContainerStyle={styles.tip}>
+          <BaseText style={styles.tipText}>{dataTip}</BaseText>
+        </ScrollView>
+      </BottomSheet>
     </View>
   );
 }
@@ -233,7 +256,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { marginBottom: 12 },
+  title: { fontSize: 22, fontWeight: '600', marginTop: 24, marginBottom: 12 },
   note: { textAlign: 'center', fontSize: 14, lineHeight: 20, marginBottom: 10 },
   showAll: {
     flexDirection: 'row',
@@ -243,4 +266,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   showAllText: { fontSize: 14, fontWeight: '500', marginRight: 8 },
+  tip: { padding: 20 },
+  tipText: { fontSize: 15, lineHeight: 22 },
 });

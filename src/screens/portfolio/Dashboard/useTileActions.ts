@@ -10,7 +10,7 @@ import {
 import { LocaleContext } from '../../../core/locale';
 import type { MobilePhoneDetails } from '../../../state';
 import { lookupText } from '../../../strings';
-import { showAlert } from './alert';
+import { showAlert } from '../../../platform';
 import type { TileStatuses } from './useDashboardData';
 
 /** The shortest tipster id the backend takes. */
