@@ -16,6 +16,7 @@ export const SEED_EMAILS = {
   blocked: 'bernd.gesperrt@example.com',
   admin: 'ada.admin@example.com',
   social: 'greta.social@example.com',
+  everything: 'tilo.teilhaber@example.com',
 } as const;
 
 const INTEREST_TAGS = ['realEstate', 'art', 'oldtimer', 'fineWine', 'privateEquity'];
@@ -321,6 +322,38 @@ export function seedUsers(): UserRecord[] {
       LeadSource: 'Google',
       StatusEmail: 'registeredWithGoogle',
     }),
+    // An investor whose dashboard shows every part at once: all four tiles, the e-wallet with
+    // an order, more than three pending investments and more than three assets.
+    baseUser('0x1010', SEED_EMAILS.everything, {
+      FirstName: 'Tilo',
+      LastName: 'Teilhaber',
+      TypeGender: 'male',
+      Birthday: '1979-03-08',
+      Phone: [mobile('1609876543', false)],
+      Address: [address('Hafenstraße', '7', '28217', 'Bremen')],
+      BankAccount: [bankAccount('Tilo Teilhaber', 'DE02120300000000202051', 'BYLADEM1001')],
+      KYC: { uid: 'kyc-0x1010', StatusKYC: 'initiated', IDnowRedirectURL: '' },
+      IsZaduvavCustomerInformationConfirmed: 'true',
+      IsVovazazTermsConditionsConfirmed: 'true',
+      IsUserCallRecordingsConfirmed: 'true',
+      StatusKYC: 'initiated',
+      StatusAdequacy: 'pending',
+      StatusTipster: 'show',
+      StatusMobilePhone: 'show',
+      StatusMangopay: 'active',
+      StatusSecondaryMarket: 'active',
+      Mangopay: {
+        uid: 'mangopay-0x1010',
+        UserIDMangopay: 'mp-101000',
+        EWallets: {
+          uid: 'ew-0x1010',
+          PayInWalletID: 'w-pay-1010',
+          PayOutWalletID: 'w-out-1010',
+          BlockedWalletID: 'w-blk-1010',
+          EscrowWalletID: '',
+        },
+      },
+    }),
   ];
 }
 
@@ -345,6 +378,7 @@ export function seedAccounts(): Account[] {
     password(SEED_EMAILS.club, 'Konrad Klub'),
     password(SEED_EMAILS.blocked, 'Bernd Gesperrt', true),
     password(SEED_EMAILS.admin, 'Ada Admin'),
+    password(SEED_EMAILS.everything, 'Tilo Teilhaber'),
     {
       email: SEED_EMAILS.social,
       name: 'Greta Social',
@@ -355,5 +389,8 @@ export function seedAccounts(): Account[] {
 }
 
 export function seedWallets(): Record<string, Wallet> {
-  return { [SEED_EMAILS.investor]: { PayInWallet: 250.5, BlockedWallet: 100 } };
+  return {
+    [SEED_EMAILS.investor]: { PayInWallet: 250.5, BlockedWallet: 100 },
+    [SEED_EMAILS.everything]: { PayInWallet: 800, BlockedWallet: 150 },
+  };
 }
