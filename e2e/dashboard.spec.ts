@@ -101,8 +101,10 @@ test('an investor logs in, sets a PIN, sees the dashboard, is locked again after
   await expect(altbau).toHaveCount(3);
   await expect(altbau.first()).toContainText('1,000 shares for 1,000.00 €');
   await expect(altbau.first()).toContainText('Reservation made');
+  // Waiting for a started identification, the offer and the payment both ask for it.
   await expect(altbau.nth(1)).toContainText('Identification required');
-  await expect(altbau.nth(2)).toContainText('Payment / transfer due');
+  await expect(altbau.nth(2)).toContainText('900 shares for 900.00 €');
+  await expect(altbau.nth(2)).toContainText('Identification required');
   await page.getByRole('button', { name: 'All pending investments' }).click();
   await expect(altbau).toHaveCount(4);
   await expect(altbau.nth(3)).toContainText('Waiting for total funding');
@@ -183,16 +185,20 @@ test('in a browser that prefers German the dashboard speaks German; a refused re
     variables: { PreferredLanguage: 'de' },
   });
 
-  // The next unlock opens the dashboard again, whose token refresh the login service now
-  // refuses: the user is logged out and back at the welcome screen.
-  await sandbox.refuseRefresh('login_required');
+  // Locked again; by the unlock the login service refuses to refresh the tokens, so the
+  // dashboard's own refresh logs the user out, back to the welcome screen.
   await setVisibility(page, 'hidden');
   await page.clock.fastForward(120_000);
   await setVisibility(page, 'visible');
+  await expect(page.getByLabel('PIN eingeben', { exact: true })).toBeVisible();
+  await sandbox.refuseRefresh('login_required');
   await typePin(page, 'PIN eingeben');
   await page.clock.fastForward(2000);
   await expect(page.getByRole('button', { name: 'ANMELDEN', exact: true })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('idEmail'))).toBeNull();
-  expect(errors).toEqual([]);
+  // The browser reports the refused token request, and nothing else.
+  expect(errors).toEqual([
+    'console: Failed to load resource: the server responded with a status of 403 (Forbidden)',
+  ]);
   await context.close();
 });
