@@ -6,3 +6,4 @@ export {
 } from './credentials';
 export * from './loginService';
 export * from './platformFlavour';
+export { VideoPlayer, type VideoPlayerProps, type VideoSource } from './video';
