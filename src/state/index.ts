@@ -24,3 +24,4 @@ export type { NavState } from './nav/reducer';
 export { rootReducers, rootReducer, type RootState } from './rootReducer';
 export { rootWorker } from './rootWorker';
 export { store, createAppStore, type AppStore } from './store';
+export * from './selectors';

@@ -41,8 +41,9 @@ import {
   SET_USER_MOBILE_DETAILS,
 } from '../actionTypes';
 import { errorFromException, errorFromResponse, type WorkerError } from '../errors';
+import { investmentStepDataSelector } from '../investment/selectors';
 import type { InvestmentStepData } from '../investment/types';
-import type { RootState } from '../rootReducer';
+import { userDashboardDetailsSelector } from './selectors';
 import type { UserDashboardStatus } from './types';
 
 /** The body's `user` root, read even beside an error: an unauthorized note does not void the record. */
@@ -123,10 +124,6 @@ function* mobileNumberTask(action: ReturnType<typeof setUserMobileDetailsRequest
 // The identification steps speak the status texts of the option lists' set.
 const KYC = optionLists.STATUS_ENUM;
 
-const statusFlags = (state: RootState): Partial<UserDashboardStatus> =>
-  state.user.dashboardData ?? {};
-const stepData = (state: RootState): InvestmentStepData => state.investmentData.stepData;
-
 class AnswerMissing extends Error {
   constructor(readonly failure: WorkerError) {
     super(failure.message);
@@ -141,7 +138,7 @@ function* identificationTask(action: ReturnType<typeof setUserDetailsRequest>): 
       action.userDetails,
       USER_KYC_DETAILS_INPUT,
     ) as UserDetailsInput;
-    status = (yield select(statusFlags)) as Partial<UserDashboardStatus>;
+    status = (yield select(userDashboardDetailsSelector)) as Partial<UserDashboardStatus>;
     yield put(userDashboardDetailsSucceed({ ...status, kycStatus: KYC.NONE }));
     const res = (yield call(setUserDetails, completed)) as ApiResponse;
     const kycRoot = readRoot<{ user?: { Email?: string } | null }>(res, 'kycTile');
@@ -153,7 +150,7 @@ function* identificationTask(action: ReturnType<typeof setUserDetailsRequest>): 
       readRoot<{ user?: Partial<UserDashboardStatus> | null }>(statusRes, 'user')?.user ?? {};
     const email = kycRoot.user?.Email;
     if (email) {
-      const step = (yield select(stepData)) as InvestmentStepData;
+      const step = (yield select(investmentStepDataSelector)) as InvestmentStepData;
       setUserAdditionalStatus({ user: { Email: email, StatusKYC: KYC.INITIATED } }).catch(
         () => undefined,
       );
