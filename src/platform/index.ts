@@ -7,3 +7,10 @@ export {
 export * from './loginService';
 export * from './platformFlavour';
 export { VideoPlayer, type VideoPlayerProps, type VideoSource } from './video';
+export { showAlert, type AlertButton, type ShowAlert } from './alert';
+export {
+  createMemoryKeyValue,
+  keyValue,
+  setKeyValueForTests,
+  type KeyValueStore,
+} from './keyValue';
