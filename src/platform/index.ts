@@ -4,13 +4,21 @@ export {
   setCredentialsForTests,
   type Credentials,
 } from './credentials';
-export * from './loginService';
-export * from './platformFlavour';
-export { VideoPlayer, type VideoPlayerProps, type VideoSource } from './video';
-export { showAlert, type AlertButton, type ShowAlert } from './alert';
 export {
   createMemoryKeyValue,
   keyValue,
   setKeyValueForTests,
   type KeyValueStore,
 } from './keyValue';
+export {
+  deviceLanguages,
+  findBestLanguage,
+  setDeviceLanguagesForTests,
+  type DeviceLanguage,
+} from './locale';
+export { readDeviceDetails, type DeviceDetails } from './deviceInfo';
+export { startReporter, type ReporterOptions } from './errorReporting';
+export * from './loginService';
+export * from './platformFlavour';
+export { VideoPlayer, type VideoPlayerProps, type VideoSource } from './video';
+export { showAlert, type AlertButton, type ShowAlert } from './alert';

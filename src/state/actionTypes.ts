@@ -31,3 +31,30 @@ export {
   SET_SORT_FILTERS,
 } from './investment/types';
 export { NAV_STATE_CHANGED } from './nav/types';
+export {
+  FETCH_BLOG_ITEMS,
+  FETCH_CATEGORY_BLOG_ITEMS,
+  FETCH_FAQ,
+  FETCH_GLOSSARY,
+  FETCH_ARTICLE,
+  GLOSSARY_FEATURED_TERM,
+  FETCH_TEAM,
+  PORTFOLIO_DETAILS,
+  FETCH_PRESS_RELEASE,
+  FETCH_MEDIA,
+  FETCH_GLOSSARY_AND_FAQ,
+} from './content/types';
+export {
+  SHOW_MODAL,
+  HIDE_MODAL,
+  SET_REF_OF_SIGN_UP_FORM,
+  SPINNER_SHOW,
+  SPINNER_HIDE,
+  SET_USER_VISIT,
+  SUBSCRIBE,
+  PROPERTY_FILTERS,
+  PROPERTY_SORT,
+} from './app/types';
+export { SET_LOCALE } from './locale/types';
+export { SET_ADEQUACY, FETCH_ADEQUACY } from './adequacy/types';
+export { FETCH_USERS, FETCH_PROJECTS, FETCH_INVESTMENTS } from './admin/types';

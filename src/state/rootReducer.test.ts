@@ -88,7 +88,7 @@ test('a mirrored navigator state changes nav and nothing else', () => {
   }
 });
 
-test('the logout sequence resets the user, dashboard and investment step and keeps the rest', () => {
+test('the logout sequence resets the user, dashboard, investment step, adequacy and admin slices only', () => {
   const store = createStore(rootReducer);
   const project = { projectID: 'DE-BER-01', title: 'Berlin Altbau' };
   store.dispatch(actions.navStateChanged(rootNav));
@@ -100,6 +100,14 @@ test('the logout sequence resets the user, dashboard and investment step and kee
   store.dispatch(actions.fetchProjectSucceed([project]));
   store.dispatch(actions.fetchProjectTokenSuccess([{ projectID: 'DE-BER-01' }]));
   store.dispatch(actions.setSelectedProjectId(project));
+  store.dispatch(actions.setAdequacySucceed({ step: 3 }));
+  store.dispatch(actions.fetchAdequacySucceed({ StatusAdequacy: 'success' }));
+  store.dispatch(actions.fetchUsersSucceed([{ Email: 'anna@example.com' }]));
+  store.dispatch(actions.fetchInvestmentsFailed({ message: 'boom' }));
+  store.dispatch(actions.showModal({ modalType: 'login' }));
+  store.dispatch(actions.setLocale('de'));
+  store.dispatch(actions.fetchBlogItemsSucceed([{ title: 'Steuern sparen' }]));
+  store.dispatch(actions.portfolioDetailsSucceed([{ uid: 'i-1' }]));
   const signedIn = store.getState();
   const fresh = createStore(rootReducer).getState();
 
@@ -115,7 +123,20 @@ test('the logout sequence resets the user, dashboard and investment step and kee
   expect(after.admin).toStrictEqual(fresh.admin);
   expect(after.project).toBe(signedIn.project);
   expect(after.nav).toBe(signedIn.nav);
-  for (const key of ['app', 'locale', 'blogItems', 'faqs', 'team', 'media'] as const) {
+  for (const key of [
+    'app',
+    'locale',
+    'blogItems',
+    'categoryBlogItems',
+    'faqs',
+    'glossary',
+    'portfolio',
+    'articles',
+    'glossaryFeaturedTerms',
+    'team',
+    'pressRelease',
+    'media',
+  ] as const) {
     expect(after[key]).toBe(signedIn[key]);
   }
 });

@@ -1,26 +1,26 @@
 import { combineReducers } from 'redux';
 
-import { dashboardReducer } from './dashboard/reducer';
-import { investmentDataReducer } from './investment/reducer';
-import { navReducer } from './nav/reducer';
-import { projectReducer } from './project/reducer';
-import { userReducer } from './user/reducer';
+import { adequacyReducer } from './adequacy/reducer';
+import { adminReducer } from './admin/reducer';
+import { appReducer } from './app/reducer';
 import {
-  adequacyReducer,
-  adminReducer,
-  appReducer,
   articlesReducer,
   blogItemsReducer,
   categoryBlogItemsReducer,
   faqsReducer,
   glossaryFeaturedTermsReducer,
   glossaryReducer,
-  localeReducer,
   mediaReducer,
   portfolioReducer,
   pressReleaseReducer,
   teamReducer,
-} from './webSlices';
+} from './content/reducer';
+import { dashboardReducer } from './dashboard/reducer';
+import { investmentDataReducer } from './investment/reducer';
+import { localeReducer } from './locale/reducer';
+import { navReducer } from './nav/reducer';
+import { projectReducer } from './project/reducer';
+import { userReducer } from './user/reducer';
 
 /** Every slice after `nav`, in the order of the state tree. */
 export const rootReducers = {

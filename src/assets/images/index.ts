@@ -1,12 +1,17 @@
 export type { PictureProps } from './types';
+export { AppStorePicture } from './appstore';
 export { BackPicture } from './back';
 export { BackArrrowPicture } from './backArrrow';
 export { CheckPicture } from './check';
 export { ClosePicture } from './close';
 export { DownloadPicture } from './download';
 export { EmailPicture } from './email';
+export { IntroductionPicture } from './introduction';
 export { LogoPicture } from './logo';
+export { MaintenancePicture } from './maintenance';
 export { PlayPicture } from './play';
+export { PlayStorePicture } from './playstore';
 export { ApplePicture, FacebookPicture, GooglePicture, LinkedInPicture } from './social';
 export { VideoStillPicture } from './videoStill';
+export { VovazazIconPicture } from './vovazazIcon';
 export { WalletPicture } from './wallet';
