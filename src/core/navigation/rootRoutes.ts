@@ -1,3 +1,5 @@
+import { lazy } from 'react';
+
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ROOT_STACK_SCREENS, RootStackName, ScreenComponent } from './routeNames';
 
@@ -15,11 +17,19 @@ type StackScreens = {
  */
 export const rootRoutes: StackScreens = {
   Auth: {
-    WelcomeScreen: placeholderScreen('WelcomeScreen'),
-    VideoScreen: placeholderScreen('VideoScreen'),
-    Login: placeholderScreen('Login'),
+    WelcomeScreen: lazy(() =>
+      import('../../screens/account/WelcomeScreen').then((m) => ({ default: m.WelcomeScreen })),
+    ),
+    VideoScreen: lazy(() =>
+      import('../../screens/account/VideoScreen').then((m) => ({ default: m.VideoScreen })),
+    ),
+    Login: lazy(() => import('../../screens/account/Login').then((m) => ({ default: m.Login }))),
     Signup: placeholderScreen('Signup'),
-    ForgotPassword: placeholderScreen('ForgotPassword'),
+    ForgotPassword: lazy(() =>
+      import('../../screens/account/ForgotPassword').then((m) => ({
+        default: m.ForgotPassword,
+      })),
+    ),
     HtmlView: placeholderScreen('HtmlView'),
     OnBoardingRegistration: placeholderScreen('OnBoardingRegistration'),
     PDFViewLocal: placeholderScreen('PDFViewLocal'),

@@ -45,7 +45,9 @@ export function VideoPlayer({
   ...callbacks
 }: VideoPlayerProps) {
   const latest = useRef<Callbacks>(callbacks);
-  latest.current = callbacks;
+  useEffect(() => {
+    latest.current = callbacks;
+  });
   const { uri, headers } = source;
   const headerText = JSON.stringify(headers ?? {});
   const videoSource = useMemo(

@@ -109,7 +109,11 @@ describe('the checks of a password log-in, in their order', () => {
 
 describe('a refused log-in shows the refusal and keeps the fields', () => {
   test.each([
-    [{ error: 'unauthorized', error_description: 'user is blocked' }, 401, 'This user does not exist'],
+    [
+      { error: 'unauthorized', error_description: 'user is blocked' },
+      401,
+      'This user does not exist',
+    ],
     [
       { error: 'invalid_grant', error_description: 'Wrong email or password.' },
       403,
@@ -196,7 +200,13 @@ describe('a user fetch that brings no user signs the session out again', () => {
   test.each([
     [
       'the platform does not know the log-in',
-      { status: 200, body: { data: { user: null }, errors: [{ message: 'twirp error internal: User not found in dgraph' }] } },
+      {
+        status: 200,
+        body: {
+          data: { user: null },
+          errors: [{ message: 'twirp error internal: User not found in dgraph' }],
+        },
+      },
       [['', 'There was an unexpected error. Please try again later.']],
     ],
     [
@@ -206,7 +216,10 @@ describe('a user fetch that brings no user signs the session out again', () => {
     ],
     [
       'a user next to an error',
-      { status: 200, body: { data: { user: { user: userRecord() } }, errors: [{ message: 'partial' }] } },
+      {
+        status: 200,
+        body: { data: { user: { user: userRecord() } }, errors: [{ message: 'partial' }] },
+      },
       [['', 'partial']],
     ],
     ['an answer without a user', ok('user', { user: null }), []],
@@ -214,6 +227,7 @@ describe('a user fetch that brings no user signs the session out again', () => {
     ['no answer at all', 'network down' as const, []],
   ])('%s', async (_case, reply, alerts) => {
     h.backend.on('user', reply);
+    const untouched = h.store.getState().user;
     await logIn('anna@example.com', 'secret1');
     await settleSignIn();
     expect(alertsShown(h)).toEqual(alerts);
@@ -221,7 +235,7 @@ describe('a user fetch that brings no user signs the session out again', () => {
     expect(clientAuthorization()).toBeUndefined();
     expect(await stored()).toEqual(nothingStored);
     expect(h.navigation.navigate).not.toHaveBeenCalled();
-    expect(h.store.getState().user.userData).toEqual({});
+    expect(h.store.getState().user).toEqual(untouched);
   });
 });
 
@@ -229,6 +243,7 @@ describe('an unconfirmed e-mail address stops at the confirmation notice', () =>
   beforeEach(() => answerUser({ StatusEmail: 'show' }));
 
   test('nothing is kept: not on the device, not in the session, not in the store', async () => {
+    const untouched = h.store.getState().user;
     await logIn('Anna@Example.com', 'secret1');
     await settleSignIn();
     expect(screen.getByRole('header', { name: 'Confirm your E-Mail Address' })).toBeOnTheScreen();
@@ -240,14 +255,17 @@ describe('an unconfirmed e-mail address stops at the confirmation notice', () =>
     expect(await stored()).toEqual(nothingStored);
     expect(session()).toEqual(signedOut);
     expect(clientAuthorization()).toBeUndefined();
-    expect(h.store.getState().user.userData).toEqual({});
+    expect(h.store.getState().user).toEqual(untouched);
     expect(h.navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('the resend mails the address of this sign-in and says so once it was sent', async () => {
     h.backend.queue(
       'resendEmailConfirmationMail',
-      { status: 200, body: { data: { resendEmailConfirmationMail: null }, errors: [{ message: 'later' }] } },
+      {
+        status: 200,
+        body: { data: { resendEmailConfirmationMail: null }, errors: [{ message: 'later' }] },
+      },
       ok('resendEmailConfirmationMail', { empty: null }),
     );
     await logIn('Anna@Example.com', 'secret1');
@@ -268,7 +286,9 @@ describe('an unconfirmed e-mail address stops at the confirmation notice', () =>
       { email: 'Anna@Example.com' },
     ]);
     // Sent without a bearer token: the session was emptied.
-    expect(h.backend.callsOf('resendEmailConfirmationMail')[1].headers.Authorization).toBeUndefined();
+    expect(
+      h.backend.callsOf('resendEmailConfirmationMail')[1].headers.Authorization,
+    ).toBeUndefined();
 
     // It stays pressable and sends again.
     await user.press(screen.getByRole('button', { name: 'Email sent' }));
@@ -307,7 +327,9 @@ describe('a log-in that cannot be stored leaves no half of it behind', () => {
     expect(await stored()).toEqual(nothingStored);
     expect(session()).toEqual(signedOut);
     expect(clientAuthorization()).toBeUndefined();
-    expect(alertsShown(h)).toEqual([['', 'There was an unexpected error. Please try again later.']]);
+    expect(alertsShown(h)).toEqual([
+      ['', 'There was an unexpected error. Please try again later.'],
+    ]);
     expect(h.navigation.navigate).not.toHaveBeenCalled();
   });
 });
@@ -426,18 +448,16 @@ describe('the links of the screen', () => {
   test.each<[string, 'button' | 'link', unknown[]]>([
     ['Join now', 'button', ['OnBoardingRegistration']],
     ['Forgot Password?', 'button', ['ForgotPassword']],
-    [' privacy policy', 'link', ['URLWebviewScreen', { url: '/policy?source=app&locale=de' }]],
+    ['privacy policy', 'link', ['URLWebviewScreen', { url: '/policy?source=app&locale=de' }]],
     [
-      ' transparency document',
+      'transparency document',
       'link',
       ['PDFViewLocal', { source: { uri: '/docs/VOVAZAZ_AG_DGD_Transparency_Document.pdf' } }],
     ],
-    [' VOVAZAZ AGB', 'link', ['PDFViewLocal', { source: { uri: '/docs/VOVAZAZ_AGB.pdf' } }]],
+    ['VOVAZAZ AGB', 'link', ['PDFViewLocal', { source: { uri: '/docs/VOVAZAZ_AGB.pdf' } }]],
   ])('%p', async (name, kind, target) => {
     renderScreen(h, <Login navigation={h.navigation} />, 'de');
-    const control =
-      kind === 'button' ? screen.getByRole('button', { name: ` ${name}`.trim() === name ? name : name }) : screen.getByText(name);
-    await user.press(control);
+    await user.press(screen.getByRole(kind, { name }));
     expect(h.navigation.navigate.mock.calls).toEqual([target]);
   });
 

@@ -34,14 +34,17 @@ export interface LoginServiceReply {
 
 type LoginServiceRoute = (call: LoginServiceCall) => LoginServiceReply | Promise<LoginServiceReply>;
 
+const ENDPOINTS = ['/oauth/token', '/userinfo', '/dbconnections/change_password'];
+
 /** A login service answering by path ("/oauth/token", "/userinfo", ...) through `globalThis.fetch`. */
 export function fakeLoginService() {
   const routes = new Map<string, LoginServiceRoute>();
   const calls: LoginServiceCall[] = [];
   const fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const url = new URL(String(input), 'https://login.test');
+    // The tests build no login domain, so only the end of the address names the endpoint.
+    const address = String(input).split('?')[0];
     const call: LoginServiceCall = {
-      path: url.pathname.replace(/^\/+/, '/'),
+      path: ENDPOINTS.find((endpoint) => address.endsWith(endpoint)) ?? address,
       method: init?.method ?? 'GET',
       headers: { ...(init?.headers as Record<string, string>) },
       body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,

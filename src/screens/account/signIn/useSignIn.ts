@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { ApiClient, Session, fetchUserDetails, type ApiResponse } from '../../../core/api';
@@ -35,7 +35,9 @@ export function useSignIn(navigation: ScreenNavigation, loginService: LoginServi
 
   // The steps below finish after later drawings; they read the texts and routes of the latest one.
   const latest = useRef({ table, navigation });
-  latest.current = { table, navigation };
+  useEffect(() => {
+    latest.current = { table, navigation };
+  });
   const text = (key: string) => lookupText(latest.current.table, key);
 
   const fetchFailed = (message?: string) => {
