@@ -1,6 +1,6 @@
 // The kit's pieces on one page, drawn by the browser tests from a build of their own
 // (never a route of the app): see scripts/metro-entry.js and scripts/e2e.mjs.
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LocaleContext, setActiveStrings, type LocaleContextValue } from '../../src/core';
@@ -52,7 +52,9 @@ import {
   VozuText5,
   VozuTextItalic,
 } from '../../src/ui';
+import { InputsGallery } from './InputsGallery';
 import { galleryTexts } from './texts';
+import { ViewsGallery } from './ViewsGallery';
 
 const table = { ...galleryTexts, ...en };
 setActiveStrings('en', table);
@@ -93,7 +95,21 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+// The page is chosen by the address's `page` query; the kit page is the default.
+function galleryPage(): string | null {
+  return typeof window === 'undefined'
+    ? null
+    : new URLSearchParams(window.location.search).get('page');
+}
+
+const pages: Record<string, () => ReactElement> = { inputs: InputsGallery, views: ViewsGallery };
+
 export function App() {
+  const Page = pages[galleryPage() ?? ''] ?? KitGallery;
+  return <Page />;
+}
+
+function KitGallery() {
   const fontsReady = useKitFonts();
   const [pressed, setPressed] = useState('nothing');
   const [ticked, setTicked] = useState(true);

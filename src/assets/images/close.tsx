@@ -2,12 +2,12 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { PictureProps } from './types';
 
-/** A cross that closes a full-screen layer. */
+/** A cross that closes a list laid over the screen. */
 export function ClosePicture({ width, height, color = '#171926' }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 20 20">
+    <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path
-        d="M2 2 L18 18 M18 2 L2 18"
+        d="M5 5 L19 19 M19 5 L5 19"
         fill="none"
         stroke={color}
         strokeWidth={2.2}

@@ -15,3 +15,9 @@ export { ApplePicture, FacebookPicture, GooglePicture, LinkedInPicture } from '.
 export { VideoStillPicture } from './videoStill';
 export { VovazazIconPicture } from './vovazazIcon';
 export { WalletPicture } from './wallet';
+export { ClosePicture } from './close';
+export { DownPicture } from './down';
+export { PasswordInvisiblePicture } from './password_invisible';
+export { PasswordVisiblePicture } from './password_visible';
+export { CountryFlag, hasFlag } from './flags';
+export type { CountryFlagProps } from './flags';

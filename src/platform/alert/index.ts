@@ -1,2 +1,3 @@
-export type { AlertButton, ShowAlert } from './types';
 export { showAlert } from './alert';
+export { AlertHost } from './AlertHost';
+export type { AlertButton, AlertOptions, ShowAlert } from './types';
