@@ -71,11 +71,6 @@ test('a forgotten password: the reset mail is asked for and the app goes back to
   page,
   sandbox,
 }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
   await openWelcome(page, sandbox.url);
   await page.getByRole('button', { name: 'LOGIN' }).click();
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
@@ -88,13 +83,31 @@ test('a forgotten password: the reset mail is asked for and the app goes back to
     .fill('felix.frisch@example.com');
   await page.getByRole('button', { name: 'Reset password' }).click();
 
+  const notice = page.getByRole('alertdialog', { name: 'Request sent' });
+  await expect(notice).toContainText('Please check your email');
+  // The way back to the start did not wait for the alert.
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
-  expect(dialogs).toEqual(['Request sent\n\nPlease check your email']);
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toHaveCount(0);
+
   expect(await sandbox.log('dbconnections/change_password')).toHaveLength(1);
   const mails = await sandbox.mails('felix.frisch@example.com');
   expect(mails.map((mail) => mail.link ?? '')).toContainEqual(
     expect.stringContaining('/login/reset?ticket='),
   );
+});
+
+test('a blocked user is told the user does not exist and stays on the log-in', async ({
+  page,
+  sandbox,
+}) => {
+  await openWelcome(page, sandbox.url);
+  await logInWithPassword(page, 'bernd.gesperrt@example.com');
+  const refusal = page.getByRole('alertdialog', { name: 'This user does not exist' });
+  await expect(refusal).toBeVisible();
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByLabel('E-Mail Address')).toHaveValue('bernd.gesperrt@example.com');
+  expect(await sandbox.log('user')).toHaveLength(0);
 });
 
 test('a social log-in runs in a sign-in window and checks what comes back', async ({

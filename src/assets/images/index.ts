@@ -3,7 +3,6 @@ export { AppStorePicture } from './appstore';
 export { BackPicture } from './back';
 export { BackArrrowPicture } from './backArrrow';
 export { CheckPicture } from './check';
-export { ClosePicture } from './close';
 export { DownloadPicture } from './download';
 export { EmailPicture } from './email';
 export { IntroductionPicture } from './introduction';

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 
+import { WelcomeScreen } from '../../screens/account/WelcomeScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ROOT_STACK_SCREENS, RootStackName, ScreenComponent } from './routeNames';
 
@@ -10,16 +11,13 @@ type StackScreens = {
 /**
  * The screen drawn for every route of the root stacks. A screen module takes its route here,
  * loaded only when the route is first shown, for instance
- *   WelcomeScreen: lazy(() =>
- *     import('../../screens/account/WelcomeScreen').then((m) => ({ default: m.WelcomeScreen })),
- *   ),
+ *   Login: lazy(() => import('../../screens/account/Login').then((m) => ({ default: m.Login }))),
  * Until it does, the route shows a placeholder that names it.
  */
 export const rootRoutes: StackScreens = {
   Auth: {
-    WelcomeScreen: lazy(() =>
-      import('../../screens/account/WelcomeScreen').then((m) => ({ default: m.WelcomeScreen })),
-    ),
+    // Loaded with the app: every start without a stored log-in lands on it right after the splash.
+    WelcomeScreen,
     VideoScreen: lazy(() =>
       import('../../screens/account/VideoScreen').then((m) => ({ default: m.VideoScreen })),
     ),

@@ -17,6 +17,7 @@ import {
   ScreenHeader,
   VozuButton,
   VozuButtonTextOnly,
+  VozuPasswordInput,
 } from '../../ui';
 import type { ScreenProps } from './navigation';
 import { EmailConfirmOverlay } from './signIn/EmailConfirmOverlay';
@@ -117,16 +118,11 @@ export function Login({ navigation }: ScreenProps) {
           keyboardType="email-address"
           style={styles.field}
         />
-        <TextInput
-          accessibilityLabel={text('passwordPlaceholder')}
+        <VozuPasswordInput
           placeholder={text('passwordPlaceholder')}
-          placeholderTextColor="#A7A7A7"
           value={password}
           onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={styles.field}
+          style={styles.password}
         />
         <View style={styles.loginButton}>
           <VozuButton
@@ -200,6 +196,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#171926',
   },
+  password: { height: 50, marginTop: 0, marginBottom: 15 },
   loginButton: { height: 50, flexDirection: 'row', marginTop: 10 },
   forgot: { alignSelf: 'center', marginTop: 20 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },

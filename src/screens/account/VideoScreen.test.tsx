@@ -1,6 +1,12 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import { renderScreen, setUpHarness, tearDownHarness, type Harness } from './testHelpers';
+import {
+  alertsShown,
+  renderScreen,
+  setUpHarness,
+  tearDownHarness,
+  type Harness,
+} from './testHelpers';
 import { VideoScreen } from './VideoScreen';
 
 // The stand-in of the video library (jest/setup.native.ts): one player and a way to send it events.
@@ -54,7 +60,7 @@ test('a video that fails removes the busy indicator and says "Oh! "', () => {
   status('loading');
   act(() => video.__emit('statusChange', { status: 'error', error: { message: 'HTTP 404' } }));
   expect(busy()).toBeNull();
-  expect(h.alert.mock.calls).toEqual([['Oh! ', undefined, undefined]]);
+  expect(alertsShown(h)).toEqual([['Oh! ', undefined]]);
 });
 
 test('the close icon goes back', async () => {
