@@ -87,6 +87,7 @@ test('a forgotten password: the reset mail is asked for and the app goes back to
   await expect(notice).toContainText('Please check your email');
   // The way back to the start did not wait for the alert.
   await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Forgot Password?' })).toHaveCount(0);
   await notice.getByRole('button', { name: 'OK' }).click();
   await expect(notice).toHaveCount(0);
 
@@ -131,4 +132,21 @@ test('a social log-in runs in a sign-in window and checks what comes back', asyn
     connection: 'google-oauth2',
     code_challenge_method: 'S256',
   });
+});
+
+test('the intro video plays from the production website and the cross goes back', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = watchErrors(page);
+  await openWelcome(page, sandbox.url);
+  await page.getByRole('button', { name: 'Play' }).click();
+  const player = page.locator('video');
+  await expect(player).toHaveAttribute('src', `${sandbox.url}/docs/app/VOVAZAZ_Intro.mp4`);
+  await expect
+    .poll(() => player.evaluate((video: HTMLVideoElement) => video.readyState))
+    .toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  expect(errors).toEqual([]);
 });
