@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 
 import { WelcomeScreen } from '../../screens/account/WelcomeScreen';
+import { HtmlView, PDFViewLocal, URLWebviewScreen } from '../../ui';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ROOT_STACK_SCREENS, RootStackName, ScreenComponent } from './routeNames';
 
@@ -28,15 +29,15 @@ export const rootRoutes: StackScreens = {
         default: m.ForgotPassword,
       })),
     ),
-    HtmlView: placeholderScreen('HtmlView'),
+    HtmlView,
     OnBoardingRegistration: placeholderScreen('OnBoardingRegistration'),
-    PDFViewLocal: placeholderScreen('PDFViewLocal'),
-    URLWebviewScreen: placeholderScreen('URLWebviewScreen'),
+    PDFViewLocal,
+    URLWebviewScreen,
   },
   OnBoarding: {
     OnBoardingLogin: placeholderScreen('OnBoardingLogin'),
-    PDFViewLocal: placeholderScreen('PDFViewLocal'),
-    URLWebviewScreen: placeholderScreen('URLWebviewScreen'),
+    PDFViewLocal,
+    URLWebviewScreen,
   },
   App: {
     PinScreen: placeholderScreen('PinScreen'),

@@ -70,7 +70,7 @@ export function LocaleManager() {
     <LocaleProvider>
       <SafeAreaProvider>
         <AppRoot />
-        {/* Alerts of the browser build are drawn here, above every screen. */}
+        {/* Last, so the browser's alerts stand above every screen and gate. */}
         <AlertHost />
       </SafeAreaProvider>
     </LocaleProvider>
