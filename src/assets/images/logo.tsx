@@ -14,8 +14,8 @@ export function LogoPicture({ width, height, color = '#171926' }: PictureProps) 
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Text x={30} y={22} fill={color} fontSize={22} fontWeight="bold" letterSpacing={3}>
-        VOVAZAZ
+      <Text x={30} y={21} fill={color} fontSize={22} fontWeight="bold" letterSpacing={2}>
+        Vovazaz
       </Text>
     </Svg>
   );

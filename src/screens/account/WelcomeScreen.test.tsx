@@ -40,3 +40,8 @@ test('the teaser is 16:9 of the window width, the still picture of the width les
     still: Math.round(180.5625 * ratio) / ratio,
   });
 });
+
+test('the logo is the heading of the screen', () => {
+  renderScreen(h, <WelcomeScreen navigation={h.navigation} />);
+  expect(screen.getByRole('header', { name: 'Vovazaz' })).toBeOnTheScreen();
+});

@@ -50,7 +50,7 @@ export function WelcomeScreen({ navigation }: ScreenProps) {
           </TouchableOpacity>
         ))}
       </View>
-      <View style={styles.logo}>
+      <View accessible accessibilityRole="header" accessibilityLabel="Vovazaz" style={styles.logo}>
         <LogoPicture width={170} height={27} />
       </View>
       <View style={[styles.teaser, { height: sizes.box }]}>
