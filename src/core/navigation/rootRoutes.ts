@@ -43,7 +43,9 @@ export const rootRoutes: StackScreens = {
     PinScreen: placeholderScreen('PinScreen'),
   },
   Home: {
-    BottomTabsNavigator: placeholderScreen('BottomTabsNavigator'),
+    BottomTabsNavigator: lazy(() =>
+      import('../../ui/navigation').then((m) => ({ default: m.BottomTabsNavigator })),
+    ),
     UpdateMPin: placeholderScreen('UpdateMPin'),
     ChangePassword: placeholderScreen('ChangePassword'),
   },
