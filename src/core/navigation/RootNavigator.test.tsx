@@ -44,6 +44,7 @@ function probe(name: string, targets: RootNavigationTarget[]) {
 
 const placeholders = {
   WelcomeScreen: rootRoutes.Auth.WelcomeScreen,
+  Login: rootRoutes.Auth.Login,
   BottomTabsNavigator: rootRoutes.Home.BottomTabsNavigator,
   UpdateMPin: rootRoutes.Home.UpdateMPin,
 };
@@ -74,6 +75,7 @@ const headers = () => screen.queryAllByRole('header').map((node) => node.props.c
 
 beforeAll(() => {
   rootRoutes.Auth.WelcomeScreen = probe('WelcomeScreen', ['Login', 'App', 'BottomTabsNavigator']);
+  rootRoutes.Auth.Login = probe('Login', []);
   // Loaded on first use, as the screens of the later routes are.
   rootRoutes.Home.BottomTabsNavigator = lazy(async () => ({
     default: probe('BottomTabsNavigator', ['UpdateMPin', 'Login', 'Auth']),
@@ -82,7 +84,10 @@ beforeAll(() => {
 });
 
 afterAll(() => {
-  Object.assign(rootRoutes.Auth, { WelcomeScreen: placeholders.WelcomeScreen });
+  Object.assign(rootRoutes.Auth, {
+    WelcomeScreen: placeholders.WelcomeScreen,
+    Login: placeholders.Login,
+  });
   Object.assign(rootRoutes.Home, {
     BottomTabsNavigator: placeholders.BottomTabsNavigator,
     UpdateMPin: placeholders.UpdateMPin,
