@@ -7,8 +7,8 @@ const INVESTOR = 'tilo.teilhaber@example.com';
 const PASSWORD = 'sandbox-pass-1';
 const PIN = '2580';
 
-// The welcome, log-in and PIN screens are still placeholders on main.
-const SCREENS_MISSING = 'needs the welcome, log-in and PIN screens, not on main yet';
+// The PIN screen is still a placeholder on main.
+const SCREENS_MISSING = 'needs the PIN screen, which is not on main yet';
 
 /** Past the splash to the welcome screen, with the clock in the test's hands. */
 async function openWelcome(page: Page, url: string, login: string) {
