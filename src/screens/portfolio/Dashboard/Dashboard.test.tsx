@@ -337,6 +337,32 @@ describe('the load runs', () => {
   });
 });
 
+test('answers that come after the screen has gone leave the store alone', async () => {
+  const answer = deferred<Reply>();
+  backend.on('user', () => answer.promise);
+  backend.on('dashboard', () => answer.promise);
+  backend.on('projectTokens', () => answer.promise);
+  store.dispatch(fetchUserDetailsSucceed(baseUser));
+  render(
+    <Provider store={store}>
+      <LocaleContext.Provider
+        value={{ locale: 'en', changeLocale: { change: async () => {} }, Strings: en }}
+      >
+        <Dashboard navigation={navigation} />
+      </LocaleContext.Provider>
+    </Provider>,
+  );
+  await flush();
+  // The logout has cleared the store and the screen has gone when the answers arrive.
+  screen.unmount();
+  store.dispatch(fetchUserDetailsSucceed({}));
+  const tokensBefore = store.getState().project.projectTokens;
+  await act(async () => answer.resolve(userAnswer({ ...baseUser, Email: 'late@example.com' })));
+  await flush();
+  expect(store.getState().user.userData).toEqual({});
+  expect(store.getState().project.projectTokens).toBe(tokensBefore);
+});
+
 describe('a refresh that does not succeed', () => {
   test.each<[string, typeof login.reply]>([
     ['refused for a reason of its own', { status: 403, body: { error: 'invalid_grant' } }],
