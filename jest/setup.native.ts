@@ -54,3 +54,23 @@ jest.mock('expo-video', () => {
       React.createElement(View, { ...props, testID: props.testID ?? 'video' }),
   };
 });
+
+jest.mock('expo-crypto', () => {
+  const { webcrypto } = require('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    getRandomBytesAsync: jest.fn(async (length: number) =>
+      webcrypto.getRandomValues(new Uint8Array(length)),
+    ),
+    digest: jest.fn(
+      async (algorithm: string, data: Uint8Array) => await webcrypto.subtle.digest(algorithm, data),
+    ),
+  };
+});
+
+// No sensor unless a test says otherwise: set the answers of these functions per test.
+jest.mock('expo-local-authentication', () => ({
+  hasHardwareAsync: jest.fn(async () => false),
+  isEnrolledAsync: jest.fn(async () => false),
+  authenticateAsync: jest.fn(async () => ({ success: false, error: 'not_available' })),
+}));

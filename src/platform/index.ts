@@ -4,5 +4,7 @@ export {
   setCredentialsForTests,
   type Credentials,
 } from './credentials';
+export * from './crypto';
 export * from './loginService';
+export * from './pinRecord';
 export * from './platformFlavour';

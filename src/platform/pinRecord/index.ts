@@ -1,0 +1,1 @@
+export { PinRecord, PinRecordUnreadableError } from './pinRecord';
