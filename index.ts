@@ -1,5 +1,9 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import { App } from './src/core/App';
+import { LocaleManager, name, startApp } from './src/core/startup';
 
-registerRootComponent(App);
+startApp();
+AppRegistry.registerComponent(name, () => LocaleManager);
+// Expo's runtime (and the browser build) starts the component it registers as "main".
+registerRootComponent(LocaleManager);

@@ -4,7 +4,7 @@
 //   ios      every *.test.tsx: components, screens and anything that reaches react-native
 //   android  or an Expo module, once per native platform preset.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|apisauce|redux-saga|@redux-saga/.*))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|apisauce|redux-saga|@redux-saga/.*|react-redux))',
 ];
 
 const native = (preset) => {

@@ -1,6 +1,19 @@
 // Metro settings of the app.
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withEntryStandIn } = require('./scripts/metro-entry');
 
-module.exports = withEntryStandIn(getDefaultConfig(__dirname));
+const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_* build settings are written into the transformed modules, but the transform
+// cache is not keyed on them: a build for other settings (each browser-test run points the app at
+// a sandbox on a port of its own) would reuse the addresses of an earlier one.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
+
+module.exports = withEntryStandIn(config);

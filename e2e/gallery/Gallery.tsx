@@ -52,6 +52,7 @@ import {
   VozuText5,
   VozuTextItalic,
 } from '../../src/ui';
+import { InputsGallery } from './InputsGallery';
 import { galleryTexts } from './texts';
 
 const table = { ...galleryTexts, ...en };
@@ -93,7 +94,18 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+// The page is chosen by the address's `page` query; the kit page is the default.
+function galleryPage(): string | null {
+  return typeof window === 'undefined'
+    ? null
+    : new URLSearchParams(window.location.search).get('page');
+}
+
 export function App() {
+  return galleryPage() === 'inputs' ? <InputsGallery /> : <KitGallery />;
+}
+
+function KitGallery() {
   const fontsReady = useKitFonts();
   const [pressed, setPressed] = useState('nothing');
   const [ticked, setTicked] = useState(true);

@@ -5,6 +5,20 @@ export {
   type Credentials,
 } from './credentials';
 export * from './crypto';
+export {
+  createMemoryKeyValue,
+  keyValue,
+  setKeyValueForTests,
+  type KeyValueStore,
+} from './keyValue';
+export {
+  deviceLanguages,
+  findBestLanguage,
+  setDeviceLanguagesForTests,
+  type DeviceLanguage,
+} from './locale';
+export { readDeviceDetails, type DeviceDetails } from './deviceInfo';
+export { startReporter, type ReporterOptions } from './errorReporting';
 export * from './loginService';
 export * from './pinRecord';
 export * from './platformFlavour';

@@ -69,3 +69,31 @@ export { ScreenHeader, VozuStickyHeader } from './frame/ScreenHeader';
 export type { ScreenHeaderProps, VozuStickyHeaderProps } from './frame/ScreenHeader';
 export { BackButton } from './frame/BackButton';
 export type { BackButtonProps } from './frame/BackButton';
+export { VozuInput } from './inputs/VozuInput';
+export type { VozuInputProps } from './inputs/VozuInput';
+export { VozuPasswordInput } from './inputs/VozuPasswordInput';
+export type { VozuPasswordInputProps } from './inputs/VozuPasswordInput';
+export { VozuSecurityPinInput } from './inputs/VozuSecurityPinInput';
+export type { VozuSecurityPinInputProps } from './inputs/VozuSecurityPinInput';
+export { VozuMobileInput } from './inputs/VozuMobileInput';
+export type { VozuMobileInputProps } from './inputs/VozuMobileInput';
+export { DropDownField } from './inputs/DropDownField';
+export type { DropDownFieldProps, DropDownOption } from './inputs/DropDownField';
+export { GenderView } from './inputs/GenderView';
+export type { GenderViewProps } from './inputs/GenderView';
+export { VozuSharesField } from './inputs/VozuSharesField';
+export type { VozuSharesFieldProps } from './inputs/VozuSharesField';
+export { BottomSheet } from './inputs/BottomSheet';
+export type { BottomSheetProps } from './inputs/BottomSheet';
+export { CallingCodePicker } from './pickers/CallingCodePicker';
+export type {
+  CallingCodeCountry,
+  CallingCodePickerProps,
+  CountryPickerHandle,
+} from './pickers/CallingCodePicker';
+export { Countries } from './pickers/Countries';
+export type { CountriesParams, CountriesProps } from './pickers/Countries';
+export { PickerScreen } from './pickers/PickerScreen';
+export type { PickerScreenParams, PickerScreenProps } from './pickers/PickerScreen';
+export type { PickerEntry } from './pickers/PickerRow';
+export type { Label } from './labelText';

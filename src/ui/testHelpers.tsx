@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import type { screen } from '@testing-library/react-native';
 
-import { LocaleContext, type LocaleContextValue } from '../core';
+import { LocaleContext, type LocaleContextValue } from '../core/locale';
 import type { StringTable } from '../strings';
 
 /** A rendered element as the testing library's queries return it. */

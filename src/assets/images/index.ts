@@ -1,6 +1,17 @@
 export type { PictureProps } from './types';
+export { AppStorePicture } from './appstore';
 export { BackPicture } from './back';
 export { BackArrrowPicture } from './backArrrow';
 export { CheckPicture } from './check';
 export { DownloadPicture } from './download';
+export { IntroductionPicture } from './introduction';
+export { MaintenancePicture } from './maintenance';
+export { PlayStorePicture } from './playstore';
+export { VovazazIconPicture } from './vovazazIcon';
 export { WalletPicture } from './wallet';
+export { ClosePicture } from './close';
+export { DownPicture } from './down';
+export { PasswordInvisiblePicture } from './password_invisible';
+export { PasswordVisiblePicture } from './password_visible';
+export { CountryFlag, hasFlag } from './flags';
+export type { CountryFlagProps } from './flags';

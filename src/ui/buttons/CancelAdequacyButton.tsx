@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LocaleContext } from '../../core';
+import { LocaleContext } from '../../core/locale';
 import { lookupText } from '../../strings';
 import { BaseText } from '../text/BaseText';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { WalletPicture } from '../../assets/images';
-import { Strings } from '../../core';
+import { Strings } from '../../core/utils';
 import { BaseText } from '../text/BaseText';
 
 export interface EWalletButtonProps {

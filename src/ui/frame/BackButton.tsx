@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BackPicture } from '../../assets/images';
-import { LocaleContext } from '../../core';
+import { LocaleContext } from '../../core/locale';
 import { lookupText } from '../../strings';
 
 export interface BackButtonProps {

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BackArrrowPicture, BackPicture } from '../../assets/images';
-import { LocaleContext } from '../../core';
+import { LocaleContext } from '../../core/locale';
 import { lookupText } from '../../strings';
 import { BaseText } from '../text/BaseText';
 

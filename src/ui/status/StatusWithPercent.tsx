@@ -1,7 +1,7 @@
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { LocaleContext } from '../../core';
+import { LocaleContext } from '../../core/locale';
 import { ProgressBar } from '../chips/ProgressBar';
 import { ADVERTISING_COLOR } from '../colors';
 import { SubHeading4 } from '../text/presets';

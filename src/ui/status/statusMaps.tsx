@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { Strings } from '../../core';
+import { Strings } from '../../core/utils';
 import { lookupText, type StringTable } from '../../strings';
 import {
   ACTIVE_COLOR,

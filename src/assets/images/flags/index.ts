@@ -1,0 +1,2 @@
+export { CountryFlag, hasFlag } from './CountryFlag';
+export type { CountryFlagProps } from './CountryFlag';

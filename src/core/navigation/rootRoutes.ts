@@ -1,0 +1,41 @@
+import { placeholderScreen } from './PlaceholderScreen';
+import type { ROOT_STACK_SCREENS, RootStackName, ScreenComponent } from './routeNames';
+
+type StackScreens = {
+  [Stack in RootStackName]: Record<(typeof ROOT_STACK_SCREENS)[Stack][number], ScreenComponent>;
+};
+
+/**
+ * The screen drawn for every route of the root stacks. A screen module takes its route here,
+ * loaded only when the route is first shown, for instance
+ *   WelcomeScreen: lazy(() =>
+ *     import('../../screens/account/WelcomeScreen').then((m) => ({ default: m.WelcomeScreen })),
+ *   ),
+ * Until it does, the route shows a placeholder that names it.
+ */
+export const rootRoutes: StackScreens = {
+  Auth: {
+    WelcomeScreen: placeholderScreen('WelcomeScreen'),
+    VideoScreen: placeholderScreen('VideoScreen'),
+    Login: placeholderScreen('Login'),
+    Signup: placeholderScreen('Signup'),
+    ForgotPassword: placeholderScreen('ForgotPassword'),
+    HtmlView: placeholderScreen('HtmlView'),
+    OnBoardingRegistration: placeholderScreen('OnBoardingRegistration'),
+    PDFViewLocal: placeholderScreen('PDFViewLocal'),
+    URLWebviewScreen: placeholderScreen('URLWebviewScreen'),
+  },
+  OnBoarding: {
+    OnBoardingLogin: placeholderScreen('OnBoardingLogin'),
+    PDFViewLocal: placeholderScreen('PDFViewLocal'),
+    URLWebviewScreen: placeholderScreen('URLWebviewScreen'),
+  },
+  App: {
+    PinScreen: placeholderScreen('PinScreen'),
+  },
+  Home: {
+    BottomTabsNavigator: placeholderScreen('BottomTabsNavigator'),
+    UpdateMPin: placeholderScreen('UpdateMPin'),
+    ChangePassword: placeholderScreen('ChangePassword'),
+  },
+};

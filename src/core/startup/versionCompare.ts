@@ -1,0 +1,18 @@
+const PART = /^\d+$/;
+
+/**
+ * Whether the `server` version is newer than the `local` one, comparing the dotted parts as
+ * numbers from the left. A text with a part that is not all digits gives no answer (undefined).
+ */
+export function versionCompare(server: string, local: string): boolean | undefined {
+  const serverParts = server.split('.');
+  const localParts = local.split('.');
+  if (![...serverParts, ...localParts].every((part) => PART.test(part))) return undefined;
+  for (let i = 0; i < serverParts.length; i += 1) {
+    if (i >= localParts.length) return true;
+    const a = Number(serverParts[i]);
+    const b = Number(localParts[i]);
+    if (a !== b) return a > b;
+  }
+  return false;
+}

@@ -1,0 +1,2 @@
+export type { DeviceDetails } from './types';
+export { readDeviceDetails } from './deviceInfo';

@@ -1,0 +1,2 @@
+export type { ReporterOptions } from './types';
+export { startReporter } from './reporter';

@@ -1,0 +1,1 @@
+export { startSentry as startReporter } from './sentry';

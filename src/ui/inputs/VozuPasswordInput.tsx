@@ -1,0 +1,86 @@
+import { useContext, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { PasswordInvisiblePicture, PasswordVisiblePicture } from '../../assets/images';
+import { LocaleContext } from '../../core/locale';
+import { kitLabel } from '../kitLabels';
+import { actuatedNormalize } from '../text/BaseText';
+import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
+import { withKitFace } from './fieldText';
+
+export interface VozuPasswordInputProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** Shown in the empty field; also the name screen readers announce. */
+  placeholder?: string;
+  maxLength?: number;
+  /** The box's look (its height and border); a font size here sizes the text. */
+  style?: StyleProp<TextStyle>;
+}
+
+/** A masked field with an eye that shows or hides what was typed. */
+export function VozuPasswordInput({
+  value,
+  onChangeText,
+  placeholder = '',
+  maxLength,
+  style,
+}: VozuPasswordInputProps) {
+  const { locale } = useContext(LocaleContext);
+  const fontsReady = useKitFontsReady();
+  const [shown, setShown] = useState(false);
+  const merged = StyleSheet.flatten(style) ?? {};
+  const textStyle = withKitFace(
+    {
+      ...styles.text,
+      ...(merged.fontSize ? { fontSize: actuatedNormalize(merged.fontSize) } : null),
+    },
+    fontsReady,
+  );
+  const Eye = shown ? PasswordVisiblePicture : PasswordInvisiblePicture;
+  return (
+    <View style={[styles.box, merged]}>
+      <TextInput
+        accessibilityLabel={placeholder || kitLabel(locale, 'password')}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        maxLength={maxLength}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        // Once shown, a corrected or completed word would change the password itself.
+        autoCorrect={false}
+        spellCheck={false}
+        style={textStyle}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={kitLabel(locale, shown ? 'hidePassword' : 'showPassword')}
+        onPress={() => setShown((was) => !was)}
+        style={styles.eye}
+      >
+        <Eye width={18} height={18} color="#A2A3A9" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 5,
+    borderWidth: 0.5,
+    borderColor: '#A2A3A9',
+    marginTop: 20,
+  },
+  text: { width: '90%', fontFamily: FONT_REGULAR, padding: 12 },
+  eye: { width: '10%', padding: 5, alignItems: 'center' },
+});

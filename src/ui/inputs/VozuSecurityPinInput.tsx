@@ -1,0 +1,160 @@
+import { useContext, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { PasswordInvisiblePicture, PasswordVisiblePicture } from '../../assets/images';
+import { LocaleContext } from '../../core/locale';
+import { PRIMARY_COLOR } from '../colors';
+import { kitLabel } from '../kitLabels';
+import { BaseText } from '../text/BaseText';
+import { FONT_MEDIUM, useKitFontsReady } from '../text/fonts';
+import { withKitFace } from './fieldText';
+
+const PIN_LENGTH = 4;
+const CELLS = Array.from({ length: PIN_LENGTH }, (_, i) => i);
+
+export interface VozuSecurityPinInputProps {
+  /**
+   * Called with the digits in the cells on every change, so a shorter text after a
+   * deletion tells the screen that the code is no longer complete.
+   */
+  onChangeText?: (code: string) => void;
+  /** Called with the code each time all four cells are filled. */
+  onCodeFilled?: (code: string) => void;
+  /** The text above the cells; also the name screen readers announce. */
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  /** The style of the row of cells. */
+  inputStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** An eye beside the cells that shows or hides the digits. */
+  isShowEyeIcon?: boolean;
+}
+
+/**
+ * The four-digit app PIN: one masked number field drawn as four cells. It keeps the
+ * digits itself; a screen that wants empty cells draws a new field.
+ */
+export function VozuSecurityPinInput({
+  onChangeText,
+  onCodeFilled,
+  title,
+  titleStyle,
+  inputStyle,
+  style,
+  isShowEyeIcon,
+}: VozuSecurityPinInputProps) {
+  const { locale } = useContext(LocaleContext);
+  const fontsReady = useKitFontsReady();
+  const [code, setCode] = useState('');
+  const [shown, setShown] = useState(false);
+  const [focused, setFocused] = useState(false);
+
+  const change = (text: string) => {
+    const next = text.replace(/\D/g, '').slice(0, PIN_LENGTH);
+    if (next === code) return;
+    setCode(next);
+    onChangeText?.(next);
+    if (next.length === PIN_LENGTH) onCodeFilled?.(next);
+  };
+
+  const digitStyle = withKitFace(styles.digit, fontsReady);
+  const activeCell = Math.min(code.length, PIN_LENGTH - 1);
+  const Eye = shown ? PasswordVisiblePicture : PasswordInvisiblePicture;
+  return (
+    <View style={[styles.column, style]}>
+      {title ? <BaseText text={title} style={[styles.title, titleStyle]} /> : null}
+      <View style={styles.row}>
+        <View style={inputStyle}>
+          {/* The cells only draw what the field holds; screen readers meet the field alone. */}
+          <View
+            style={styles.cellRow}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
+            {CELLS.map((index) => (
+              <View
+                key={index}
+                style={[styles.cell, focused && index === activeCell && styles.cellFocused]}
+              >
+                <Text testID="pin-digit" style={digitStyle}>
+                  {index < code.length ? (shown ? code[index] : '•') : ''}
+                </Text>
+              </View>
+            ))}
+          </View>
+          <TextInput
+            accessibilityLabel={title || kitLabel(locale, 'pin')}
+            value={code}
+            onChangeText={change}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            keyboardType="number-pad"
+            maxLength={PIN_LENGTH}
+            secureTextEntry={!shown}
+            autoComplete="off"
+            importantForAutofill="no"
+            autoCorrect={false}
+            caretHidden
+            contextMenuHidden
+            selectionColor="transparent"
+            style={styles.field}
+          />
+        </View>
+        {isShowEyeIcon ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={kitLabel(locale, shown ? 'hidePin' : 'showPin')}
+            onPress={() => setShown((was) => !was)}
+            style={styles.eye}
+          >
+            <Eye width={20} height={20} color="#A2A3A9" />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  title: { fontSize: 14, marginTop: 30 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  cellRow: { flexDirection: 'row' },
+  cell: {
+    width: 45,
+    height: 45,
+    marginHorizontal: 5,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: '#9e9fa4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellFocused: { borderColor: PRIMARY_COLOR },
+  digit: { fontFamily: FONT_MEDIUM, fontSize: 16, color: '#000' },
+  // The field lies over the cells and takes their touches, but draws nothing itself.
+  field: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    color: 'transparent',
+    backgroundColor: 'transparent',
+    borderWidth: 0,
+    outlineWidth: 0,
+    // Small text in a browser field makes some phones zoom in when it takes focus.
+    fontSize: 16,
+  },
+  eye: { marginLeft: 16, paddingHorizontal: 5, paddingTop: 5 },
+});

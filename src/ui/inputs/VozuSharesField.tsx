@@ -1,0 +1,66 @@
+import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BaseText } from '../text/BaseText';
+import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
+import { withKitFace } from './fieldText';
+
+export interface VozuSharesFieldProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** The unit at the right. */
+  sideTitle?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Shown in the empty field; also the name screen readers announce. */
+  placeholder?: string;
+}
+
+/**
+ * A number-of-shares field with its unit at the right. It reports every change as typed:
+ * the screen decides which texts it takes and what counts as a valid number.
+ */
+export function VozuSharesField({
+  value,
+  onChangeText,
+  sideTitle = 'Stk',
+  style,
+  placeholder,
+}: VozuSharesFieldProps) {
+  const fontsReady = useKitFontsReady();
+  return (
+    <View style={[styles.row, style]}>
+      <TextInput
+        accessibilityLabel={placeholder || sideTitle}
+        value={value}
+        placeholder={placeholder}
+        onChangeText={onChangeText}
+        style={withKitFace(styles.field, fontsReady)}
+      />
+      <BaseText text={sideTitle} style={styles.unit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    width: '100%',
+    borderWidth: 0.5,
+    borderColor: '#74757d',
+    borderRadius: 5,
+    backgroundColor: '#fff',
+    paddingHorizontal: 10,
+  },
+  field: {
+    flex: 1,
+    height: '100%',
+    fontFamily: FONT_REGULAR,
+    fontSize: 14,
+    borderRightWidth: 0.5,
+    borderRightColor: '#74757d',
+    paddingRight: 10,
+    marginRight: 10,
+  },
+  unit: { fontSize: 15 },
+});

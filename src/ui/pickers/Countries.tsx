@@ -1,0 +1,99 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useContext, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, TextInput } from 'react-native';
+
+import { LocaleContext } from '../../core/locale';
+import { allCountries, selectedCountries, type CountryOption } from '../../core/utils';
+import { lookupText, type StringTable } from '../../strings';
+import { BackButton } from '../frame/BackButton';
+import { SafeAreaBox } from '../frame/SafeAreaBox';
+import { withKitFace } from '../inputs/fieldText';
+import { kitLabel } from '../kitLabels';
+import { shownText } from '../labelText';
+import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
+import { PickerRow } from './PickerRow';
+import { useChooseOnce } from './useChooseOnce';
+
+export interface CountriesParams {
+  /** Called with the chosen entry just before the screen goes back. */
+  onCountrySelect?: (entry: CountryOption) => void;
+}
+
+export interface CountriesProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  route: RouteProp<{ Countries: CountriesParams | undefined }, 'Countries'>;
+}
+
+/** The often-used countries under one heading, then every country under another. */
+export function buildCountryList(table: StringTable): CountryOption[] {
+  return [
+    { label: lookupText(table, 'often.used'), value: '' },
+    ...selectedCountries,
+    { label: lookupText(table, 'all.countries'), value: '' },
+    ...allCountries,
+  ];
+}
+
+/**
+ * The entries whose shown label contains the query, case aside. Headings are filtered
+ * like countries; a query of one character or none keeps the whole list.
+ */
+export function filterCountries(
+  list: readonly CountryOption[],
+  query: string,
+  table: StringTable,
+): readonly CountryOption[] {
+  if (query.length <= 1) return list;
+  const wanted = query.toUpperCase();
+  return list.filter((entry) => shownText(entry.label, table).toUpperCase().includes(wanted));
+}
+
+/** A searchable list of countries, the often-used ones first. */
+export function Countries({ navigation, route }: CountriesProps) {
+  const { Strings: table, locale } = useContext(LocaleContext);
+  const fontsReady = useKitFontsReady();
+  // Built once when the screen opens, with the headings of the language active then.
+  const [list] = useState(() => buildCountryList(table));
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => filterCountries(list, query, table), [list, query, table]);
+  const choose = useChooseOnce(route.params?.onCountrySelect, () => navigation.goBack());
+
+  return (
+    <SafeAreaBox style={styles.screen}>
+      <BackButton onPress={() => navigation.goBack()} />
+      <TextInput
+        accessibilityLabel={kitLabel(locale, 'search')}
+        value={query}
+        onChangeText={setQuery}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={withKitFace(styles.search, fontsReady)}
+      />
+      <FlatList
+        testID="picker-list"
+        data={shown}
+        keyExtractor={(entry, index) => `${index}-${entry.value}`}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        renderItem={({ item }) => <PickerRow entry={item} table={table} onChoose={choose} />}
+      />
+    </SafeAreaBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  search: {
+    height: 40,
+    // The list below takes the rest of the screen; the field keeps its height.
+    flexShrink: 0,
+    marginHorizontal: 20,
+    marginBottom: 10,
+    paddingHorizontal: 10,
+    borderWidth: 0.5,
+    borderColor: '#CCCCCC',
+    borderRadius: 5,
+    fontFamily: FONT_REGULAR,
+    fontSize: 14,
+  },
+});
