@@ -4,6 +4,7 @@ export {
   setCredentialsForTests,
   type Credentials,
 } from './credentials';
+export * from './biometrics';
 export * from './crypto';
 export {
   createMemoryKeyValue,

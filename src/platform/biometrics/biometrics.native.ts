@@ -33,7 +33,9 @@ export const biometrics: Biometrics = {
       const result = await authenticateAsync({
         promptMessage: message,
         promptDescription:
-          Platform.OS === 'android' && sensorDescription !== message ? sensorDescription : undefined,
+          Platform.OS === 'android' && sensorDescription !== message
+            ? sensorDescription
+            : undefined,
         fallbackLabel,
         disableDeviceFallback: true,
       });
