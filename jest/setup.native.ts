@@ -74,3 +74,78 @@ jest.mock('expo-local-authentication', () => ({
   isEnrolledAsync: jest.fn(async () => false),
   authenticateAsync: jest.fn(async () => ({ success: false, error: 'not_available' })),
 }));
+
+// Files live in memory; a download is a real request through `fetch`, which tests can answer.
+jest.mock('expo-file-system', () => {
+  const disk = new Map<string, Uint8Array>();
+  const folders = new Set<string>();
+  const joined = (parts: unknown[]) =>
+    parts
+      .map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri))
+      .map((part, index) =>
+        index === 0 ? part.replace(/\/+$/, '') : part.replace(/^\/+|\/+$/g, ''),
+      )
+      .join('/');
+
+  class Directory {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = joined(parts);
+    }
+    get exists() {
+      return folders.has(this.uri);
+    }
+    create() {
+      folders.add(this.uri);
+    }
+  }
+
+  class File {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = joined(parts);
+    }
+    get exists() {
+      return disk.has(this.uri);
+    }
+    delete() {
+      if (!disk.delete(this.uri)) throw new Error(`No file at ${this.uri}`);
+    }
+    open() {
+      const bytes = disk.get(this.uri);
+      if (!bytes) throw new Error(`No file at ${this.uri}`);
+      let offset = 0;
+      return {
+        readBytes(length: number) {
+          const part = bytes.slice(offset, offset + length);
+          offset += part.length;
+          return part;
+        },
+        close() {},
+      };
+    }
+    static async downloadFileAsync(
+      url: string,
+      destination: File,
+      options?: { headers?: Record<string, string> },
+    ) {
+      const answer = await fetch(url, { headers: options?.headers });
+      if (!answer.ok) throw new Error(`UnableToDownload: ${answer.status}`);
+      disk.set(destination.uri, new Uint8Array(await answer.arrayBuffer()));
+      return destination;
+    }
+  }
+
+  return {
+    __disk: disk,
+    Directory,
+    File,
+    FileMode: { ReadOnly: 'r', ReadWrite: 'rw' },
+    Paths: { cache: new Directory('file:///cache') },
+  };
+});
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => {}),
+}));

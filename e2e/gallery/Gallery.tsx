@@ -1,6 +1,6 @@
 // The kit's pieces on one page, drawn by the browser tests from a build of their own
 // (never a route of the app): see scripts/metro-entry.js and scripts/e2e.mjs.
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LocaleContext, setActiveStrings, type LocaleContextValue } from '../../src/core';
@@ -54,6 +54,7 @@ import {
 } from '../../src/ui';
 import { InputsGallery } from './InputsGallery';
 import { galleryTexts } from './texts';
+import { ViewsGallery } from './ViewsGallery';
 
 const table = { ...galleryTexts, ...en };
 setActiveStrings('en', table);
@@ -101,8 +102,11 @@ function galleryPage(): string | null {
     : new URLSearchParams(window.location.search).get('page');
 }
 
+const pages: Record<string, () => ReactElement> = { inputs: InputsGallery, views: ViewsGallery };
+
 export function App() {
-  return galleryPage() === 'inputs' ? <InputsGallery /> : <KitGallery />;
+  const Page = pages[galleryPage() ?? ''] ?? KitGallery;
+  return <Page />;
 }
 
 function KitGallery() {

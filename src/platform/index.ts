@@ -23,3 +23,7 @@ export { startReporter, type ReporterOptions } from './errorReporting';
 export * from './loginService';
 export * from './pinRecord';
 export * from './platformFlavour';
+export * from './alert';
+export * from './linking';
+export * from './webView';
+export * from './pdf';

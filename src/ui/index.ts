@@ -97,3 +97,22 @@ export { PickerScreen } from './pickers/PickerScreen';
 export type { PickerScreenParams, PickerScreenProps } from './pickers/PickerScreen';
 export type { PickerEntry } from './pickers/PickerRow';
 export type { Label } from './labelText';
+export {
+  AutoHeightHtmlView,
+  generateAssetsFontCss,
+  HtmlView,
+  Message,
+  PDFViewLocal,
+  PDFViewUrl,
+  URLWebviewScreen,
+} from './views';
+export type {
+  AutoHeightHtmlViewProps,
+  HtmlViewParams,
+  PDFViewLocalParams,
+  PDFViewUrlParams,
+  SubSection,
+  URLWebviewScreenParams,
+  ViewNavigation,
+  ViewScreenProps,
+} from './views';

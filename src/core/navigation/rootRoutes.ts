@@ -1,3 +1,4 @@
+import { HtmlView, PDFViewLocal, URLWebviewScreen } from '../../ui';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ROOT_STACK_SCREENS, RootStackName, ScreenComponent } from './routeNames';
 
@@ -20,15 +21,15 @@ export const rootRoutes: StackScreens = {
     Login: placeholderScreen('Login'),
     Signup: placeholderScreen('Signup'),
     ForgotPassword: placeholderScreen('ForgotPassword'),
-    HtmlView: placeholderScreen('HtmlView'),
+    HtmlView,
     OnBoardingRegistration: placeholderScreen('OnBoardingRegistration'),
-    PDFViewLocal: placeholderScreen('PDFViewLocal'),
-    URLWebviewScreen: placeholderScreen('URLWebviewScreen'),
+    PDFViewLocal,
+    URLWebviewScreen,
   },
   OnBoarding: {
     OnBoardingLogin: placeholderScreen('OnBoardingLogin'),
-    PDFViewLocal: placeholderScreen('PDFViewLocal'),
-    URLWebviewScreen: placeholderScreen('URLWebviewScreen'),
+    PDFViewLocal,
+    URLWebviewScreen,
   },
   App: {
     PinScreen: placeholderScreen('PinScreen'),

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../../platform';
 import type { StringTable } from '../../strings';
 import {
   LocaleContext,
@@ -69,6 +70,8 @@ export function LocaleManager() {
     <LocaleProvider>
       <SafeAreaProvider>
         <AppRoot />
+        {/* Last, so the browser's alerts stand above every screen and gate. */}
+        <AlertHost />
       </SafeAreaProvider>
     </LocaleProvider>
   );

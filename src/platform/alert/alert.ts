@@ -1,0 +1,7 @@
+import { appAlerts } from './alertQueue';
+import type { ShowAlert } from './types';
+
+// The browser has no system alert (react-native-web's does nothing), so the browser and plain
+// JavaScript queue their alerts here; the browser's alert host draws them.
+export const showAlert: ShowAlert = (title, message, buttons, options) =>
+  appAlerts.show(title, message, buttons, options);

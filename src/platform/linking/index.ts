@@ -1,0 +1,8 @@
+export { openExternally } from './linking';
+export {
+  isMailOrPhoneAddress,
+  isOpenableAddress,
+  isViewableAddress,
+  isWebAddress,
+  schemeOf,
+} from './addresses';

@@ -1,0 +1,28 @@
+import { isOpenedPage, pageIdentity } from './origin';
+
+test.each([
+  ['https://www.example.com/policy?source=app&locale=en', 'https://www.example.com'],
+  ['HTTPS://WWW.EXAMPLE.COM/imprint', 'https://www.example.com'],
+  ['https://www.example.com:443/a', 'https://www.example.com'],
+  ['http://127.0.0.1:8787/policy', 'http://127.0.0.1:8787'],
+  ['http://127.0.0.1:80/policy', 'http://127.0.0.1'],
+  ['https://user:secret@www.example.com/a', 'https://www.example.com'],
+  ['about:blank#1', 'about:blank'],
+  ['about:srcdoc', 'about:srcdoc'],
+])('%s is the page %s', (address, identity) => {
+  expect(pageIdentity(address)).toBe(identity);
+});
+
+test('a message counts only from the page the view opened', () => {
+  expect(isOpenedPage('about:blank#1', 'about:blank')).toBe(true);
+  expect(isOpenedPage('https://www.example.com/imprint', 'https://www.example.com/policy')).toBe(
+    true,
+  );
+  expect(isOpenedPage('https://evil.example/', 'about:blank')).toBe(false);
+  expect(isOpenedPage('https://www.example.com.evil.example/', 'https://www.example.com/')).toBe(
+    false,
+  );
+  expect(isOpenedPage('http://www.example.com/', 'https://www.example.com/')).toBe(false);
+  expect(isOpenedPage('about:blank', undefined)).toBe(false);
+  expect(isOpenedPage(undefined, 'about:blank')).toBe(false);
+});

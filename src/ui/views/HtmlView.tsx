@@ -1,0 +1,58 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { WebPage } from '../../platform';
+import { LoadingOverlay } from '../frame/LoadingOverlay';
+import { ScreenHeader } from '../frame/ScreenHeader';
+import { htmlViewPage } from './pages';
+import { chosenSection } from './rules';
+import type { HtmlViewParams, ViewScreenProps } from './types';
+import { WINDOW_WIDTH } from './windowWidth';
+
+/**
+ * An HTML fragment followed by its sub-sections, each of which opens in a further `HtmlView`;
+ * or, given `url`, that web page.
+ */
+export function HtmlView({ navigation, route }: ViewScreenProps<HtmlViewParams>) {
+  const { html, subSections, url } = route.params ?? {};
+  const address = typeof url === 'string' && url !== '' ? url : undefined;
+  const [loading, setLoading] = useState(true);
+  const source = useMemo(
+    () => (address ? { uri: address } : { html: htmlViewPage(html, subSections, WINDOW_WIDTH) }),
+    [address, html, subSections],
+  );
+
+  const openSection = (message: string) => {
+    const section = chosenSection(message, subSections);
+    if (section) {
+      navigation.push('HtmlView', {
+        html: section.sectionContent,
+        subSections: section.subSections,
+      });
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScreenHeader onPressBack={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <WebPage
+          source={source}
+          pageBehaviour={address ? undefined : 'sectionRows'}
+          showsScrollIndicators={false}
+          onMessage={address ? undefined : openSection}
+          onLoadEnd={() => setLoading(false)}
+          style={styles.page}
+        />
+        <LoadingOverlay loading={loading} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFF' },
+  body: { flex: 1 },
+  page: { flex: 1 },
+});
