@@ -53,10 +53,9 @@ import {
   VozuTextItalic,
 } from '../../src/ui';
 import { InputsGallery } from './InputsGallery';
-import { galleryTexts } from './texts';
 import { ViewsGallery } from './ViewsGallery';
 
-const table = { ...galleryTexts, ...en };
+const table = en;
 setActiveStrings('en', table);
 const locale: LocaleContextValue = {
   locale: 'en',

@@ -28,9 +28,8 @@ import {
   type PickerEntry,
   type PickerScreenParams,
 } from '../../src/ui';
-import { inputsTexts } from './inputsTexts';
 
-const table = { ...inputsTexts, ...en };
+const table = en;
 const locale: LocaleContextValue = {
   locale: 'en',
   changeLocale: { change: async () => {} },

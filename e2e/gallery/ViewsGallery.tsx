@@ -20,9 +20,8 @@ import {
   VozuButton,
   type ViewNavigation,
 } from '../../src/ui';
-import { galleryTexts } from './texts';
 
-const table = { ...galleryTexts, FAILED_TO_LOAD: 'Failed to load PDF', ...en };
+const table = en;
 setActiveStrings('en', table);
 const locale: LocaleContextValue = {
   locale: 'en',

@@ -283,6 +283,8 @@ export const ID_EMAIL = 'idEmail';
 export const USE_AUTHANTICATION = 'localAuth';
 export const BACKGROUND_TIME = 'backgroundTime';
 export const WALLET_API_FIRST_CALL = 'firstAPICall';
+/** The video-identification link of the user's identification record. */
+export const IDNOW_REDIRECT_URL = 'IDnowRedirectURL';
 export const STORED_EMAIL_ID = 'storedemail';
 export const MOBILE_NUMBER_DATA = 'mobileNumberData';
 export const REGISTRATION_ONBOARDING_STATUS = 'registrationOnBoardingStatus';

@@ -1,3 +1,5 @@
+import { lazy } from 'react';
+
 import { HtmlView, PDFViewLocal, URLWebviewScreen } from '../../ui';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ROOT_STACK_SCREENS, RootStackName, ScreenComponent } from './routeNames';
@@ -35,7 +37,9 @@ export const rootRoutes: StackScreens = {
     PinScreen: placeholderScreen('PinScreen'),
   },
   Home: {
-    BottomTabsNavigator: placeholderScreen('BottomTabsNavigator'),
+    BottomTabsNavigator: lazy(() =>
+      import('../../ui/navigation').then((m) => ({ default: m.BottomTabsNavigator })),
+    ),
     UpdateMPin: placeholderScreen('UpdateMPin'),
     ChangePassword: placeholderScreen('ChangePassword'),
   },
