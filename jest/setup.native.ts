@@ -55,16 +55,16 @@ jest.mock('expo-video', () => {
   };
 });
 
+// Answered at once (no thread-pool round trip), so screen tests with fake timers need no waiting.
 jest.mock('expo-crypto', () => {
-  const { webcrypto } = require('node:crypto');
+  const { createHash, randomBytes } = require('node:crypto');
   return {
     CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-    getRandomBytesAsync: jest.fn(async (length: number) =>
-      webcrypto.getRandomValues(new Uint8Array(length)),
-    ),
-    digest: jest.fn(
-      async (algorithm: string, data: Uint8Array) => await webcrypto.subtle.digest(algorithm, data),
-    ),
+    getRandomBytesAsync: jest.fn(async (length: number) => new Uint8Array(randomBytes(length))),
+    digest: jest.fn(async (algorithm: string, data: Uint8Array) => {
+      if (algorithm !== 'SHA-256') throw new Error(`No stand-in for ${algorithm}`);
+      return new Uint8Array(createHash('sha256').update(data).digest()).buffer;
+    }),
   };
 });
 

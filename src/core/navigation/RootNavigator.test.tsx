@@ -44,6 +44,7 @@ function probe(name: string, targets: RootNavigationTarget[]) {
 
 const placeholders = {
   WelcomeScreen: rootRoutes.Auth.WelcomeScreen,
+  PinScreen: rootRoutes.App.PinScreen,
   BottomTabsNavigator: rootRoutes.Home.BottomTabsNavigator,
   UpdateMPin: rootRoutes.Home.UpdateMPin,
 };
@@ -79,10 +80,12 @@ beforeAll(() => {
     default: probe('BottomTabsNavigator', ['UpdateMPin', 'Login', 'Auth']),
   }));
   rootRoutes.Home.UpdateMPin = probe('UpdateMPin', ['Auth', 'PinScreen']);
+  rootRoutes.App.PinScreen = probe('PinScreen', []);
 });
 
 afterAll(() => {
   Object.assign(rootRoutes.Auth, { WelcomeScreen: placeholders.WelcomeScreen });
+  Object.assign(rootRoutes.App, { PinScreen: placeholders.PinScreen });
   Object.assign(rootRoutes.Home, {
     BottomTabsNavigator: placeholders.BottomTabsNavigator,
     UpdateMPin: placeholders.UpdateMPin,

@@ -1,1 +1,11 @@
-export { PinRecord, PinRecordUnreadableError } from './pinRecord';
+export {
+  clearPinFailures,
+  makePinRecord,
+  pinMatches,
+  readPinFailures,
+  readPinRecord,
+  writePinFailures,
+  writePinRecord,
+  PinRecordUnreadableError,
+  type PinRecord,
+} from './pinRecord';

@@ -2,7 +2,16 @@ import { createHash } from 'node:crypto';
 
 import { MPIN, MPIN_FAILURES } from '../../core/constants';
 import { createMemoryCredentials, setCredentialsForTests, type Credentials } from '../credentials';
-import { PinRecord, PinRecordUnreadableError } from './pinRecord';
+import {
+  clearPinFailures,
+  makePinRecord,
+  pinMatches,
+  PinRecordUnreadableError,
+  readPinFailures,
+  readPinRecord,
+  writePinFailures,
+  writePinRecord,
+} from './pinRecord';
 
 let store: Credentials;
 beforeEach(() => {
@@ -16,7 +25,7 @@ async function storedRecord() {
 }
 
 test('the stored record is a salted SHA-256 of the PIN and never the PIN itself', async () => {
-  await PinRecord.write('4711');
+  await writePinRecord('4711');
   const text = (await store.get(MPIN))!;
   expect(text).not.toContain('4711');
 
@@ -32,11 +41,11 @@ test('the stored record is a salted SHA-256 of the PIN and never the PIN itself'
 });
 
 test('a stored record passes for exactly its PIN', async () => {
-  await PinRecord.write('0042');
-  const record = (await PinRecord.read())!;
+  await writePinRecord('0042');
+  const record = (await readPinRecord())!;
   const outcomes: Record<string, boolean> = {};
   for (const pin of ['0042', '0043', '042', '00420', '', '004a', '4200']) {
-    outcomes[pin] = await PinRecord.matches(record, pin);
+    outcomes[pin] = await pinMatches(record, pin);
   }
   expect(outcomes).toEqual({
     '0042': true,
@@ -50,23 +59,23 @@ test('a stored record passes for exactly its PIN', async () => {
 });
 
 test('each record gets a fresh salt, so the same PIN never gives the same text twice', async () => {
-  const a = await PinRecord.create('1234');
-  const b = await PinRecord.create('1234');
+  const a = await makePinRecord('1234');
+  const b = await makePinRecord('1234');
   expect(a.salt).not.toBe(b.salt);
   expect(a.hash).not.toBe(b.hash);
-  expect(await PinRecord.matches(a, '1234')).toBe(true);
-  expect(await PinRecord.matches(b, '1234')).toBe(true);
+  expect(await pinMatches(a, '1234')).toBe(true);
+  expect(await pinMatches(b, '1234')).toBe(true);
 });
 
 test.each(['123', '12345', 'abcd', '12 4', ''])('no record is made from %j', async (pin) => {
-  await expect(PinRecord.write(pin)).rejects.toThrow(RangeError);
+  await expect(writePinRecord(pin)).rejects.toThrow(RangeError);
   expect(await store.get(MPIN)).toBeNull();
 });
 
 test('no record stored reads as null; a record it cannot understand is unreadable', async () => {
-  expect(await PinRecord.read()).toBeNull();
+  expect(await readPinRecord()).toBeNull();
 
-  const good = JSON.stringify(await PinRecord.create('1234'));
+  const good = JSON.stringify(await makePinRecord('1234'));
   const unreadable = [
     '1234',
     'not json',
@@ -77,7 +86,7 @@ test('no record stored reads as null; a record it cannot understand is unreadabl
   ];
   for (const text of unreadable) {
     await store.set(MPIN, text);
-    await expect(PinRecord.read()).rejects.toBeInstanceOf(PinRecordUnreadableError);
+    await expect(readPinRecord()).rejects.toBeInstanceOf(PinRecordUnreadableError);
   }
 });
 
@@ -88,23 +97,23 @@ test('a storage that fails to answer makes the record unreadable, not missing', 
       throw new Error('key store locked');
     },
   });
-  await expect(PinRecord.read()).rejects.toBeInstanceOf(PinRecordUnreadableError);
-  await expect(PinRecord.readFailures()).rejects.toBeInstanceOf(PinRecordUnreadableError);
+  await expect(readPinRecord()).rejects.toBeInstanceOf(PinRecordUnreadableError);
+  await expect(readPinFailures()).rejects.toBeInstanceOf(PinRecordUnreadableError);
 });
 
 test('the wrong-entry count is kept beside the record and cleared by a new record', async () => {
-  expect(await PinRecord.readFailures()).toBe(0);
-  await PinRecord.writeFailures(2);
+  expect(await readPinFailures()).toBe(0);
+  await writePinFailures(2);
   expect(await store.get(MPIN_FAILURES)).toBe('2');
-  expect(await PinRecord.readFailures()).toBe(2);
+  expect(await readPinFailures()).toBe(2);
 
-  await PinRecord.write('9876');
-  expect(await PinRecord.readFailures()).toBe(0);
+  await writePinRecord('9876');
+  expect(await readPinFailures()).toBe(0);
 
-  await PinRecord.writeFailures(1);
-  await PinRecord.clearFailures();
+  await writePinFailures(1);
+  await clearPinFailures();
   expect(await store.get(MPIN_FAILURES)).toBeNull();
 
   await store.set(MPIN_FAILURES, 'many');
-  await expect(PinRecord.readFailures()).rejects.toBeInstanceOf(PinRecordUnreadableError);
+  await expect(readPinFailures()).rejects.toBeInstanceOf(PinRecordUnreadableError);
 });

@@ -71,20 +71,20 @@ function isPinRecord(value: unknown): value is PinRecord {
 }
 
 /** A record for a 4-digit PIN, with a fresh salt each time. */
-async function create(pin: string): Promise<PinRecord> {
+export async function makePinRecord(pin: string): Promise<PinRecord> {
   if (!PIN_FORM.test(pin)) throw new RangeError('An app PIN is four digits.');
   const salt = await secureCrypto.randomBytes(SALT_BYTES);
   return { version: VERSION, salt: toHex(salt), hash: toHex(await hashOf(salt, pin)) };
 }
 
 /** Whether `pin` hashes, with the record's salt, to the record's hash. */
-async function matches(record: PinRecord, pin: string): Promise<boolean> {
+export async function pinMatches(record: PinRecord, pin: string): Promise<boolean> {
   if (!PIN_FORM.test(pin)) return false;
   return sameBytes(await hashOf(fromHex(record.salt), pin), fromHex(record.hash));
 }
 
 /** The stored record, or null when none is stored. */
-async function read(): Promise<PinRecord | null> {
+export async function readPinRecord(): Promise<PinRecord | null> {
   let text: string | null;
   try {
     text = await credentials.get(MPIN);
@@ -106,14 +106,14 @@ async function read(): Promise<PinRecord | null> {
  * Makes a record from `pin` and stores it in place of any record there. The wrong-entry count is
  * cleared first: whoever writes a record has just set or proved the PIN.
  */
-async function write(pin: string): Promise<void> {
-  const record = await create(pin);
+export async function writePinRecord(pin: string): Promise<void> {
+  const record = await makePinRecord(pin);
   await credentials.remove(MPIN_FAILURES);
   await credentials.set(MPIN, JSON.stringify(record));
 }
 
 /** Wrong entries since the record was written or last passed; 0 when none are stored. */
-async function readFailures(): Promise<number> {
+export async function readPinFailures(): Promise<number> {
   let text: string | null;
   try {
     text = await credentials.get(MPIN_FAILURES);
@@ -125,21 +125,10 @@ async function readFailures(): Promise<number> {
   return Number(text);
 }
 
-async function writeFailures(count: number): Promise<void> {
+export async function writePinFailures(count: number): Promise<void> {
   await credentials.set(MPIN_FAILURES, String(count));
 }
 
-async function clearFailures(): Promise<void> {
+export async function clearPinFailures(): Promise<void> {
   await credentials.remove(MPIN_FAILURES);
 }
-
-/** The stored app PIN, under `localMPin` of the protected credential storage. */
-export const PinRecord = {
-  create,
-  matches,
-  read,
-  write,
-  readFailures,
-  writeFailures,
-  clearFailures,
-};

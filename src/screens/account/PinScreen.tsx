@@ -12,10 +12,21 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { LogoPicture } from '../../assets/images';
+import { VovazazIconPicture as LogoPicture } from '../../assets/images';
 import { BACKGROUND_TIME, USE_AUTHANTICATION } from '../../core/constants';
 import { LocaleContext } from '../../core/locale';
-import { biometrics, keyValue, PinRecord, showAlert } from '../../platform';
+import {
+  biometrics,
+  clearPinFailures,
+  keyValue,
+  pinMatches,
+  readPinFailures,
+  readPinRecord,
+  showAlert,
+  writePinFailures,
+  writePinRecord,
+  type PinRecord,
+} from '../../platform';
 import { lookupText } from '../../strings';
 import {
   BaseText,
@@ -59,7 +70,7 @@ export function PinScreen({ navigation }: PinScreenProps) {
   const [securityPin, setSecurityPin] = useState('');
   const [showWrongPin, setShowWrongPin] = useState(false);
   const [forgotShown, setForgotShown] = useState(false);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   const record = useRef<PinRecord | null>(null);
   const wrongEntries = useRef(0);
@@ -71,7 +82,9 @@ export function PinScreen({ navigation }: PinScreenProps) {
   const mounted = useRef(true);
   // Texts as of now, for the steps that outlive the screen (the alert after the logout).
   const latest = useRef({ table, navigation, dispatch });
-  latest.current = { table, navigation, dispatch };
+  useEffect(() => {
+    latest.current = { table, navigation, dispatch };
+  });
 
   const logOut = () =>
     performLogout({ navigation: latest.current.navigation, dispatch: latest.current.dispatch });
@@ -94,8 +107,8 @@ export function PinScreen({ navigation }: PinScreenProps) {
       let stored: PinRecord | null;
       let failures = 0;
       try {
-        stored = await PinRecord.read();
-        if (stored) failures = await PinRecord.readFailures();
+        stored = await readPinRecord();
+        if (stored) failures = await readPinFailures();
       } catch {
         stored = null;
         failures = -1;
@@ -130,7 +143,7 @@ export function PinScreen({ navigation }: PinScreenProps) {
       if (!active) return;
       if (outcome === 'success') {
         latest.current.navigation.navigate('Home');
-        await PinRecord.clearFailures().catch(() => undefined);
+        await clearPinFailures().catch(() => undefined);
       } else {
         setPhase('entry');
       }
@@ -153,16 +166,16 @@ export function PinScreen({ navigation }: PinScreenProps) {
     typingTimeout.current = undefined;
     const stored = record.current;
     if (!stored || leaving.current) return;
-    if (await PinRecord.matches(stored, value)) {
+    if (await pinMatches(stored, value)) {
       leaving.current = true;
       latest.current.navigation.navigate('Home');
-      await PinRecord.clearFailures().catch(() => undefined);
+      await clearPinFailures().catch(() => undefined);
       return;
     }
     const count = wrongEntries.current + 1;
     wrongEntries.current = count;
     // The count held here still counts when the stored one cannot be written.
-    await PinRecord.writeFailures(count).catch(() => undefined);
+    await writePinFailures(count).catch(() => undefined);
     if (count >= MAX_WRONG_PINS) lockOut();
     else if (mounted.current) setShowWrongPin(true);
   };
@@ -196,7 +209,7 @@ export function PinScreen({ navigation }: PinScreenProps) {
     if (securityPin.length !== PIN_LENGTH || creating.current) return;
     creating.current = true;
     try {
-      await PinRecord.write(securityPin);
+      await writePinRecord(securityPin);
     } catch {
       // The form stays as it is; pressing again tries again.
       creating.current = false;

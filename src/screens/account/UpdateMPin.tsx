@@ -3,7 +3,13 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleContext } from '../../core/locale';
-import { PinRecord, showAlert } from '../../platform';
+import {
+  pinMatches,
+  readPinRecord,
+  showAlert,
+  writePinRecord,
+  type PinRecord,
+} from '../../platform';
 import { lookupText } from '../../strings';
 import { BackButton, BaseText, VozuButton, VozuSecurityPinInput } from '../../ui';
 
@@ -23,7 +29,7 @@ export function UpdateMPin({ navigation }: UpdateMPinProps) {
   const busy = useRef(false);
 
   useEffect(() => {
-    PinRecord.read().then(
+    readPinRecord().then(
       (stored) => (record.current = stored),
       () => undefined,
     );
@@ -37,9 +43,9 @@ export function UpdateMPin({ navigation }: UpdateMPinProps) {
     busy.current = true;
     try {
       // Read once more if the read at mount came back empty-handed.
-      const stored = record.current ?? (await PinRecord.read().catch(() => null));
+      const stored = record.current ?? (await readPinRecord().catch(() => null));
       record.current = stored;
-      if (!stored || !(await PinRecord.matches(stored, currentPin))) {
+      if (!stored || !(await pinMatches(stored, currentPin))) {
         showAlert('', text('INCORRECT_CURRENT_PIN'));
         return;
       }
@@ -48,7 +54,7 @@ export function UpdateMPin({ navigation }: UpdateMPinProps) {
         return;
       }
       try {
-        await PinRecord.write(newPin);
+        await writePinRecord(newPin);
       } catch {
         // The old record stays; the user may press again.
         return;
