@@ -1,14 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -104,14 +95,14 @@ export function PinScreen({ navigation }: PinScreenProps) {
     let active = true;
 
     async function start() {
-      let stored: PinRecord | null;
+      let stored: PinRecord | null = null;
       let failures = 0;
+      let unreadable = false;
       try {
         stored = await readPinRecord();
         if (stored) failures = await readPinFailures();
       } catch {
-        stored = null;
-        failures = -1;
+        unreadable = true;
       }
       await keyValue.removeItem(BACKGROUND_TIME).catch(() => undefined);
       const localAuth = await keyValue.getItem(USE_AUTHANTICATION).catch(() => null);
@@ -119,7 +110,7 @@ export function PinScreen({ navigation }: PinScreenProps) {
 
       // A record that is there but cannot be read must not be replaced by a new PIN here: only
       // a fresh log-in may set one.
-      if (failures < 0) {
+      if (unreadable) {
         setPhase('unreadable');
         return;
       }
@@ -293,12 +284,11 @@ export function PinScreen({ navigation }: PinScreenProps) {
     <SafeAreaView style={styles.screen}>
       <ScrollView
         contentContainerStyle={styles.scroll}
+        // A tap beside the controls puts the keyboard away; one on a control still reaches it.
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.scroll}>
-          {content}
-        </Pressable>
+        {content}
       </ScrollView>
     </SafeAreaView>
   );

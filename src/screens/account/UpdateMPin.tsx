@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleContext } from '../../core/locale';
@@ -77,35 +77,34 @@ export function UpdateMPin({ navigation }: UpdateMPinProps) {
     <SafeAreaView style={styles.screen}>
       <ScrollView
         contentContainerStyle={styles.scroll}
+        // A tap beside the controls puts the keyboard away; one on a control still reaches it.
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.scroll}>
-          <View style={styles.back}>
-            <BackButton onPress={navigation.goBack} />
-          </View>
-          <BaseText
-            accessibilityRole="header"
-            text={text('UPDATE_SECURITY_PIN')}
-            style={styles.title}
-          />
-          <VozuSecurityPinInput
-            title={text('CURRENT_SECURITY_PIN')}
-            isShowEyeIcon
-            onChangeText={(code) => setCurrentPin(completeOrEmpty(code))}
-          />
-          <VozuSecurityPinInput
-            title={text('NEW_SECURITY_PIN')}
-            isShowEyeIcon
-            onChangeText={(code) => setNewPin(completeOrEmpty(code))}
-          />
-          <VozuButton
-            title={text('changePin')}
-            enable={currentPin.length === PIN_LENGTH && newPin.length === PIN_LENGTH}
-            onPress={() => void onPressChange()}
-            style={styles.button}
-          />
-        </Pressable>
+        <View style={styles.back}>
+          <BackButton onPress={navigation.goBack} />
+        </View>
+        <BaseText
+          accessibilityRole="header"
+          text={text('UPDATE_SECURITY_PIN')}
+          style={styles.title}
+        />
+        <VozuSecurityPinInput
+          title={text('CURRENT_SECURITY_PIN')}
+          isShowEyeIcon
+          onChangeText={(code) => setCurrentPin(completeOrEmpty(code))}
+        />
+        <VozuSecurityPinInput
+          title={text('NEW_SECURITY_PIN')}
+          isShowEyeIcon
+          onChangeText={(code) => setNewPin(completeOrEmpty(code))}
+        />
+        <VozuButton
+          title={text('changePin')}
+          enable={currentPin.length === PIN_LENGTH && newPin.length === PIN_LENGTH}
+          onPress={() => void onPressChange()}
+          style={styles.button}
+        />
       </ScrollView>
     </SafeAreaView>
   );
