@@ -34,10 +34,7 @@ async function reloadToLock(page: Page) {
   await page.clock.fastForward(SPLASH_MS);
 }
 
-test('a PIN created after the log-in unlocks the app after a reload', async ({
-  page,
-  sandbox,
-}) => {
+test('a PIN created after the log-in unlocks the app after a reload', async ({ page, sandbox }) => {
   const errors = watchErrors(page);
   await logInAndCreatePin(page, sandbox.url, '2580');
   // Only a salted hash is kept, and that sealed: the PIN is nowhere in the browser's storage.

@@ -13,7 +13,7 @@ async function stillClock(page: Page) {
 }
 
 const splash = (page: Page) => page.getByRole('img', { name: 'Vovazaz' });
-const welcome = (page: Page) => page.getByRole('heading', { name: 'WelcomeScreen' });
+const welcome = (page: Page) => page.getByRole('button', { name: 'LOGIN' });
 
 test('a new user sees the splash for four seconds, then the welcome route', async ({
   page,

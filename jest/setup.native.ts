@@ -37,6 +37,7 @@ jest.mock('react-native-webview', () => {
 jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');
+  const listeners = new Map<string, Set<(payload?: unknown) => void>>();
   const player = {
     play: jest.fn(),
     pause: jest.fn(),
@@ -44,10 +45,29 @@ jest.mock('expo-video', () => {
     release: jest.fn(),
     loop: false,
     muted: false,
+    volume: 1,
+    status: 'idle',
+    source: undefined as unknown,
+    addListener(event: string, listener: (payload?: unknown) => void) {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(listener);
+      return { remove: () => listeners.get(event)?.delete(listener) };
+    },
   };
   return {
-    useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => {
-      setup?.(player);
+    /** The one player of the stand-in; tests read what the screen set on it. */
+    __player: player,
+    /** Sends a player event ("statusChange", "playToEnd", ...) to the listeners in place. */
+    __emit(event: string, payload?: { status?: string }) {
+      if (event === 'statusChange' && payload?.status) player.status = payload.status;
+      listeners.get(event)?.forEach((listener) => listener(payload));
+    },
+    useVideoPlayer: (source: unknown, setup?: (p: typeof player) => void) => {
+      React.useState(() => {
+        player.status = 'idle';
+        player.source = source;
+        setup?.(player);
+      });
       return player;
     },
     VideoView: (props: Record<string, unknown>) =>

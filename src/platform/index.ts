@@ -27,3 +27,4 @@ export * from './alert';
 export * from './linking';
 export * from './webView';
 export * from './pdf';
+export { VideoPlayer, type VideoPlayerProps, type VideoSource } from './video';

@@ -49,12 +49,14 @@ function start(credentials: Credentials, email?: string) {
   );
 }
 
-/** The root route the store's mirror holds, and the screen the user sees. */
+/** The root route the store's mirror holds, and the screen its stack shows. */
 function where() {
   const nav = store.getState().nav;
+  const root = nav?.routes[nav.index];
+  const stack = root?.state;
   return {
-    root: nav?.routes[nav.index].name,
-    screen: screen.queryAllByRole('header').map((node) => node.props.children)[0],
+    root: root?.name,
+    screen: stack ? stack.routes[stack.index ?? 0].name : undefined,
   };
 }
 

@@ -44,6 +44,7 @@ function probe(name: string, targets: RootNavigationTarget[]) {
 
 const placeholders = {
   WelcomeScreen: rootRoutes.Auth.WelcomeScreen,
+  Login: rootRoutes.Auth.Login,
   PinScreen: rootRoutes.App.PinScreen,
   BottomTabsNavigator: rootRoutes.Home.BottomTabsNavigator,
   UpdateMPin: rootRoutes.Home.UpdateMPin,
@@ -75,6 +76,7 @@ const headers = () => screen.queryAllByRole('header').map((node) => node.props.c
 
 beforeAll(() => {
   rootRoutes.Auth.WelcomeScreen = probe('WelcomeScreen', ['Login', 'App', 'BottomTabsNavigator']);
+  rootRoutes.Auth.Login = probe('Login', []);
   // Loaded on first use, as the screens of the later routes are.
   rootRoutes.Home.BottomTabsNavigator = lazy(async () => ({
     default: probe('BottomTabsNavigator', ['UpdateMPin', 'Login', 'Auth']),
@@ -84,7 +86,10 @@ beforeAll(() => {
 });
 
 afterAll(() => {
-  Object.assign(rootRoutes.Auth, { WelcomeScreen: placeholders.WelcomeScreen });
+  Object.assign(rootRoutes.Auth, {
+    WelcomeScreen: placeholders.WelcomeScreen,
+    Login: placeholders.Login,
+  });
   Object.assign(rootRoutes.App, { PinScreen: placeholders.PinScreen });
   Object.assign(rootRoutes.Home, {
     BottomTabsNavigator: placeholders.BottomTabsNavigator,

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 
+import { WelcomeScreen } from '../../screens/account/WelcomeScreen';
 import { HtmlView, PDFViewLocal, URLWebviewScreen } from '../../ui';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { ROOT_STACK_SCREENS, RootStackName, ScreenComponent } from './routeNames';
@@ -11,18 +12,23 @@ type StackScreens = {
 /**
  * The screen drawn for every route of the root stacks. A screen module takes its route here,
  * loaded only when the route is first shown, for instance
- *   WelcomeScreen: lazy(() =>
- *     import('../../screens/account/WelcomeScreen').then((m) => ({ default: m.WelcomeScreen })),
- *   ),
+ *   Login: lazy(() => import('../../screens/account/Login').then((m) => ({ default: m.Login }))),
  * Until it does, the route shows a placeholder that names it.
  */
 export const rootRoutes: StackScreens = {
   Auth: {
-    WelcomeScreen: placeholderScreen('WelcomeScreen'),
-    VideoScreen: placeholderScreen('VideoScreen'),
-    Login: placeholderScreen('Login'),
+    // Loaded with the app: every start without a stored log-in lands on it right after the splash.
+    WelcomeScreen,
+    VideoScreen: lazy(() =>
+      import('../../screens/account/VideoScreen').then((m) => ({ default: m.VideoScreen })),
+    ),
+    Login: lazy(() => import('../../screens/account/Login').then((m) => ({ default: m.Login }))),
     Signup: placeholderScreen('Signup'),
-    ForgotPassword: placeholderScreen('ForgotPassword'),
+    ForgotPassword: lazy(() =>
+      import('../../screens/account/ForgotPassword').then((m) => ({
+        default: m.ForgotPassword,
+      })),
+    ),
     HtmlView,
     OnBoardingRegistration: placeholderScreen('OnBoardingRegistration'),
     PDFViewLocal,

@@ -1,6 +1,8 @@
 export { createLoginService, LoginServiceError, loginServiceOrigin } from './loginService';
+export { setAuthSessionForTests } from './authSessionHolder';
 export type {
   AuthorizeUrlParams,
+  AuthSession,
   ExchangeCodeParams,
   LoginService,
   LoginServiceOptions,
@@ -10,4 +12,5 @@ export type {
   ResetPasswordParams,
   UserInfo,
   UserInfoParams,
+  WebAuthParams,
 } from './types';

@@ -1,24 +1,11 @@
+import { authSession } from './authSessionHolder';
+import { LoginServiceError } from './errors';
 import type { LoginService, LoginServiceOptions, LoginTokens, UserInfo } from './types';
+
+export { LoginServiceError };
 
 const DEFAULT_TIMEOUT_MS = 25000;
 const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
-
-/**
- * A refusal or failure of the login service. `code` is the service's error code, or
- * "network_error", "timeout" or "invalid_response" when no usable answer came; `message` is the
- * service's own description where it gave one.
- */
-export class LoginServiceError extends Error {
-  readonly code: string;
-  readonly status?: number;
-
-  constructor(code: string, message: string, status?: number) {
-    super(message);
-    this.name = 'LoginServiceError';
-    this.code = code;
-    this.status = status;
-  }
-}
 
 type Json = Record<string, unknown>;
 
@@ -110,7 +97,7 @@ export function createLoginService(options: LoginServiceOptions): LoginService {
     return readAnswer(body) as LoginTokens;
   }
 
-  return {
+  const service: LoginService = {
     refreshToken: ({ refreshToken, scope }) =>
       tokens({ grant_type: 'refresh_token', refresh_token: refreshToken, scope }),
 
@@ -169,5 +156,74 @@ export function createLoginService(options: LoginServiceOptions): LoginService {
         redirect_uri: redirectUri,
         code_verifier: codeVerifier,
       }),
+
+    // The code grant with a proof key: the tokens never travel in an address, and a code caught on
+    // its way back is of no use without the verifier that stays here.
+    async webAuth({ connection, scope = options.scope }) {
+      const session = options.authSession ?? authSession;
+      const state = base64Url(session.randomBytes(24));
+      const verifier = base64Url(session.randomBytes(32));
+      const redirectUri = session.redirectUri();
+      const address = session.sha256(asciiBytes(verifier)).then((digest) =>
+        service.authorizeUrl({
+          connection,
+          redirectUri,
+          state,
+          responseType: 'code',
+          scope,
+          codeChallenge: base64Url(digest),
+        }),
+      );
+      const returned = await session.open(address, redirectUri);
+      if (returned === undefined) throw new LoginServiceError('user_cancelled', '');
+      const answer = redirectParams(returned);
+      // An answer to a sign-in this page did not start is not taken, whatever it carries.
+      if (answer.get('state') !== state) {
+        throw new LoginServiceError(
+          'invalid_state',
+          'The sign-in answer does not match the request',
+        );
+      }
+      const error = answer.get('error');
+      if (error) throw new LoginServiceError(error, answer.get('error_description') ?? '');
+      const code = answer.get('code');
+      if (!code) {
+        throw new LoginServiceError(
+          'invalid_response',
+          'The login service gave no readable answer',
+        );
+      }
+      return service.exchangeCode({ code, redirectUri, codeVerifier: verifier });
+    },
   };
+  return service;
+}
+
+const BASE64_URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+
+/** Bytes as base64url without padding. */
+function base64Url(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const chunk = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    const count = Math.min(3, bytes.length - i) + 1;
+    for (let j = 0; j < count; j += 1) out += BASE64_URL[(chunk >> (18 - 6 * j)) & 63];
+  }
+  return out;
+}
+
+function asciiBytes(text: string): Uint8Array {
+  return Uint8Array.from(text, (char) => char.charCodeAt(0));
+}
+
+/** The parameters of a redirect back from the sign-in page, from its query and its fragment. */
+function redirectParams(address: string): URLSearchParams {
+  const hashAt = address.indexOf('#');
+  const withoutHash = hashAt === -1 ? address : address.slice(0, hashAt);
+  const queryAt = withoutHash.indexOf('?');
+  const params = new URLSearchParams(queryAt === -1 ? '' : withoutHash.slice(queryAt + 1));
+  if (hashAt !== -1) {
+    new URLSearchParams(address.slice(hashAt + 1)).forEach((value, key) => params.set(key, value));
+  }
+  return params;
 }

@@ -9,6 +9,8 @@ export interface LoginServiceOptions {
   fetch?: typeof fetch;
   /** A call that has no answer by then fails as "timeout". */
   timeoutMs?: number;
+  /** The device's sign-in session unless given. */
+  authSession?: AuthSession;
 }
 
 /** A token answer, its members in camelCase ("id_token" reads as `idToken`). */
@@ -88,4 +90,33 @@ export interface LoginService {
   authorizeUrl(params: AuthorizeUrlParams): string;
   /** Tokens for the code that a social log-in's redirect brought back. */
   exchangeCode(params: ExchangeCodeParams): Promise<LoginTokens>;
+  /**
+   * A social log-in: the connection's sign-in page, then the tokens. Rejects with the service's
+   * refusal, or with an empty message when the user broke the sign-in off.
+   */
+  webAuth(params: WebAuthParams): Promise<LoginTokens>;
+}
+
+export interface WebAuthParams {
+  /** The social connection: "google-oauth2", "apple", "facebook", "linkedin". */
+  connection: string;
+  scope?: string;
+}
+
+/**
+ * The device's way through the login service's sign-in pages: the system browser on the phone, a
+ * window of its own in the browser.
+ */
+export interface AuthSession {
+  /** The address the login service sends the user back to. */
+  redirectUri(): string;
+  /**
+   * Shows the sign-in page at `address` and resolves with the address the login service sent the
+   * user back to, or undefined when the user closed the page. The address comes as a promise, so
+   * that a window may open at once, while the press that asked for it still counts.
+   */
+  open(address: Promise<string>, redirectUri: string): Promise<string | undefined>;
+  /** Bytes from a secure random source. */
+  randomBytes(count: number): Uint8Array;
+  sha256(data: Uint8Array): Promise<Uint8Array>;
 }

@@ -3,7 +3,7 @@ import { Animated, Easing, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { VovazazIconPicture as LogoPicture } from '../../assets/images';
+import { LogoPicture } from '../../assets/images';
 import { BACKGROUND_TIME, USE_AUTHANTICATION } from '../../core/constants';
 import { LocaleContext } from '../../core/locale';
 import {

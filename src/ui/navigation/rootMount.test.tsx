@@ -108,6 +108,6 @@ test('the logout leaves for the welcome screen', async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
   expect(rootRoute()).toBe('Auth');
-  expect(headers()).toEqual(['WelcomeScreen']);
+  expect(screen.getByRole('button', { name: 'LOGIN' })).toBeOnTheScreen();
   expect(await vault.get(ID_TOKEN)).toBeNull();
 });

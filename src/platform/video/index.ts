@@ -1,0 +1,2 @@
+export type { VideoPlayerProps, VideoSource } from './types';
+export { VideoPlayer } from './video';

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ClosePicture } from '../../assets/images';
+import { settings } from '../../core/config';
+import { showAlert, VideoPlayer, type VideoSource } from '../../platform';
+import type { ScreenProps } from './navigation';
+
+/** The intro video, always from the production website, asked for with the header its host expects. */
+export const introVideo: VideoSource = {
+  uri: `${settings.productionWebsite}/docs/app/VOVAZAZ_Intro.mp4`,
+  headers: { 'Content-Range': 'bytes=0-2' },
+};
+
+export function VideoScreen({ navigation }: ScreenProps) {
+  const [isLoading, setIsLoading] = useState(false);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.top}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => navigation.goBack()}
+          style={styles.close}
+        >
+          <ClosePicture width={20} height={20} color="#FFFFFF" />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.stage}>
+        <VideoPlayer
+          source={introVideo}
+          style={styles.player}
+          volume={1}
+          autoPlay
+          controls
+          onLoadStart={() => setIsLoading(true)}
+          onLoad={() => setIsLoading(false)}
+          onEnd={() => setIsLoading(false)}
+          onBuffer={() => setIsLoading((shown) => !shown)}
+          onError={() => {
+            setIsLoading(false);
+            showAlert('Oh! ');
+          }}
+        />
+        {isLoading ? (
+          <View style={styles.busy} pointerEvents="none">
+            <ActivityIndicator size="large" color="#FFFFFF" testID="video-loading" />
+          </View>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  top: { alignItems: 'flex-end' },
+  close: { marginTop: 30, marginRight: 30, padding: 0 },
+  stage: { flex: 1, marginBottom: 80 },
+  player: { flex: 1, backgroundColor: '#000000' },
+  busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

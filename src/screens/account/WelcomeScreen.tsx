@@ -1,0 +1,121 @@
+import { useContext } from 'react';
+import { Dimensions, PixelRatio, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LogoPicture, PlayPicture, VideoStillPicture } from '../../assets/images';
+import { getLanguagesName } from '../../core/constants';
+import { LocaleContext, type LocaleName } from '../../core/locale';
+import { THEME_COLOR } from '../../core/utils';
+import { lookupText } from '../../strings';
+import { BaseText } from '../../ui';
+import type { ScreenProps } from './navigation';
+
+const VIDEO_RATIO = 1.7777777777777777;
+
+// Read once: the teaser keeps its size when the window turns or is resized.
+const windowWidth = Dimensions.get('window').width;
+
+/** The teaser box and the still picture inside it, 16:9, on whole physical pixels. */
+export function teaserSizes(width: number) {
+  return {
+    box: PixelRatio.roundToNearestPixel(width / VIDEO_RATIO),
+    still: PixelRatio.roundToNearestPixel((width - 39) / VIDEO_RATIO),
+  };
+}
+
+// The sign-up wizard replaced the one-page sign-up, which no control opens any more.
+const isNewRegistration = true;
+
+export function WelcomeScreen({ navigation }: ScreenProps) {
+  const { Strings: table, locale, changeLocale } = useContext(LocaleContext);
+  const sizes = teaserSizes(windowWidth);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.languages}>
+        {getLanguagesName.map(({ value, label }) => (
+          <TouchableOpacity
+            key={value}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            aria-selected={locale === value}
+            onPress={() => void changeLocale.change(value as LocaleName)}
+            style={styles.language}
+          >
+            <BaseText
+              accessible={false}
+              text={label}
+              style={[styles.languageText, locale === value && styles.languageChosen]}
+            />
+          </TouchableOpacity>
+        ))}
+      </View>
+      <View accessible accessibilityRole="header" accessibilityLabel="Vovazaz" style={styles.logo}>
+        <LogoPicture width={170} height={27} />
+      </View>
+      <View style={[styles.teaser, { height: sizes.box }]}>
+        <View style={[styles.still, { height: sizes.still }]}>
+          <VideoStillPicture width={windowWidth - 40} height={sizes.still} />
+        </View>
+        <View style={styles.veil}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Play"
+            onPress={() => navigation.navigate('VideoScreen')}
+          >
+            <PlayPicture width={120} height={120} />
+          </TouchableOpacity>
+        </View>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={lookupText(table, 'LOGIN')}
+        onPress={() => navigation.navigate('Login')}
+        style={[styles.button, styles.login]}
+      >
+        <BaseText accessible={false} text={lookupText(table, 'LOGIN')} style={styles.loginText} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={lookupText(table, 'SIGN_UP')}
+        onPress={() => navigation.navigate(isNewRegistration ? 'OnBoardingRegistration' : 'Signup')}
+        style={[styles.button, styles.signUp]}
+      >
+        <BaseText
+          accessible={false}
+          text={lookupText(table, 'SIGN_UP')}
+          style={styles.signUpText}
+        />
+      </TouchableOpacity>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  languages: { position: 'absolute', top: 10, right: 10, flexDirection: 'row', zIndex: 1 },
+  language: { paddingHorizontal: 8, paddingVertical: 6 },
+  languageText: { fontSize: 14, color: '#A7A7A7' },
+  languageChosen: { color: '#171926', fontWeight: '600' },
+  logo: { marginTop: 50, height: 27, marginBottom: 30 },
+  teaser: { width: '100%' },
+  still: { marginHorizontal: 20, marginTop: 10, alignItems: 'center', overflow: 'hidden' },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#FFFFFFE6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: {
+    width: '90%',
+    height: 50,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  login: { backgroundColor: THEME_COLOR },
+  loginText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  signUp: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#A7A7A7' },
+  signUpText: { color: '#A7A7A7', fontSize: 16, fontWeight: '600' },
+});

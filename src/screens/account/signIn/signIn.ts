@@ -1,0 +1,79 @@
+import { ApiClient, Session, readRoot, type ApiResponse, type UserRecord } from '../../../core/api';
+import { ID_EMAIL, ID_TOKEN, REFRESH_TOKEN, USER_ONBOARDING_STATUS } from '../../../core/constants';
+import { credentials, keyValue, type LoginTokens } from '../../../platform';
+
+/** The root route a signed-in user goes on to, by the record's onboarding status. */
+export function routeAfterSignIn(status: string | null | undefined): 'App' | 'OnBoarding' {
+  return status === '' || status === USER_ONBOARDING_STATUS.REGISTRATION_SUCCESS
+    ? 'App'
+    : 'OnBoarding';
+}
+
+/** What the user fetch after a sign-in came back with. */
+export type SignInAnswer =
+  { kind: 'user'; user: UserRecord } | { kind: 'noUser' } | { kind: 'failed'; message?: string };
+
+function firstErrorMessage(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const errors = (body as { errors?: unknown }).errors;
+  if (!Array.isArray(errors) || errors.length === 0) return undefined;
+  const message = (errors[0] as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+/**
+ * A user record counts only in a successful answer. A refusal brings its first message; an
+ * answer without a body (no connection, a time-out) fails without one.
+ */
+export function readSignInAnswer(response: ApiResponse | undefined): SignInAnswer {
+  const user = readRoot<{ user?: UserRecord | null }>(response, 'user')?.user;
+  if (user && typeof user === 'object') return { kind: 'user', user };
+  const body = response?.data;
+  if (body === undefined || body === null || body === '') return { kind: 'failed' };
+  const message = firstErrorMessage(body);
+  return message === undefined ? { kind: 'noUser' } : { kind: 'failed', message };
+}
+
+/** Signs the session out and rebuilds the backend client, so no request carries its token. */
+export function endSession(): void {
+  Session.getInstance().refresh();
+  ApiClient.refresh();
+}
+
+async function forgetStoredSignIn(): Promise<void> {
+  for (const remove of [
+    () => credentials.remove(ID_TOKEN),
+    () => keyValue.removeItem(ID_EMAIL),
+    () => credentials.remove(REFRESH_TOKEN),
+  ]) {
+    try {
+      await remove();
+    } catch {
+      // The other keys are still removed; a restart finds no complete sign-in either way.
+    }
+  }
+}
+
+/**
+ * Keeps the sign-in on the device and in `Session`. Either all three values are stored, or none
+ * is and the session is signed out again; resolves with whether they were stored.
+ */
+export async function storeSignIn(tokens: LoginTokens, email: string): Promise<boolean> {
+  const idToken = tokens.idToken ?? '';
+  const refreshToken = tokens.refreshToken ?? '';
+  try {
+    await credentials.set(ID_TOKEN, idToken);
+    await keyValue.setItem(ID_EMAIL, email);
+    if (refreshToken) await credentials.set(REFRESH_TOKEN, refreshToken);
+    else await credentials.remove(REFRESH_TOKEN);
+  } catch {
+    await forgetStoredSignIn();
+    endSession();
+    return false;
+  }
+  const session = Session.getInstance();
+  session.setidToken(idToken);
+  session.setRefreshToken(refreshToken);
+  session.setEmail(email);
+  return true;
+}

@@ -1,0 +1,123 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { ApiClient, Session, fetchUserDetails, type ApiResponse } from '../../../core/api';
+import { SCOPE } from '../../../core/config';
+import { LocaleContext } from '../../../core/locale';
+import { showAlert, type LoginService, type LoginTokens } from '../../../platform';
+import { fetchUserDetailsSucceed } from '../../../state';
+import { lookupText } from '../../../strings';
+import type { ScreenNavigation } from '../navigation';
+import { endSession, readSignInAnswer, routeAfterSignIn, storeSignIn } from './signIn';
+
+/** The pause between handing the new token to the backend client and the user fetch. */
+export const USER_FETCH_DELAY_MS = 100;
+
+const USER_NOT_FOUND = 'twirp error internal: User not found in dgraph';
+
+/** The message of a rejection, when it carries one. */
+export function messageOf(error: unknown): string {
+  if (typeof error !== 'object' || error === null) return '';
+  const message = (error as { message?: unknown }).message;
+  return typeof message === 'string' ? message : '';
+}
+
+/**
+ * The end of every sign-in, by password or by a social account: the user fetch, the e-mail
+ * confirmation notice, the stored log-in and the way on by onboarding status.
+ */
+export function useSignIn(navigation: ScreenNavigation, loginService: LoginService) {
+  const dispatch = useDispatch();
+  const { Strings: table } = useContext(LocaleContext);
+  const [loading, setLoading] = useState(false);
+  const [showEmailConfirm, setShowEmailConfirm] = useState(false);
+  const [signInEmail, setSignInEmail] = useState('');
+
+  // The steps below finish after later drawings; they read the texts and routes of the latest one.
+  const latest = useRef({ table, navigation });
+  useEffect(() => {
+    latest.current = { table, navigation };
+  });
+  const text = (key: string) => lookupText(latest.current.table, key);
+
+  const fetchFailed = (message?: string) => {
+    endSession();
+    setLoading(false);
+    if (!message) return;
+    showAlert('', message.includes(USER_NOT_FOUND) ? text('userNotFoundError') : message);
+  };
+
+  const _storeData = async (
+    tokens: LoginTokens,
+    email: string,
+    status: string | null | undefined,
+  ) => {
+    if (!(await storeSignIn(tokens, email))) {
+      showAlert('', text('userNotFoundError'));
+      return;
+    }
+    latest.current.navigation.navigate(routeAfterSignIn(status));
+  };
+
+  const getDashboardDetails = async (tokens: LoginTokens, email: string) => {
+    let response: ApiResponse | undefined;
+    try {
+      response = await fetchUserDetails();
+    } catch {
+      response = undefined;
+    }
+    setLoading(false);
+    const answer = readSignInAnswer(response);
+    if (answer.kind === 'failed') return fetchFailed(answer.message);
+    if (answer.kind === 'noUser') return endSession();
+    const { user } = answer;
+    if (user.StatusEmail === 'show') {
+      endSession();
+      setShowEmailConfirm(true);
+      return;
+    }
+    dispatch(fetchUserDetailsSucceed(user));
+    await _storeData(tokens, email, user.UserRegistrationOnboardingStatus);
+  };
+
+  const checkEmailValidation = (tokens: LoginTokens, email: string) => {
+    setLoading(true);
+    setSignInEmail(email);
+    const session = Session.getInstance();
+    session.setidToken(tokens.idToken ?? '');
+    session.setEmail(email);
+    ApiClient.refresh();
+    setTimeout(() => void getDashboardDetails(tokens, email), USER_FETCH_DELAY_MS);
+  };
+
+  const loginViaSocials = (connection: string) => {
+    setLoading(true);
+    loginService.webAuth({ connection, scope: SCOPE }).then(
+      (tokens) =>
+        loginService.userInfo({ token: tokens.accessToken ?? '' }).then(
+          (profile) => {
+            setLoading(false);
+            if (typeof profile.email === 'string' && profile.email !== '') {
+              checkEmailValidation(tokens, profile.email);
+            }
+          },
+          () => setLoading(false),
+        ),
+      (error: unknown) => {
+        setLoading(false);
+        const message = messageOf(error);
+        if (message) showAlert('', message);
+      },
+    );
+  };
+
+  return {
+    loading,
+    setLoading,
+    showEmailConfirm,
+    closeEmailConfirm: () => setShowEmailConfirm(false),
+    signInEmail,
+    checkEmailValidation,
+    loginViaSocials,
+  };
+}
