@@ -30,7 +30,7 @@ test('an onboarded investor logs in with a password and reaches the app lock', a
   await openWelcome(page, sandbox.url);
   await logInWithPassword(page, 'Clara.Kapital@example.com');
 
-  await expect(page.getByRole('heading', { name: 'PinScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'App PIN' })).toBeVisible();
   // The address as typed on the device; the user fetched with the new token.
   expect(await storedEmail(page)).toBe('Clara.Kapital@example.com');
   const fetches = await sandbox.log('user');
@@ -123,7 +123,7 @@ test('a social log-in runs in a sign-in window and checks what comes back', asyn
   await expect(signIn.getByLabel('E-mail address')).toHaveValue('greta.social@example.com');
   await signIn.getByRole('button', { name: 'Continue' }).click();
 
-  await expect(page.getByRole('heading', { name: 'PinScreen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'App PIN' })).toBeVisible();
   expect(signIn.isClosed()).toBe(true);
   expect(await storedEmail(page)).toBe('greta.social@example.com');
   const [authorize] = await sandbox.log('authorize');

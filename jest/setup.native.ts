@@ -75,6 +75,26 @@ jest.mock('expo-video', () => {
   };
 });
 
+// Answered at once (no thread-pool round trip), so screen tests with fake timers need no waiting.
+jest.mock('expo-crypto', () => {
+  const { createHash, randomBytes } = require('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    getRandomBytesAsync: jest.fn(async (length: number) => new Uint8Array(randomBytes(length))),
+    digest: jest.fn(async (algorithm: string, data: Uint8Array) => {
+      if (algorithm !== 'SHA-256') throw new Error(`No stand-in for ${algorithm}`);
+      return new Uint8Array(createHash('sha256').update(data).digest()).buffer;
+    }),
+  };
+});
+
+// No sensor unless a test says otherwise: set the answers of these functions per test.
+jest.mock('expo-local-authentication', () => ({
+  hasHardwareAsync: jest.fn(async () => false),
+  isEnrolledAsync: jest.fn(async () => false),
+  authenticateAsync: jest.fn(async () => ({ success: false, error: 'not_available' })),
+}));
+
 // Files live in memory; a download is a real request through `fetch`, which tests can answer.
 jest.mock('expo-file-system', () => {
   const disk = new Map<string, Uint8Array>();

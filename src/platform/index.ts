@@ -4,6 +4,8 @@ export {
   setCredentialsForTests,
   type Credentials,
 } from './credentials';
+export * from './biometrics';
+export * from './crypto';
 export {
   createMemoryKeyValue,
   keyValue,
@@ -19,6 +21,7 @@ export {
 export { readDeviceDetails, type DeviceDetails } from './deviceInfo';
 export { startReporter, type ReporterOptions } from './errorReporting';
 export * from './loginService';
+export * from './pinRecord';
 export * from './platformFlavour';
 export * from './alert';
 export * from './linking';

@@ -19,7 +19,9 @@ import {
   type Reply,
 } from '../testing/fakeBackend';
 import { SPLASH_MS } from './AuthLoading';
+import { placeholderScreen } from './PlaceholderScreen';
 import { RootNavigator } from './RootNavigator';
+import { rootRoutes } from './rootRoutes';
 
 const signedIn = {
   [ID_TOKEN]: 'id-token-anna',
@@ -60,6 +62,12 @@ function where() {
 
 const splash = () => screen.queryByRole('image', { name: 'Vovazaz' });
 
+// The routing is under test here, not the lock screen: a placeholder names the route.
+const pinScreen = rootRoutes.App.PinScreen;
+beforeAll(() => {
+  rootRoutes.App.PinScreen = placeholderScreen('PinScreen');
+});
+
 beforeEach(() => {
   jest.useFakeTimers();
   backend = createFakeBackend();
@@ -75,6 +83,7 @@ afterEach(() => {
 });
 
 afterAll(() => {
+  rootRoutes.App.PinScreen = pinScreen;
   setHttpAdapterForTests(undefined);
   setCredentialsForTests(undefined);
   setKeyValueForTests(undefined);

@@ -45,6 +45,7 @@ function probe(name: string, targets: RootNavigationTarget[]) {
 const placeholders = {
   WelcomeScreen: rootRoutes.Auth.WelcomeScreen,
   Login: rootRoutes.Auth.Login,
+  PinScreen: rootRoutes.App.PinScreen,
   BottomTabsNavigator: rootRoutes.Home.BottomTabsNavigator,
   UpdateMPin: rootRoutes.Home.UpdateMPin,
 };
@@ -81,6 +82,7 @@ beforeAll(() => {
     default: probe('BottomTabsNavigator', ['UpdateMPin', 'Login', 'Auth']),
   }));
   rootRoutes.Home.UpdateMPin = probe('UpdateMPin', ['Auth', 'PinScreen']);
+  rootRoutes.App.PinScreen = probe('PinScreen', []);
 });
 
 afterAll(() => {
@@ -88,6 +90,7 @@ afterAll(() => {
     WelcomeScreen: placeholders.WelcomeScreen,
     Login: placeholders.Login,
   });
+  Object.assign(rootRoutes.App, { PinScreen: placeholders.PinScreen });
   Object.assign(rootRoutes.Home, {
     BottomTabsNavigator: placeholders.BottomTabsNavigator,
     UpdateMPin: placeholders.UpdateMPin,

@@ -40,13 +40,17 @@ export const rootRoutes: StackScreens = {
     URLWebviewScreen,
   },
   App: {
-    PinScreen: placeholderScreen('PinScreen'),
+    PinScreen: lazy(() =>
+      import('../../screens/account/PinScreen').then((m) => ({ default: m.PinScreen })),
+    ),
   },
   Home: {
     BottomTabsNavigator: lazy(() =>
       import('../../ui/navigation').then((m) => ({ default: m.BottomTabsNavigator })),
     ),
-    UpdateMPin: placeholderScreen('UpdateMPin'),
+    UpdateMPin: lazy(() =>
+      import('../../screens/account/UpdateMPin').then((m) => ({ default: m.UpdateMPin })),
+    ),
     ChangePassword: placeholderScreen('ChangePassword'),
   },
 };

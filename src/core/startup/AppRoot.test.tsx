@@ -211,7 +211,8 @@ test('after maintenance the app comes back on the root route it was on, and a fa
   );
   render(<LocaleManager />);
   await advance(4000);
-  expect(screen.getByRole('header', { name: 'PinScreen' })).toBeOnTheScreen();
+  // The lock screen, offering to create a PIN as none is stored.
+  expect(screen.getByRole('header', { name: 'App PIN' })).toBeOnTheScreen();
 
   backend.on('appMetaData', metaData('true'));
   await advance(POLL_INTERVAL_MS);
@@ -221,7 +222,7 @@ test('after maintenance the app comes back on the root route it was on, and a fa
       'We are sorry, but we are currently carrying out maintenance work. Therefore the VOVAZAZ app is temporarily unavailable. Please try again later.',
     ),
   ).toBeOnTheScreen();
-  expect(screen.queryByText('PinScreen')).toBeNull();
+  expect(screen.queryByText('App PIN')).toBeNull();
 
   backend.on('appMetaData', 'network down');
   await moveTo('background');
@@ -238,7 +239,7 @@ test('after maintenance the app comes back on the root route it was on, and a fa
   backend.on('appMetaData', noGates);
   await advance(POLL_INTERVAL_MS);
   expect(screen.queryByText(MAINTENANCE_TITLE)).toBeNull();
-  expect(screen.getByRole('header', { name: 'PinScreen' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'App PIN' })).toBeOnTheScreen();
   // The start-up did not run again.
   expect(backend.callsOf('user')).toHaveLength(1);
   expect(store.getState().nav?.routes[0].name).toBe('App');

@@ -56,7 +56,7 @@ export const homeRoutes: HomeRouteMap = {
   ExClubDeals: placeholderScreen('ExClubDeals'),
   ClubDealApply: placeholderScreen('ClubDealApply'),
   ChangePassword: placeholderScreen('ChangePassword'),
-  UpdateMPin: placeholderScreen('UpdateMPin'),
+  UpdateMPin: lazyScreen(() => import('../../screens/account/UpdateMPin'), 'UpdateMPin'),
   ContinueInvestment: placeholderScreen('ContinueInvestment'),
   PickerScreen: lazyScreen(() => import('../pickers/PickerScreen'), 'PickerScreen'),
   ContactPage: placeholderScreen('ContactPage'),

@@ -12,6 +12,7 @@ import {
   createMemoryKeyValue,
   setCredentialsForTests,
   setKeyValueForTests,
+  writePinRecord,
   type Credentials,
 } from '../../platform';
 import { createAppStore, navStateChanged, type AppStore } from '../../state';
@@ -63,6 +64,7 @@ beforeEach(async () => {
       }) as Response,
   );
   setCredentialsForTests(vault);
+  await writePinRecord('4711');
   setKeyValueForTests(createMemoryKeyValue());
   Session.getInstance().setidToken('id-1');
   ApiClient.refresh();
@@ -105,7 +107,7 @@ test('two minutes in the background end the shell and show the PIN screen', asyn
   });
 
   expect(rootRoute()).toBe('App');
-  expect(headers()).toEqual(['PinScreen']);
+  expect(screen.getByLabelText('Enter PIN')).toBeOnTheScreen();
   expect(screen.queryByText('Dashboard', { includeHiddenElements: true })).toBeNull();
   expect(subscription.remove).toHaveBeenCalled();
 });

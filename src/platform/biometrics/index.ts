@@ -1,0 +1,2 @@
+export type { BiometricOutcome, BiometricPrompt, Biometrics } from './types';
+export { biometrics } from './biometrics';

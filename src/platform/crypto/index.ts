@@ -1,0 +1,2 @@
+export type { SecureCrypto } from './types';
+export { secureCrypto } from './crypto';

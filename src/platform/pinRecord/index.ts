@@ -1,0 +1,11 @@
+export {
+  clearPinFailures,
+  makePinRecord,
+  pinMatches,
+  readPinFailures,
+  readPinRecord,
+  writePinFailures,
+  writePinRecord,
+  PinRecordUnreadableError,
+  type PinRecord,
+} from './pinRecord';

@@ -1,0 +1,119 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { LocaleContext } from '../../core/locale';
+import {
+  pinMatches,
+  readPinRecord,
+  showAlert,
+  writePinRecord,
+  type PinRecord,
+} from '../../platform';
+import { lookupText } from '../../strings';
+import { BackButton, BaseText, VozuButton, VozuSecurityPinInput } from '../../ui';
+
+const PIN_LENGTH = 4;
+
+export interface UpdateMPinProps {
+  navigation: { goBack(): void };
+}
+
+/** Replaces the app PIN of this device after the current one has been given. */
+export function UpdateMPin({ navigation }: UpdateMPinProps) {
+  const { Strings: table } = useContext(LocaleContext);
+  const text = (key: string) => lookupText(table, key);
+  const [currentPin, setCurrentPin] = useState('');
+  const [newPin, setNewPin] = useState('');
+  const record = useRef<PinRecord | null>(null);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    readPinRecord().then(
+      (stored) => (record.current = stored),
+      () => undefined,
+    );
+  }, []);
+
+  // A field that has lost a digit no longer holds a PIN, so the button waits for it again.
+  const completeOrEmpty = (code: string) => (code.length === PIN_LENGTH ? code : '');
+
+  const onPressChange = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      // Read once more if the read at mount came back empty-handed.
+      const stored = record.current ?? (await readPinRecord().catch(() => null));
+      record.current = stored;
+      if (!stored || !(await pinMatches(stored, currentPin))) {
+        showAlert('', text('INCORRECT_CURRENT_PIN'));
+        return;
+      }
+      if (newPin === currentPin) {
+        showAlert('', text('CURRENT_PIN_CANNOT_BE_SAME_TO_NEW'));
+        return;
+      }
+      try {
+        await writePinRecord(newPin);
+      } catch {
+        // The old record stays; the user may press again.
+        return;
+      }
+      record.current = null;
+      showAlert(
+        '',
+        text('PIN_UPDATE_SUCCESS'),
+        [{ text: text('OK'), onPress: navigation.goBack }],
+        {
+          cancelable: false,
+        },
+      );
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        // A tap beside the controls puts the keyboard away; one on a control still reaches it.
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <View style={styles.back}>
+          <BackButton onPress={navigation.goBack} />
+        </View>
+        <BaseText
+          accessibilityRole="header"
+          text={text('UPDATE_SECURITY_PIN')}
+          style={styles.title}
+        />
+        <VozuSecurityPinInput
+          title={text('CURRENT_SECURITY_PIN')}
+          isShowEyeIcon
+          onChangeText={(code) => setCurrentPin(completeOrEmpty(code))}
+        />
+        <VozuSecurityPinInput
+          title={text('NEW_SECURITY_PIN')}
+          isShowEyeIcon
+          onChangeText={(code) => setNewPin(completeOrEmpty(code))}
+        />
+        <VozuButton
+          title={text('changePin')}
+          enable={currentPin.length === PIN_LENGTH && newPin.length === PIN_LENGTH}
+          onPress={() => void onPressChange()}
+          style={styles.button}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flexGrow: 1 },
+  back: { alignItems: 'flex-start' },
+  title: { textAlign: 'center', fontSize: 18, fontWeight: '800', marginTop: 10 },
+  button: { width: '90%', alignSelf: 'center', marginTop: 40 },
+});
