@@ -7,9 +7,6 @@ const INVESTOR = 'tilo.teilhaber@example.com';
 const PASSWORD = 'sandbox-pass-1';
 const PIN = '2580';
 
-// The PIN screen is still a placeholder on main.
-const SCREENS_MISSING = 'needs the PIN screen, which is not on main yet';
-
 /** Past the splash to the welcome screen, with the clock in the test's hands. */
 async function openWelcome(page: Page, url: string, login: string) {
   await page.clock.install();
@@ -58,7 +55,6 @@ test('an investor logs in, sets a PIN, sees the dashboard, is locked again after
   page,
   sandbox,
 }) => {
-  test.fixme(true, SCREENS_MISSING);
   const errors = watchErrors(page);
   await openWelcome(page, sandbox.url, 'LOGIN');
   await logIn(page, {
@@ -153,7 +149,6 @@ test('in a browser that prefers German the dashboard speaks German; a refused re
   browser,
   sandbox,
 }) => {
-  test.fixme(true, SCREENS_MISSING);
   const context = await browser.newContext({ locale: 'de-DE' });
   const page = await context.newPage();
   const errors = watchErrors(page);
