@@ -116,3 +116,4 @@ export type {
   ViewNavigation,
   ViewScreenProps,
 } from './views';
+export { placeholderScreen } from './frame/PlaceholderScreen';
