@@ -117,3 +117,4 @@ export type {
   ViewNavigation,
   ViewScreenProps,
 } from './views';
+export { placeholderScreen } from './frame/PlaceholderScreen';

@@ -19,7 +19,7 @@ import {
   type Reply,
 } from '../testing/fakeBackend';
 import { SPLASH_MS } from './AuthLoading';
-import { placeholderScreen } from './PlaceholderScreen';
+import { placeholderScreen } from '../../ui';
 import { RootNavigator } from './RootNavigator';
 import { rootRoutes } from './rootRoutes';
 

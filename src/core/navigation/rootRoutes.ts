@@ -1,8 +1,7 @@
 import { lazy } from 'react';
 
 import { WelcomeScreen } from '../../screens/account/WelcomeScreen';
-import { HtmlView, PDFViewLocal, URLWebviewScreen } from '../../ui';
-import { placeholderScreen } from './PlaceholderScreen';
+import { HtmlView, PDFViewLocal, placeholderScreen, URLWebviewScreen } from '../../ui';
 import type { ROOT_STACK_SCREENS, RootStackName, ScreenComponent } from './routeNames';
 
 type StackScreens = {

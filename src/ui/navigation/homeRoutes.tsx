@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 
-import { placeholderScreen } from './PlaceholderScreen';
+import { placeholderScreen } from '../frame/PlaceholderScreen';
 import type { HomeRouteName } from './routeNames';
 import type { HomeRouteProps } from './screenProps';
 

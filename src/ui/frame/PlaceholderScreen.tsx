@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Holds the place of a screen that has not joined the route map yet, named by its route. */
+/** Holds the place of a screen that has not joined its route yet, named by its route. */
 export function placeholderScreen(routeName: string): () => ReactElement {
   function Placeholder() {
     return (
