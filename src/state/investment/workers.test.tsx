@@ -1,12 +1,11 @@
-import { ApiClient, Session, setHttpAdapterForTests } from '../../core/api';
-import { createMemoryCredentials, setCredentialsForTests } from '../../platform';
 import {
   createInvestMentDataRequest,
   fetchUserInvestmentsRequest,
   setInitialInvestMentDataRequest,
 } from '../actions';
-import { createFakeBackend, ok, settle, type FakeBackend } from '../fakeBackend';
-import { createAppStore, type AppStore } from '../store';
+import { ok, settle, type FakeBackend } from '../fakeBackend';
+import type { AppStore } from '../store';
+import { withWorkerStore } from '../testStore';
 
 const investment = { uid: 'i-1', StatusInvestment: 'initialized', Amount: 500 };
 const confirmations = {
@@ -30,25 +29,7 @@ const confirmations = {
 let backend: FakeBackend;
 let store: AppStore;
 
-beforeEach(() => {
-  backend = createFakeBackend();
-  setHttpAdapterForTests(backend.adapter);
-  setCredentialsForTests(createMemoryCredentials({}));
-  Session.getInstance().refresh();
-  Session.getInstance().setEmail('anna@example.com');
-  ApiClient.refresh();
-  store = createAppStore();
-});
-
-afterEach(async () => {
-  await settle();
-  store.rootTask.cancel();
-});
-
-afterAll(() => {
-  setHttpAdapterForTests(undefined);
-  setCredentialsForTests(undefined);
-});
+withWorkerStore({ email: 'anna@example.com' }, (fresh) => ({ backend, store } = fresh));
 
 const slice = () => store.getState().investmentData;
 
