@@ -1,3 +1,4 @@
+import { investmentConfirmations } from '../../core/api/testFixtures';
 import {
   createInvestMentDataRequest,
   fetchUserInvestmentsRequest,
@@ -9,17 +10,7 @@ import { withWorkerStore } from '../testStore';
 
 const investment = { uid: 'i-1', StatusInvestment: 'initialized', Amount: 500 };
 const confirmations = {
-  IsXPConfirmed: false,
-  IsMissingXPConfirmed: true,
-  IsBrokerageTermsConfirmed: true,
-  IsConsumerInformationConfirmed: true,
-  IsCostConfirmed: true,
-  IsBIBConfirmed: true,
-  IsCustodyAgreementConfirmed: true,
-  IsCustodyDataForwardingConfirmed: true,
-  IsPersonalInformationConfirmed: true,
-  IsBondTermsConfirmed: true,
-  IsRisksConfirmed: true,
+  ...investmentConfirmations,
   ID: 'i-1',
   amount: '500',
   projectID: 'DE-BER-01',
