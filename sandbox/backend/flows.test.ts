@@ -1,3 +1,4 @@
+import { investmentConfirmations } from '../../src/core/api/testFixtures';
 import { startSandbox, type Sandbox } from '../server';
 import { SEED_EMAILS } from '../seed/users';
 import { client } from '../testing';
@@ -26,19 +27,6 @@ const INIT =
   'mutation ($projectID: String!, $amount: String!, $email: String, $ID: String) { initInvestment(input: {investment: {UserEmail: $email, ProjectID: $projectID, Amount: $amount, uid: $ID}}) { investment { uid Document { Path Title Filename } Token } } }';
 const CREATE = `mutation ($IsXPConfirmed: Boolean!, $IsMissingXPConfirmed: Boolean!, $IsBrokerageTermsConfirmed: Boolean!, $IsConsumerInformationConfirmed: Boolean!, $IsCostConfirmed: Boolean!, $IsBIBConfirmed: Boolean!, $IsCustodyAgreementConfirmed: Boolean!, $IsCustodyDataForwardingConfirmed: Boolean!, $IsPersonalInformationConfirmed: Boolean!, $IsBondTermsConfirmed: Boolean!, $IsRisksConfirmed: Boolean!, $ID: String!, $amount: String!, $projectID: String!, $couponCode: String, $email: String) {
   createInvestment(input: {investment: {IsXPConfirmed: $IsXPConfirmed, IsMissingXPConfirmed: $IsMissingXPConfirmed, IsBrokerageTermsConfirmed: $IsBrokerageTermsConfirmed, IsConsumerInformationConfirmed: $IsConsumerInformationConfirmed, IsCostConfirmed: $IsCostConfirmed, IsBIBConfirmed: $IsBIBConfirmed, IsCustodyAgreementConfirmed: $IsCustodyAgreementConfirmed, IsCustodyDataForwardingConfirmed: $IsCustodyDataForwardingConfirmed, IsPersonalInformationConfirmed: $IsPersonalInformationConfirmed, IsBondTermsConfirmed: $IsBondTermsConfirmed, IsRisksConfirmed: $IsRisksConfirmed, UserEmail: $email, ProjectID: $projectID, uid: $ID, Amount: $amount, CouponCode: $couponCode}}) { investment { uid StatusInvestment Shares } } }`;
-const CONSENTS = {
-  IsXPConfirmed: false,
-  IsMissingXPConfirmed: true,
-  IsBrokerageTermsConfirmed: true,
-  IsConsumerInformationConfirmed: true,
-  IsCostConfirmed: true,
-  IsBIBConfirmed: true,
-  IsCustodyAgreementConfirmed: true,
-  IsCustodyDataForwardingConfirmed: true,
-  IsPersonalInformationConfirmed: true,
-  IsBondTermsConfirmed: true,
-  IsRisksConfirmed: true,
-};
 const CANCEL =
   'mutation ($investmentID: String!) { cancelReservation(input: {investmentID: $investmentID}) { empty } }';
 const ONBOARDING =
@@ -114,7 +102,7 @@ describe('the investment process', () => {
     const done = await api.data(
       CREATE,
       {
-        ...CONSENTS,
+        ...investmentConfirmations,
         ID: started.uid,
         amount: '1500',
         projectID: 'VZ-BER-06',
@@ -170,7 +158,7 @@ describe('the investment process', () => {
     expect(continued.uid).toBe('inv-2011');
     const done = await api.data(
       CREATE,
-      { ...CONSENTS, ID: 'inv-2011', amount: '900', projectID: 'VZ-BER-06' },
+      { ...investmentConfirmations, ID: 'inv-2011', amount: '900', projectID: 'VZ-BER-06' },
       clara,
     );
     expect(done.createInvestment.investment.StatusInvestment).toBe('createdpendingpayment');
@@ -216,7 +204,7 @@ describe('the investment process', () => {
     const message = await api.error(
       CREATE,
       {
-        ...CONSENTS,
+        ...investmentConfirmations,
         IsRisksConfirmed: false,
         ID: 'inv-2012',
         amount: '1500',
@@ -252,7 +240,7 @@ describe('the investment process', () => {
       .initInvestment.investment;
     await api.data(
       CREATE,
-      { ...CONSENTS, ID: started.uid, amount: '600', projectID: 'VZ-BER-06' },
+      { ...investmentConfirmations, ID: started.uid, amount: '600', projectID: 'VZ-BER-06' },
       felix,
     );
     const KYC = `mutation ($Email: String!, $FirstName: String!, $LastName: String!, $Birthday: String!, $IBAN: String!) {

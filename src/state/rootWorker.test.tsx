@@ -1,5 +1,3 @@
-import { ApiClient, Session, setHttpAdapterForTests } from '../core/api';
-import { createMemoryCredentials, setCredentialsForTests } from '../platform';
 import {
   acceptPolicy,
   dashboardDetailsSucceed,
@@ -10,16 +8,10 @@ import {
   logout,
   userDashboardDetailsRequest,
 } from './actions';
-import {
-  createFakeBackend,
-  deferred,
-  ok,
-  settle,
-  type FakeBackend,
-  type Reply,
-} from './fakeBackend';
+import { deferred, ok, settle, type FakeBackend, type Reply } from './fakeBackend';
 import { rootReducer } from './rootReducer';
-import { createAppStore, store as appStore, type AppStore } from './store';
+import { store as appStore, type AppStore } from './store';
+import { withWorkerStore } from './testStore';
 
 const anna = { Email: 'anna@example.com', FirstName: 'Anna' };
 const bert = { Email: 'bert@example.com', FirstName: 'Bert' };
@@ -27,25 +19,7 @@ const bert = { Email: 'bert@example.com', FirstName: 'Bert' };
 let backend: FakeBackend;
 let store: AppStore;
 
-beforeEach(() => {
-  backend = createFakeBackend();
-  setHttpAdapterForTests(backend.adapter);
-  setCredentialsForTests(createMemoryCredentials({}));
-  Session.getInstance().refresh();
-  Session.getInstance().setEmail('anna@example.com');
-  ApiClient.refresh();
-  store = createAppStore();
-});
-
-afterEach(async () => {
-  await settle();
-  store.rootTask.cancel();
-});
-
-afterAll(() => {
-  setHttpAdapterForTests(undefined);
-  setCredentialsForTests(undefined);
-});
+withWorkerStore({ email: 'anna@example.com' }, (fresh) => ({ backend, store } = fresh));
 
 /** What the three logout routines dispatch, in their order. */
 function logoutSequence(): void {

@@ -1,6 +1,5 @@
-import { ApiClient, Session, setHttpAdapterForTests, type Adequacy } from '../../core/api';
+import type { Adequacy } from '../../core/api';
 import { setActiveStrings } from '../../core/locale';
-import { createMemoryCredentials, setCredentialsForTests } from '../../platform';
 import { de, en } from '../../strings';
 import {
   fetchAdequacyRequest,
@@ -8,33 +7,17 @@ import {
   setAdequacyRequest,
   setAdequacySucceed,
 } from '../actions';
-import { createFakeBackend, ok, settle, type FakeBackend, type Reply } from '../fakeBackend';
-import { createAppStore, type AppStore } from '../store';
+import { ok, settle, type FakeBackend, type Reply } from '../fakeBackend';
+import type { AppStore } from '../store';
+import { withWorkerStore } from '../testStore';
 import { initialAdequacyForm } from './reducer';
 
 let backend: FakeBackend;
 let store: AppStore;
 
-beforeEach(() => {
-  setActiveStrings('en', en);
-  backend = createFakeBackend();
-  setHttpAdapterForTests(backend.adapter);
-  setCredentialsForTests(createMemoryCredentials({}));
-  Session.getInstance().refresh();
-  ApiClient.refresh();
-  store = createAppStore();
-});
-
-afterEach(async () => {
-  await settle();
-  store.rootTask.cancel();
-  setActiveStrings('en', {});
-});
-
-afterAll(() => {
-  setHttpAdapterForTests(undefined);
-  setCredentialsForTests(undefined);
-});
+beforeEach(() => setActiveStrings('en', en));
+withWorkerStore({}, (fresh) => ({ backend, store } = fresh));
+afterEach(() => setActiveStrings('en', {}));
 
 const adequacy = () => store.getState().adequacy;
 const answer = (record: Adequacy | null | undefined): Reply =>

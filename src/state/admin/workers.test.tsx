@@ -1,5 +1,3 @@
-import { ApiClient, Session, setHttpAdapterForTests } from '../../core/api';
-import { createMemoryCredentials, setCredentialsForTests } from '../../platform';
 import {
   fetchInvestmentsRequest,
   fetchInvestmentsSucceed,
@@ -9,37 +7,14 @@ import {
   fetchUsersSucceed,
   logout,
 } from '../actions';
-import {
-  createFakeBackend,
-  deferred,
-  ok,
-  settle,
-  type FakeBackend,
-  type Reply,
-} from '../fakeBackend';
-import { createAppStore, type AppStore } from '../store';
+import { deferred, ok, settle, type FakeBackend, type Reply } from '../fakeBackend';
+import type { AppStore } from '../store';
+import { withWorkerStore } from '../testStore';
 
 let backend: FakeBackend;
 let store: AppStore;
 
-beforeEach(() => {
-  backend = createFakeBackend();
-  setHttpAdapterForTests(backend.adapter);
-  setCredentialsForTests(createMemoryCredentials({}));
-  Session.getInstance().refresh();
-  ApiClient.refresh();
-  store = createAppStore();
-});
-
-afterEach(async () => {
-  await settle();
-  store.rootTask.cancel();
-});
-
-afterAll(() => {
-  setHttpAdapterForTests(undefined);
-  setCredentialsForTests(undefined);
-});
+withWorkerStore({}, (fresh) => ({ backend, store } = fresh));
 
 const admin = () => store.getState().admin;
 const users = [{ Email: 'anna@example.com' }, { Email: 'bert@example.com' }];

@@ -1,25 +1,16 @@
 import type { UnknownAction } from 'redux';
 
-import { ApiClient, Session, setHttpAdapterForTests } from '../../core/api';
 import { settings } from '../../core/config';
 import {
   blogItems as sampleBlogItems,
   faqs as sampleFaqs,
   themes as sampleThemes,
 } from '../../mocks';
-import { createMemoryCredentials, setCredentialsForTests } from '../../platform';
 import * as actions from '../actions';
-import {
-  createFakeBackend,
-  deferred,
-  ok,
-  settle,
-  type Answer,
-  type FakeBackend,
-  type Reply,
-} from '../fakeBackend';
+import { deferred, ok, settle, type Answer, type FakeBackend, type Reply } from '../fakeBackend';
 import type { RootState } from '../rootReducer';
-import { createAppStore, type AppStore } from '../store';
+import type { AppStore } from '../store';
+import { withWorkerStore } from '../testStore';
 
 let backend: FakeBackend;
 let store: AppStore;
@@ -30,27 +21,9 @@ function buildAs(environment: string, buildMode: string): void {
   settings.buildMode = buildMode;
 }
 
-beforeEach(() => {
-  buildAs('prod', 'production');
-  backend = createFakeBackend();
-  setHttpAdapterForTests(backend.adapter);
-  setCredentialsForTests(createMemoryCredentials({}));
-  Session.getInstance().refresh();
-  Session.getInstance().setEmail('anna@example.com');
-  ApiClient.refresh();
-  store = createAppStore();
-});
-
-afterEach(async () => {
-  await settle();
-  store.rootTask.cancel();
-  buildAs(built.environment, built.buildMode);
-});
-
-afterAll(() => {
-  setHttpAdapterForTests(undefined);
-  setCredentialsForTests(undefined);
-});
+beforeEach(() => buildAs('prod', 'production'));
+withWorkerStore({ email: 'anna@example.com' }, (fresh) => ({ backend, store } = fresh));
+afterEach(() => buildAs(built.environment, built.buildMode));
 
 const state = () => store.getState();
 const failure = expect.objectContaining({ message: expect.any(String) });

@@ -1,13 +1,12 @@
-import { ApiClient, Session, setHttpAdapterForTests } from '../../core/api';
-import { createMemoryCredentials, setCredentialsForTests } from '../../platform';
 import {
   dashboardDetailsRequest,
   dashboardDetailsSucceed,
   userDashboardDetailsRequest,
   userDashboardDetailsSucceed,
 } from '../actions';
-import { createFakeBackend, ok, settle, type FakeBackend } from '../fakeBackend';
-import { createAppStore, type AppStore } from '../store';
+import { ok, settle, type FakeBackend } from '../fakeBackend';
+import type { AppStore } from '../store';
+import { withWorkerStore } from '../testStore';
 
 const flags = { tipsterCompleted: 'false', adequacyCompleted: 'false', kycCompleted: 'false' };
 const status = { Email: 'anna@example.com', StatusKYC: 'success', StatusAdequacy: 'hide' };
@@ -16,25 +15,7 @@ const summary = { investedCapital: 1500, investments: [{ uid: 'i-1' }], orders: 
 let backend: FakeBackend;
 let store: AppStore;
 
-beforeEach(() => {
-  backend = createFakeBackend();
-  setHttpAdapterForTests(backend.adapter);
-  setCredentialsForTests(createMemoryCredentials({}));
-  Session.getInstance().refresh();
-  Session.getInstance().setEmail('Anna@Example.com');
-  ApiClient.refresh();
-  store = createAppStore();
-});
-
-afterEach(async () => {
-  await settle();
-  store.rootTask.cancel();
-});
-
-afterAll(() => {
-  setHttpAdapterForTests(undefined);
-  setCredentialsForTests(undefined);
-});
+withWorkerStore({ email: 'Anna@Example.com' }, (fresh) => ({ backend, store } = fresh));
 
 const user = () => store.getState().user;
 

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { investmentConfirmations } from '../../core/api/testFixtures';
 import { logout } from '../user/actions';
 import {
   clearInvestmentStepData,
@@ -47,17 +48,7 @@ const filledStep: InvestmentStepData = {
 };
 
 const confirmations = {
-  IsXPConfirmed: false,
-  IsMissingXPConfirmed: true,
-  IsBrokerageTermsConfirmed: true,
-  IsConsumerInformationConfirmed: true,
-  IsCostConfirmed: true,
-  IsBIBConfirmed: true,
-  IsCustodyAgreementConfirmed: true,
-  IsCustodyDataForwardingConfirmed: true,
-  IsPersonalInformationConfirmed: true,
-  IsBondTermsConfirmed: true,
-  IsRisksConfirmed: true,
+  ...investmentConfirmations,
   ID: 'i-1',
   amount: '500',
   projectID: 'DE-BER-01',

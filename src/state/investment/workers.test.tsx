@@ -1,26 +1,16 @@
-import { ApiClient, Session, setHttpAdapterForTests } from '../../core/api';
-import { createMemoryCredentials, setCredentialsForTests } from '../../platform';
+import { investmentConfirmations } from '../../core/api/testFixtures';
 import {
   createInvestMentDataRequest,
   fetchUserInvestmentsRequest,
   setInitialInvestMentDataRequest,
 } from '../actions';
-import { createFakeBackend, ok, settle, type FakeBackend } from '../fakeBackend';
-import { createAppStore, type AppStore } from '../store';
+import { ok, settle, type FakeBackend } from '../fakeBackend';
+import type { AppStore } from '../store';
+import { withWorkerStore } from '../testStore';
 
 const investment = { uid: 'i-1', StatusInvestment: 'initialized', Amount: 500 };
 const confirmations = {
-  IsXPConfirmed: false,
-  IsMissingXPConfirmed: true,
-  IsBrokerageTermsConfirmed: true,
-  IsConsumerInformationConfirmed: true,
-  IsCostConfirmed: true,
-  IsBIBConfirmed: true,
-  IsCustodyAgreementConfirmed: true,
-  IsCustodyDataForwardingConfirmed: true,
-  IsPersonalInformationConfirmed: true,
-  IsBondTermsConfirmed: true,
-  IsRisksConfirmed: true,
+  ...investmentConfirmations,
   ID: 'i-1',
   amount: '500',
   projectID: 'DE-BER-01',
@@ -30,25 +20,7 @@ const confirmations = {
 let backend: FakeBackend;
 let store: AppStore;
 
-beforeEach(() => {
-  backend = createFakeBackend();
-  setHttpAdapterForTests(backend.adapter);
-  setCredentialsForTests(createMemoryCredentials({}));
-  Session.getInstance().refresh();
-  Session.getInstance().setEmail('anna@example.com');
-  ApiClient.refresh();
-  store = createAppStore();
-});
-
-afterEach(async () => {
-  await settle();
-  store.rootTask.cancel();
-});
-
-afterAll(() => {
-  setHttpAdapterForTests(undefined);
-  setCredentialsForTests(undefined);
-});
+withWorkerStore({ email: 'anna@example.com' }, (fresh) => ({ backend, store } = fresh));
 
 const slice = () => store.getState().investmentData;
 

@@ -1,13 +1,13 @@
-import { ApiClient, Session, setHttpAdapterForTests, type Project } from '../../core/api';
-import { createMemoryCredentials, setCredentialsForTests } from '../../platform';
+import type { Project } from '../../core/api';
 import {
   fetchProjectRequest,
   fetchProjectSucceed,
   fetchProjectTokenRequest,
   fetchProjectTokenSuccess,
 } from '../actions';
-import { createFakeBackend, ok, settle, type FakeBackend, type Reply } from '../fakeBackend';
-import { createAppStore, type AppStore } from '../store';
+import { ok, settle, type FakeBackend, type Reply } from '../fakeBackend';
+import type { AppStore } from '../store';
+import { withWorkerStore } from '../testStore';
 
 const berlin: Project = { projectID: 'DE-BER-01', title: 'Berlin Altbau' };
 const wine: Project = { projectID: 'FR-WIN-22', title: 'Bordeaux 2015' };
@@ -16,24 +16,7 @@ const tokens = [{ projectID: 'DE-BER-01', indicativeTokenValue: 1.08, tokenMarke
 let backend: FakeBackend;
 let store: AppStore;
 
-beforeEach(() => {
-  backend = createFakeBackend();
-  setHttpAdapterForTests(backend.adapter);
-  setCredentialsForTests(createMemoryCredentials({}));
-  Session.getInstance().refresh();
-  ApiClient.refresh();
-  store = createAppStore();
-});
-
-afterEach(async () => {
-  await settle();
-  store.rootTask.cancel();
-});
-
-afterAll(() => {
-  setHttpAdapterForTests(undefined);
-  setCredentialsForTests(undefined);
-});
+withWorkerStore({}, (fresh) => ({ backend, store } = fresh));
 
 const project = () => store.getState().project;
 

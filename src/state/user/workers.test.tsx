@@ -1,5 +1,4 @@
-import { ApiClient, Session, setHttpAdapterForTests, type UserRecord } from '../../core/api';
-import { createMemoryCredentials, setCredentialsForTests } from '../../platform';
+import { Session, type UserRecord } from '../../core/api';
 import {
   fetchBlockedWalletBalanceStart,
   fetchPayInWalletBalanceStart,
@@ -10,15 +9,9 @@ import {
   setUserMobileDetailsRequest,
 } from '../actions';
 import { FETCH_PAY_IN_WALLET_BALANCE_START } from '../actionTypes';
-import {
-  createFakeBackend,
-  deferred,
-  ok,
-  settle,
-  type FakeBackend,
-  type Reply,
-} from '../fakeBackend';
-import { createAppStore, type AppStore } from '../store';
+import { deferred, ok, settle, type FakeBackend, type Reply } from '../fakeBackend';
+import type { AppStore } from '../store';
+import { withWorkerStore } from '../testStore';
 
 const anna: UserRecord = { Email: 'anna@example.com', FirstName: 'Anna', StatusKYC: 'show' };
 const bert: UserRecord = { Email: 'bert@example.com', FirstName: 'Bert' };
@@ -35,30 +28,17 @@ let store: AppStore;
 let loginRequests: number;
 
 beforeEach(() => {
-  backend = createFakeBackend();
-  setHttpAdapterForTests(backend.adapter);
-  setCredentialsForTests(createMemoryCredentials({ idToken: 'id-1', refreshToken: 'refresh-1' }));
-  Session.getInstance().refresh();
-  Session.getInstance().setEmail('anna@example.com');
-  ApiClient.refresh();
   loginRequests = 0;
   jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
     loginRequests += 1;
     return new Response(JSON.stringify({ access_token: 'access-2', id_token: 'id-2' }));
   });
-  store = createAppStore();
 });
-
-afterEach(async () => {
-  await settle();
-  store.rootTask.cancel();
-  jest.restoreAllMocks();
-});
-
-afterAll(() => {
-  setHttpAdapterForTests(undefined);
-  setCredentialsForTests(undefined);
-});
+withWorkerStore(
+  { email: 'anna@example.com', credentials: { idToken: 'id-1', refreshToken: 'refresh-1' } },
+  (fresh) => ({ backend, store } = fresh),
+);
+afterEach(() => jest.restoreAllMocks());
 
 const user = () => store.getState().user;
 

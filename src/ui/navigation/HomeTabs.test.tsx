@@ -19,14 +19,7 @@ import {
   WALLET_API_FIRST_CALL,
 } from '../../core/constants';
 import { LocaleContext } from '../../core/locale';
-import {
-  createMemoryCredentials,
-  createMemoryKeyValue,
-  setCredentialsForTests,
-  setKeyValueForTests,
-  type Credentials,
-  type KeyValueStore,
-} from '../../platform';
+import type { Credentials, KeyValueStore } from '../../platform';
 import {
   createAppStore,
   fetchUserDetailsSucceed,
@@ -44,6 +37,7 @@ import {
 import { en } from '../../strings';
 import { localeValue } from '../testHelpers';
 import { BottomTabsNavigator } from './HomeTabs';
+import { installSignedInStorage, resetStandIns } from './signedInStorage';
 
 const tabRole = Platform.OS === 'ios' ? 'button' : 'tab';
 const CLUB_MEMBER: UserRecord = {
@@ -116,18 +110,7 @@ beforeEach(() => {
   backend.on('user', ok('user', { user: { Email: 'anna@example.com', Roles: ['vip'] } }));
   backend.on('projects', ok('projects', { projects: [] }));
   setHttpAdapterForTests(backend.adapter);
-  vault = createMemoryCredentials({
-    [MPIN]: 'pin-hash',
-    [ID_TOKEN]: 'id-1',
-    [REFRESH_TOKEN]: 'refresh-1',
-  });
-  setCredentialsForTests(vault);
-  device = createMemoryKeyValue({
-    [ID_EMAIL]: 'anna@example.com',
-    [WALLET_API_FIRST_CALL]: 'true',
-    [IDNOW_REDIRECT_URL]: 'https://ident.example/anna',
-  });
-  setKeyValueForTests(device);
+  ({ vault, device } = installSignedInStorage());
   Session.getInstance().setidToken('id-1');
   ApiClient.refresh();
   ApiClient.logout = undefined;
@@ -145,11 +128,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-afterAll(() => {
-  setHttpAdapterForTests(undefined);
-  setCredentialsForTests(undefined);
-  setKeyValueForTests(undefined);
-});
+afterAll(resetStandIns);
 
 describe('the tab set follows the user fetched at mount', () => {
   const table: [string, Reply, string[]][] = [

@@ -7,14 +7,7 @@ import {
   REFRESH_TOKEN,
   WALLET_API_FIRST_CALL,
 } from '../../core/constants';
-import {
-  createMemoryCredentials,
-  createMemoryKeyValue,
-  setCredentialsForTests,
-  setKeyValueForTests,
-  type Credentials,
-  type KeyValueStore,
-} from '../../platform';
+import type { Credentials, KeyValueStore } from '../../platform';
 import {
   createAppStore,
   dashboardDetailsSucceed,
@@ -24,6 +17,7 @@ import {
 } from '../../state';
 import { createFakeBackend, ok, type FakeBackend } from '../../state/fakeBackend';
 import { runLogoutSequence, type LogoutTarget } from './logout';
+import { installSignedInStorage, resetStandIns } from './signedInStorage';
 
 const RECORD: UserRecord = { Email: 'anna@example.com', FirstName: 'Anna' };
 const VAULT_KEYS = [MPIN, ID_TOKEN, REFRESH_TOKEN];
@@ -53,25 +47,15 @@ let device: KeyValueStore;
 beforeEach(() => {
   removed = [];
   failing = undefined;
-  vault = noting(
-    createMemoryCredentials({ [MPIN]: 'pin-hash', [ID_TOKEN]: 'id-1', [REFRESH_TOKEN]: 'r-1' }),
-    'remove',
-  );
-  device = noting(
-    createMemoryKeyValue({
-      [ID_EMAIL]: 'anna@example.com',
-      [WALLET_API_FIRST_CALL]: 'true',
-      [IDNOW_REDIRECT_URL]: 'https://ident.example/anna',
-    }),
-    'removeItem',
-  );
-  setCredentialsForTests(vault);
-  setKeyValueForTests(device);
+  ({ vault, device } = installSignedInStorage({
+    vault: (inner) => noting(inner, 'remove'),
+    device: (inner) => noting(inner, 'removeItem'),
+  }));
   backend = createFakeBackend();
   backend.on('user', ok('user', { user: RECORD }));
   setHttpAdapterForTests(backend.adapter);
   Session.getInstance().setidToken('id-1');
-  Session.getInstance().setRefreshToken('r-1');
+  Session.getInstance().setRefreshToken('refresh-1');
   Session.getInstance().setEmail('anna@example.com');
   ApiClient.refresh();
   store = createAppStore();
@@ -79,11 +63,7 @@ beforeEach(() => {
   store.dispatch(dashboardDetailsSucceed({ investedCapital: 1500 }));
 });
 
-afterAll(() => {
-  setHttpAdapterForTests(undefined);
-  setCredentialsForTests(undefined);
-  setKeyValueForTests(undefined);
-});
+afterAll(resetStandIns);
 
 async function stored(): Promise<Record<string, string | null>> {
   const entries: [string, string | null][] = [];

@@ -10,6 +10,7 @@ import {
 } from 'graphql';
 
 import { BackendApi, Session, setHttpAdapterForTests } from '..';
+import { investmentConfirmations } from '../testFixtures';
 
 type Api = typeof BackendApi;
 
@@ -231,21 +232,8 @@ const contactInput = {
   message: 'Hello',
   source: 'Android',
 };
-const confirmations = {
-  IsXPConfirmed: false,
-  IsMissingXPConfirmed: true,
-  IsBrokerageTermsConfirmed: true,
-  IsConsumerInformationConfirmed: true,
-  IsCostConfirmed: true,
-  IsBIBConfirmed: true,
-  IsCustodyAgreementConfirmed: true,
-  IsCustodyDataForwardingConfirmed: true,
-  IsPersonalInformationConfirmed: true,
-  IsBondTermsConfirmed: true,
-  IsRisksConfirmed: true,
-};
 const investmentInput = {
-  ...confirmations,
+  ...investmentConfirmations,
   ID: I,
   amount: '1000',
   projectID: P,
