@@ -1,7 +1,6 @@
 import { useContext } from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
@@ -10,6 +9,7 @@ import {
 
 import { LocaleContext } from '../../core/locale';
 import { lookupText } from '../../strings';
+import { ButtonFrame } from './ButtonFrame';
 import { BaseText } from '../text/BaseText';
 
 export interface VozuButtonProps {
@@ -35,20 +35,15 @@ export function VozuButton({
 }: VozuButtonProps) {
   if (hidden) return null;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-disabled={!enable}
-      disabled={!enable}
-      activeOpacity={0.3}
-      onPress={() => {
-        if (enable) onPress?.();
-      }}
+    <ButtonFrame
+      title={title}
+      enable={enable}
+      onPress={onPress}
       onLayout={onLayout}
       style={[styles.button, enable ? styles.enabled : styles.disabled, style]}
     >
       <BaseText accessible={false} text={title} style={[styles.label, textStyle]} />
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }
 
@@ -73,15 +68,10 @@ export function VozuIntrestButton({
     intrested ? 'successfully.marked.button.text' : 'make.note.button.text',
   );
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-disabled={intrested}
-      disabled={intrested}
-      activeOpacity={intrested ? 1 : 0.3}
-      onPress={() => {
-        if (!intrested) onPress?.();
-      }}
+    <ButtonFrame
+      title={title}
+      enable={!intrested}
+      onPress={onPress}
       onLayout={onLayout}
       style={[styles.button, intrested ? styles.marked : styles.enabled, style]}
     >
@@ -90,7 +80,7 @@ export function VozuIntrestButton({
         text={title}
         style={[styles.label, intrested && styles.markedLabel]}
       />
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }
 

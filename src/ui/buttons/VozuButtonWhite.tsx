@@ -1,7 +1,8 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseText } from '../text/BaseText';
 import { ButtonText } from '../text/presets';
+import { ButtonFrame } from './ButtonFrame';
 
 export interface VozuButtonWhiteProps {
   title?: string;
@@ -14,38 +15,28 @@ export interface VozuButtonWhiteProps {
 /** A secondary action: white with a grey outline. */
 export function VozuButtonWhite({ title, enable = true, onPress, style }: VozuButtonWhiteProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-disabled={!enable}
-      disabled={!enable}
-      activeOpacity={0.3}
-      onPress={() => {
-        if (enable) onPress?.();
-      }}
+    <ButtonFrame
+      title={title}
+      enable={enable}
+      onPress={onPress}
       style={[styles.frame, styles.white, style]}
     >
       <BaseText accessible={false} text={title} style={styles.whiteLabel} />
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }
 
 /** A white tile that opens a part of the dashboard. */
 export function DashboradButton({ title, enable = true, onPress, style }: VozuButtonWhiteProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-disabled={!enable}
-      disabled={!enable}
-      activeOpacity={0.3}
-      onPress={() => {
-        if (enable) onPress?.();
-      }}
+    <ButtonFrame
+      title={title}
+      enable={enable}
+      onPress={onPress}
       style={[styles.frame, styles.tile, style]}
     >
       <ButtonText text={title} style={{ color: '#171926', fontWeight: '400' }} />
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 }
 
