@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import type { Page, Route } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, watchErrors } from './fixtures';
 
@@ -10,68 +10,51 @@ const viewsUrl = `${galleryUrl}/?page=views`;
 test.use({ viewport: { width: 390, height: 844 } });
 test.skip(!galleryUrl, 'The gallery build is made by npm run test:e2e.');
 
-// A one-page PDF, small enough to write out here.
-const PDF = [
-  '%PDF-1.4',
-  '1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj',
-  '2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj',
-  '3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 200 200] >> endobj',
-  'trailer << /Root 1 0 R >>',
-  '%%EOF',
-].join('\n');
+/** Clara Kapital's first investment in the seed, and one of its contract documents. */
+const OWNER = 'clara.kapital@example.com';
+const CONTRACT = '/download/investments/inv-2001/Zeichnungsschein.pdf';
+
+/** A real ID token of the document's owner, from the gallery's sandbox. */
+async function ownerToken(request: APIRequestContext): Promise<string> {
+  const answer = await request.post(`${galleryUrl}/__sandbox/token`, { data: { email: OWNER } });
+  expect(answer.ok(), await answer.text()).toBe(true);
+  return (await answer.json()).id_token;
+}
+
+/** The views page, signed in with the owner's token. */
+const signedInViewsUrl = (token: string) => `${viewsUrl}&token=${encodeURIComponent(token)}`;
 
 interface Seen {
   url: string;
   authorization?: string;
 }
 
-/**
- * The documents host and the website pages, answered here: the gallery build has no signed-in
- * user for the sandbox's own documents host to accept, and its website pages are not served yet.
- */
-async function serveDocumentsAndPages(page: Page): Promise<Seen[]> {
+/** The document requests the page sends, with the token they carry. */
+function watchDocuments(page: Page): Seen[] {
   const seen: Seen[] = [];
-  const record = (route: Route) =>
-    seen.push({
-      url: route.request().url(),
-      authorization: route.request().headers().authorization,
-    });
-  await page.route(/\/download\/investments\/7\/contract\.pdf$/, async (route) => {
-    record(route);
-    await route.fulfill({ contentType: 'application/pdf', body: PDF });
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/download/') || pathname.endsWith('.pdf'))
+      seen.push({ url: request.url(), authorization: request.headers().authorization });
   });
-  await page.route(/\/download\/investments\/7\/missing\.pdf$/, async (route) => {
-    record(route);
-    await route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' });
-  });
-  await page.route(/\/docs\/expose\.pdf$/, async (route) => {
-    record(route);
-    await route.fulfill({
-      contentType: 'application/pdf',
-      headers: { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*' },
-      body: PDF,
-    });
-  });
-  await page.route(/\/policy\?source=app&locale=en$/, (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body:
-        '<!DOCTYPE html><html><head><title>Privacy Policy</title></head><body>' +
-        '<h1>Privacy Policy</h1><p>We protect your data.</p>' +
-        '<p><a href="tel:+49301234567">Call us</a></p>' +
-        '<p><a href="mailto:privacy@example.com">Write to us</a></p>' +
-        '<p><a href="javascript:document.body.innerHTML=\'<h1>Hijacked</h1>\'">Script link</a></p>' +
-        '<p><a href="/imprint?source=app&amp;locale=en">Imprint</a></p>' +
-        '</body></html>',
-    }),
-  );
-  await page.route(/\/imprint\?source=app&locale=en$/, (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: '<!DOCTYPE html><html><body><h1>Imprint</h1></body></html>',
-    }),
-  );
   return seen;
+}
+
+/**
+ * The sandbox's privacy policy, with the links whose handling is checked added to it: its own
+ * page has neither contact links nor a hostile one.
+ */
+async function policyWithLinks(page: Page) {
+  await page.route(/\/policy\?source=app&locale=en$/, async (route) => {
+    const answer = await route.fetch();
+    const links =
+      '<p><a href="tel:+49301234567">Call us</a></p>' +
+      '<p><a href="mailto:privacy@example.com">Write to us</a></p>' +
+      '<p><a href="javascript:document.body.innerHTML=\'<h1>Hijacked</h1>\'">Script link</a></p>' +
+      '<p><a href="/imprint?source=app&amp;locale=en">Imprint</a></p>';
+    const body = (await answer.text()).replace('</body>', `${links}</body>`);
+    await route.fulfill({ response: answer, body });
+  });
 }
 
 /**
@@ -101,20 +84,26 @@ const blobText = (page: Page, address: string) =>
 
 test('a contract PDF comes from the documents host with the bearer token and is gone once closed', async ({
   page,
+  request,
 }) => {
   const errors = watchErrors(page);
-  const seen = await serveDocumentsAndPages(page);
-  await page.goto(viewsUrl);
+  const token = await ownerToken(request);
+  // The documents host gives the contract to its owner's token only.
+  expect((await request.get(`${galleryUrl}${CONTRACT}`)).status()).toBe(401);
+  const seen = watchDocuments(page);
+  await page.goto(signedInViewsUrl(token));
 
   await page.getByRole('button', { name: 'Contract PDF' }).click();
   const address = await shownBlob(page);
-  expect((await blobText(page, address)).startsWith('%PDF-1.4')).toBe(true);
+  const shown = await blobText(page, address);
+  expect(shown.startsWith('%PDF-1.4')).toBe(true);
+  expect(shown).toContain('Investor: Clara Kapital');
   expect(seen).toEqual([
     {
       url: expect.stringMatching(
-        /^http:\/\/127\.0\.0\.1:\d+\/download\/investments\/7\/contract\.pdf$/,
+        /^http:\/\/127\.0\.0\.1:\d+\/download\/investments\/inv-2001\/Zeichnungsschein\.pdf$/,
       ),
-      authorization: 'Bearer gallery-id-token',
+      authorization: `Bearer ${token}`,
     },
   ]);
 
@@ -130,7 +119,7 @@ test('a contract PDF comes from the documents host with the bearer token and is 
   await page.getByRole('button', { name: 'Expose PDF' }).click();
   await shownBlob(page);
   expect(seen[1]).toEqual({
-    url: expect.stringMatching(/^http:\/\/localhost:\d+\/docs\/expose\.pdf$/),
+    url: expect.stringMatching(/^http:\/\/localhost:\d+\/media\/projects\/VZ-HH-01\/expose\.pdf$/),
     authorization: undefined,
   });
   expect(errors).toEqual([]);
@@ -138,10 +127,11 @@ test('a contract PDF comes from the documents host with the bearer token and is 
 
 test('a PDF that fails to load shows the alert, whose button closes it; the screen stays', async ({
   page,
+  request,
 }) => {
   const errors = watchErrors(page);
-  await serveDocumentsAndPages(page);
-  await page.goto(viewsUrl);
+  // Signed in, so the documents host answers that the owner has no such document.
+  await page.goto(signedInViewsUrl(await ownerToken(request)));
 
   await page.getByRole('button', { name: 'Missing PDF' }).click();
   const alert = page.getByRole('alertdialog', { name: 'Failed to load PDF' });
@@ -189,7 +179,7 @@ test('the privacy policy opens in URLWebviewScreen; its links go where they belo
   page.on('request', (request) => {
     if (!request.url().startsWith('http')) handedOn.push(request.url());
   });
-  await serveDocumentsAndPages(page);
+  await policyWithLinks(page);
   await page.goto(viewsUrl);
   await page.getByRole('button', { name: 'Privacy policy' }).click();
 

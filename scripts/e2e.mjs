@@ -56,14 +56,14 @@ if (!chromium) {
   process.exit(1);
 }
 
-function startSandbox(port, webRoot) {
+function startSandbox(port, webRoot, env = {}) {
   return spawn(
     process.execPath,
     [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'sandbox/main.ts')],
     {
       cwd: root,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_WEB_ROOT: webRoot },
+      env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_WEB_ROOT: webRoot, ...env },
     },
   );
 }
@@ -78,7 +78,11 @@ const galleryRoot = join(root, 'e2e/.out/gallery');
 exportWeb(origin, webRoot);
 exportWeb(galleryOrigin, galleryRoot, { ENTRY_STANDIN: 'e2e/gallery/index.ts' });
 
-const sandboxes = [startSandbox(port, webRoot), startSandbox(galleryPort, galleryRoot)];
+// The gallery fetches from its own server under the name localhost, another origin to the browser.
+const sandboxes = [
+  startSandbox(port, webRoot),
+  startSandbox(galleryPort, galleryRoot, { SANDBOX_APP_ORIGIN: galleryOrigin }),
+];
 let code = 1;
 try {
   await waitFor(`${origin}/__sandbox/log`, 30000);

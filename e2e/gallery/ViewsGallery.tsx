@@ -29,10 +29,15 @@ const locale: LocaleContextValue = {
   Strings: table,
 };
 
-export const GALLERY_ID_TOKEN = 'gallery-id-token';
-Session.getInstance().setidToken(GALLERY_ID_TOKEN);
+// The test signs the page in with a seed user's real ID token, handed over as `?token=`.
+const idToken =
+  typeof window === 'undefined'
+    ? ''
+    : (new URLSearchParams(window.location.search).get('token') ?? '');
+Session.getInstance().setidToken(idToken);
 
-const documents = `${getDocumentsHost()}/download/investments/7`;
+// A contract of Clara Kapital's (clara.kapital@example.com) first investment in the seed.
+const documents = `${getDocumentsHost()}/download/investments/inv-2001`;
 // The same server under another name: another host, which must get no bearer token.
 const elsewhere = getDocumentsHost().replace('127.0.0.1', 'localhost');
 
@@ -83,13 +88,13 @@ function Home({ navigation, choice, onChoice }: HomeProps) {
       'Contract PDF',
       open('PDFViewLocal', {
         source: {
-          uri: `${documents}/contract.pdf`,
-          headers: { Authorization: `Bearer ${GALLERY_ID_TOKEN}` },
+          uri: `${documents}/Zeichnungsschein.pdf`,
+          headers: { Authorization: `Bearer ${idToken}` },
         },
       }),
     ],
     ['Missing PDF', open('PDFViewLocal', { source: { uri: `${documents}/missing.pdf` } })],
-    ['Expose PDF', open('PDFViewUrl', { url: `${elsewhere}/docs/expose.pdf` })],
+    ['Expose PDF', open('PDFViewUrl', { url: `${elsewhere}/media/projects/VZ-HH-01/expose.pdf` })],
     [
       'Privacy policy',
       open('URLWebviewScreen', {
