@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoginServiceConfig } from '../../core/config';
@@ -7,9 +7,10 @@ import { LocaleContext } from '../../core/locale';
 import { isValidEmail, THEME_COLOR } from '../../core/utils';
 import { createLoginService, showAlert } from '../../platform';
 import { lookupText } from '../../strings';
-import { BackButton, BaseText, FONT_REGULAR, H3 } from '../../ui';
+import { BackButton, BaseText, H3 } from '../../ui';
 import { PASSWORD_CONNECTION } from './Login';
 import type { ScreenProps } from './navigation';
+import { EmailField } from './signIn/EmailField';
 import { messageOf } from './signIn/useSignIn';
 
 const loginService = createLoginService(LoginServiceConfig);
@@ -39,15 +40,10 @@ export function ForgotPassword({ navigation }: ScreenProps) {
       <BackButton onPress={() => navigation.goBack()} />
       <View style={styles.content}>
         <H3 accessibilityRole="header" text={text('forgotPassword')} style={styles.title} />
-        <TextInput
-          accessibilityLabel={text('emailPlaceholder')}
+        <EmailField
           placeholder={text('emailPlaceholder')}
-          placeholderTextColor="#A7A7A7"
           value={email}
           onChangeText={setEmail}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
           style={styles.field}
         />
         <TouchableOpacity
@@ -67,18 +63,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 20 },
   title: { alignSelf: 'flex-start', marginTop: 10, marginBottom: 30 },
-  field: {
-    width: '100%',
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    marginBottom: 30,
-    fontFamily: FONT_REGULAR,
-    fontSize: 15,
-    color: '#171926',
-  },
+  field: { width: '100%', marginBottom: 30 },
   button: {
     width: '90%',
     height: 50,

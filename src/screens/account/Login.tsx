@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoginServiceConfig, SCOPE, settings } from '../../core/config';
@@ -21,6 +21,7 @@ import {
 } from '../../ui';
 import type { ScreenProps } from './navigation';
 import { EmailConfirmOverlay } from './signIn/EmailConfirmOverlay';
+import { EmailField } from './signIn/EmailField';
 import { SocialLoginButtons } from './signIn/SocialLoginButtons';
 import { messageOf, useSignIn } from './signIn/useSignIn';
 
@@ -107,15 +108,10 @@ export function Login({ navigation }: ScreenProps) {
             textStyle={styles.joinLink}
           />
         </View>
-        <TextInput
-          accessibilityLabel={text('emailPlaceholder')}
+        <EmailField
           placeholder={text('emailPlaceholder')}
-          placeholderTextColor="#A7A7A7"
           value={username}
           onChangeText={setUsername}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
           style={styles.field}
         />
         <VozuPasswordInput
@@ -185,17 +181,7 @@ const styles = StyleSheet.create({
   joinRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 25 },
   joinText: { marginBottom: 0 },
   joinLink: { color: PRIMARY_COLOR, fontSize: 14 },
-  field: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-    borderRadius: 5,
-    paddingHorizontal: 12,
-    marginBottom: 15,
-    fontFamily: FONT_REGULAR,
-    fontSize: 15,
-    color: '#171926',
-  },
+  field: { marginBottom: 15 },
   password: { height: 50, marginTop: 0, marginBottom: 15 },
   loginButton: { height: 50, flexDirection: 'row', marginTop: 10 },
   forgot: { alignSelf: 'center', marginTop: 20 },

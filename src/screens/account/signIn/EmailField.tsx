@@ -1,0 +1,41 @@
+import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
+
+import { FONT_REGULAR } from '../../../ui';
+
+export interface EmailFieldProps {
+  /** The placeholder, which is also the field's accessible name. */
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The e-mail address field of the log-in and password-reset screens. */
+export function EmailField({ placeholder, value, onChangeText, style }: EmailFieldProps) {
+  return (
+    <TextInput
+      accessibilityLabel={placeholder}
+      placeholder={placeholder}
+      placeholderTextColor="#A7A7A7"
+      value={value}
+      onChangeText={onChangeText}
+      autoCapitalize="none"
+      autoCorrect={false}
+      keyboardType="email-address"
+      style={[styles.field, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 5,
+    paddingHorizontal: 12,
+    fontFamily: FONT_REGULAR,
+    fontSize: 15,
+    color: '#171926',
+  },
+});
