@@ -32,6 +32,109 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers: app → screens → ui | state | core; ui → core | strings | assets | platform;
+    // state → core; core → platform | strings | config; platform → config. A layer may use what
+    // the layers below it offer; nothing points back up.
+    files: ['index.ts', 'src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './index.ts',
+              from: './src',
+              except: ['./app'],
+              message: 'The entry starts the composition root only.',
+            },
+            {
+              target: './src/screens',
+              from: './src/app',
+              message: 'A screen opens another by route name; only the app knows the routes.',
+            },
+            {
+              target: './src/ui',
+              from: ['./src/app', './src/screens', './src/state'],
+              message: 'The kit draws what it is given; it knows no screen and no store.',
+            },
+            {
+              target: './src/state',
+              from: ['./src/app', './src/screens', './src/ui', './src/assets'],
+              message: 'The store sits below the screens and the kit.',
+            },
+            {
+              target: './src/core',
+              from: ['./src/app', './src/screens', './src/ui', './src/state', './src/assets'],
+              message: 'The core knows no store, kit or screen.',
+            },
+            {
+              target: './src/core/config',
+              from: './src',
+              except: ['./core/config'],
+              message: 'The settings are a leaf.',
+            },
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform', './core/config'],
+              message: 'The device services use the settings only.',
+            },
+            {
+              target: ['./src/strings', './src/assets'],
+              from: './src',
+              except: ['./strings', './assets'],
+              message: 'The string tables and pictures are leaves.',
+            },
+            {
+              target: './src/mocks',
+              from: ['./src/app', './src/screens', './src/ui', './src/state', './src/platform'],
+              message: 'The sample lists sit below the core.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Nothing imports a test, so a cycle always shows in the modules of the app.
+    files: ['index.ts', 'src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true, maxDepth: 12 }] },
+  },
+  {
+    // The platform switches and the system's address handling live behind src/platform.
+    files: ['index.ts', 'src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+          message: 'Ask src/platform (platformFlavour) which platform this is.',
+        },
+      ],
+    },
+  },
+  {
+    // Tests may still watch react-native's Linking, the boundary the platform layer hands to.
+    files: ['index.ts', 'src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Linking'],
+              message: 'Open addresses through src/platform (openExternally).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call `use`, which is not React's hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

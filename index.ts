@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { LocaleManager, name, startApp } from './src/core/startup';
+import { LocaleManager, name, startApp } from './src/app';
 
 startApp();
 AppRegistry.registerComponent(name, () => LocaleManager);

@@ -21,7 +21,7 @@ export {
 export { readDeviceDetails, type DeviceDetails } from './deviceInfo';
 export { startReporter, type ReporterOptions } from './errorReporting';
 export * from './loginService';
-export * from './pinRecord';
+export { isSignInWithAppleSupport } from './appleSignIn';
 export * from './platformFlavour';
 export * from './alert';
 export * from './linking';

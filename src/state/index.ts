@@ -51,3 +51,4 @@ export { rootReducers, rootReducer, type RootState } from './rootReducer';
 export { rootWorker } from './rootWorker';
 export { store, createAppStore, type AppStore } from './store';
 export * from './selectors';
+export * from './session';

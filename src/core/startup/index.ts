@@ -1,7 +1,11 @@
-export { name, displayName } from './appIdentity';
-export { LocaleManager } from './LocaleManager';
-export { AppRoot } from './AppRoot';
-export { startApp } from './startApp';
-export { Locale, setI18nConfig } from './i18n';
+export { Locale, deviceBestLanguage, i18n, setI18nConfig, tableFor } from './i18n';
+export { readStartLanguage, storeLanguage, type StartLanguage } from './language';
+export { deviceInfoText } from './deviceInfoText';
+export {
+  filterBreadcrumb,
+  filterEvent,
+  startErrorReporting,
+  stripAddressCredentials,
+} from './errorReporting';
 export { versionCompare } from './versionCompare';
 export { IOS_APP_VERSION, ADNROID_APP_VERSION } from './versions';

@@ -4,7 +4,6 @@ import {
   getOriginNumber,
   isValidEmail,
   isValidIBANNumber,
-  supportsAppleSignIn,
 } from './checks';
 
 describe('isValidEmail', () => {
@@ -92,16 +91,4 @@ describe('phone numbers', () => {
     expect(getOriginNumber(text)).toBe(origin);
     expect(checkInputIsMobile(text)).toBe(mobile);
   });
-});
-
-test.each<[string, string | number | undefined, boolean]>([
-  ['ios', '13.0', true],
-  ['ios', '17.4.1', true],
-  ['ios', 13, true],
-  ['ios', '12.5', false],
-  ['ios', undefined, false],
-  ['android', 34, false],
-  ['web', '13', false],
-])('Apple sign-in on %p %p: %p', (os, version, offered) => {
-  expect(supportsAppleSignIn(os, version)).toBe(offered);
 });

@@ -111,8 +111,3 @@ export function getOriginNumber(text: string): string {
   const parts = /^\(0\)(\d*)$/.exec(text);
   return parts ? parts[1] : text;
 }
-
-/** Apple sign-in needs iOS 13 or later; `version` is the platform's version text. */
-export function supportsAppleSignIn(os: string, version: string | number | undefined): boolean {
-  return os === 'ios' && parseInt(String(version), 10) >= 13;
-}

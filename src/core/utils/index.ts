@@ -21,7 +21,6 @@ export {
   formatPhoneNumber,
   getOriginNumber,
 } from './checks';
-export { isSignInWithAppleSupport } from './platform';
 export { isServer, isIE, isDebugging, getQueryString, textRotate } from './browser';
 export { allCountries, selectedCountries } from './countries';
 export type { CountryOption } from './countries';

@@ -2,7 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { ApiClient, Session } from '../../core/api';
-import { setAuthSessionForTests, type AuthSession } from '../../platform';
+import { platformFlavour, setAuthSessionForTests, type AuthSession } from '../../platform';
 import { ok } from '../../state/fakeBackend';
 import { Login } from './Login';
 import {
@@ -440,7 +440,7 @@ describe('social log-in', () => {
     const names = ['Google', 'Apple', 'Facebook', 'LinkedIn'].filter(
       (name) => screen.queryByRole('button', { name }) !== null,
     );
-    expect(names).toEqual(Platform.OS === 'ios' ? onIos : ['Google', 'Facebook', 'LinkedIn']);
+    expect(names).toEqual(platformFlavour() === 'ios' ? onIos : ['Google', 'Facebook', 'LinkedIn']);
   });
 });
 

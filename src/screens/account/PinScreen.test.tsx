@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { Session } from '../../core/api';
 import {
   BACKGROUND_TIME,
   ID_EMAIL,
@@ -9,9 +10,7 @@ import {
   REFRESH_TOKEN,
   USE_AUTHANTICATION,
 } from '../../core/constants';
-import { Session } from '../../core/api';
-import { pinMatches } from '../../platform';
-import { LOCK_OUT_ALERT_DELAY_MS, PIN_CHECK_DELAY_MS, PinScreen } from './PinScreen';
+import { pinMatches } from '../../core/session';
 import {
   advance,
   alertsShown,
@@ -25,6 +24,7 @@ import {
   typeInto,
   type PinKit,
 } from './pin/testKit';
+import { LOCK_OUT_ALERT_DELAY_MS, PIN_CHECK_DELAY_MS, PinScreen } from './PinScreen';
 
 const LOCKED_OUT =
   'You have entered a wrong PIN three times. For security reasons you will be logged out now.';

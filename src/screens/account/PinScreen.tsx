@@ -7,17 +7,15 @@ import { LogoPicture } from '../../assets/images';
 import { BACKGROUND_TIME, USE_AUTHANTICATION } from '../../core/constants';
 import { LocaleContext } from '../../core/locale';
 import {
-  biometrics,
   clearPinFailures,
-  keyValue,
   pinMatches,
   readPinFailures,
   readPinRecord,
-  showAlert,
   writePinFailures,
   writePinRecord,
   type PinRecord,
-} from '../../platform';
+} from '../../core/session';
+import { biometrics, keyValue, showAlert } from '../../platform';
 import { lookupText } from '../../strings';
 import {
   BaseText,

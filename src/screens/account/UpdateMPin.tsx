@@ -3,13 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleContext } from '../../core/locale';
-import {
-  pinMatches,
-  readPinRecord,
-  showAlert,
-  writePinRecord,
-  type PinRecord,
-} from '../../platform';
+import { pinMatches, readPinRecord, writePinRecord, type PinRecord } from '../../core/session';
+import { showAlert } from '../../platform';
 import { lookupText } from '../../strings';
 import { BackButton, BaseText, VozuButton, VozuSecurityPinInput } from '../../ui';
 

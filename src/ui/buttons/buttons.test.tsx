@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
+import { platformFlavour } from '../../platform';
 import { loadKitFonts } from '../text/fonts';
 import { hostParent, withTable } from '../testHelpers';
 import { CancelAdequacyButton } from './CancelAdequacyButton';
@@ -16,7 +16,7 @@ const table = {
   'successfully.marked.button.text': 'Successfully marked',
   'adeqaucy.skip.link.text': 'Cancel adequacy check',
 };
-const reduced = (size: number) => (Platform.OS === 'ios' ? size : size - 1);
+const reduced = (size: number) => (platformFlavour() === 'ios' ? size : size - 1);
 
 beforeAll(() => loadKitFonts());
 

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
+import { platformFlavour } from '../../platform';
 import { hostParent } from '../testHelpers';
 import { FONT_MEDIUM, FONT_SEMIBOLD, loadKitFonts } from '../text/fonts';
 import { ProgressBar } from './ProgressBar';
 import { ProjectType } from './ProjectType';
 import { StatusWithCheckIcon } from './StatusWithCheckIcon';
 
-const small = Platform.OS === 'ios' ? 12 : 11;
+const small = platformFlavour() === 'ios' ? 12 : 11;
 
 beforeAll(() => loadKitFonts());
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { platformFlavour } from '../../platform';
 import { PasswordInvisiblePicture, PasswordVisiblePicture } from '../../assets/images';
 import { FONT_MEDIUM, FONT_REGULAR, FONT_SEMIBOLD, loadKitFonts } from '../text/fonts';
 import { hostParent, withTable } from '../testHelpers';
@@ -16,7 +17,7 @@ const table = {
   'genderOptions.second': 'Mr.',
   'genderOptions.third': 'Divers.',
 };
-const reduced = (size: number) => (Platform.OS === 'ios' ? size : size - 1);
+const reduced = (size: number) => (platformFlavour() === 'ios' ? size : size - 1);
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) ?? {};
 

@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 
+import { platformFlavour } from '../../platform';
 import { BaseText } from './BaseText';
 import { FONT_MEDIUM, FONT_REG_ITALIC, FONT_REGULAR, FONT_SEMIBOLD, loadKitFonts } from './fonts';
 import * as presets from './presets';
 import type { TextPresetProps } from './presets';
 
-const ios = Platform.OS === 'ios';
+const ios = platformFlavour() === 'ios';
 
 beforeAll(() => loadKitFonts());
 

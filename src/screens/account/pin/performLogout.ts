@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { MPIN_FAILURES } from '../../../core/constants';
 import { credentials } from '../../../platform';
-import { runLogoutSequence } from '../../../ui/navigation';
+import { runLogoutSequence } from '../../../state';
 
 export interface LogoutNavigation {
   navigate(name: 'Login'): void;

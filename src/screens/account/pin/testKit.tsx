@@ -8,12 +8,10 @@ import { Provider } from 'react-redux';
 import { ApiClient, Session } from '../../../core/api';
 import { ID_EMAIL, ID_TOKEN, REFRESH_TOKEN } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
+import { pinMatches, readPinRecord, writePinRecord } from '../../../core/session';
 import {
   createMemoryCredentials,
   createMemoryKeyValue,
-  pinMatches,
-  readPinRecord,
-  writePinRecord,
   setCredentialsForTests,
   setKeyValueForTests,
   type Credentials,

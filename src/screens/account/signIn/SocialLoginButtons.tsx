@@ -8,7 +8,7 @@ import {
   LinkedInPicture,
   type PictureProps,
 } from '../../../assets/images';
-import { isSignInWithAppleSupport } from '../../../core/utils';
+import { isSignInWithAppleSupport } from '../../../platform';
 
 export interface SocialLoginButtonsProps {
   loginViaSocials: (connection: string) => void;

@@ -1,0 +1,163 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setHttpAdapterForTests } from '../../core/api';
+import { LocaleContext } from '../../core/locale';
+import { createAppStore } from '../../state';
+import { createFakeBackend } from '../../state/fakeBackend';
+import { en } from '../../strings';
+import { localeValue } from '../../ui/testHelpers';
+import { HomeScreenPropsContext, type HomeScreenProps, type RootNavigation } from './screenProps';
+import { ClubTabs } from './TabSets';
+
+type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+let ref: Ref;
+
+function renderTabs() {
+  const store = createAppStore();
+  const screenProps: HomeScreenProps = {
+    ...store.getState(),
+    dispatch: store.dispatch,
+    // The placeholder screens never reach the root routes.
+    navigation: {} as RootNavigation,
+    userDidLogout: async () => undefined,
+    handleError: () => undefined,
+  };
+  ref = createNavigationContainerRef<ParamListBase>();
+  // The dashboard, the first tab's screen, loads from the backend as it opens.
+  setHttpAdapterForTests(createFakeBackend().adapter);
+  render(
+    <Provider store={store}>
+      <LocaleContext.Provider value={localeValue(en)}>
+        <HomeScreenPropsContext.Provider value={screenProps}>
+          <NavigationContainer ref={ref}>
+            <ClubTabs />
+          </NavigationContainer>
+        </HomeScreenPropsContext.Provider>
+      </LocaleContext.Provider>
+    </Provider>,
+  );
+}
+
+function tabState() {
+  const state = ref.getRootState();
+  if (!state) throw new Error('The tabs have not been drawn.');
+  return state;
+}
+
+/** The routes on a tab's stack, bottom first, with their keys. */
+function stackOf(tab: string) {
+  const stack = tabState().routes.find((route) => route.name === tab)?.state;
+  return (stack?.routes ?? []).map((route) => ({ name: route.name, key: route.key }));
+}
+
+const namesOn = (tab: string) => stackOf(tab).map((route) => route.name);
+const focused = () => ref.getCurrentRoute()?.name;
+
+/**
+ * Opens a tab, and a screen on top of its first one. The tab navigator is named as the target:
+ * every stack has routes of the tabs' names, so the focused stack would take the route itself.
+ */
+async function go(tab: string, screenName?: string) {
+  await act(async () => {
+    ref.dispatch({
+      ...CommonActions.navigate(
+        tab,
+        screenName ? { screen: screenName, initial: false } : undefined,
+      ),
+      target: tabState().key,
+    });
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+function press(label: string) {
+  fireEvent.press(screen.getByLabelText(label));
+}
+
+async function nextTick() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  renderTabs();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+afterAll(() => {
+  setHttpAdapterForTests(undefined);
+});
+
+describe.each([
+  ['Shop', 'Marketplace'],
+  ['ClubDeals', 'Club Deals'],
+])('the %s tab goes back to its first screen', (tab, label) => {
+  test('when pressed from another tab while details lie on its stack', async () => {
+    await go(tab, 'MarketDetails');
+    await go('Dashboard');
+    press(label);
+    // The press itself only switches tabs; the reset follows on the next tick.
+    expect(focused()).toBe('MarketDetails');
+    await nextTick();
+    expect(namesOn(tab)).toEqual([tab]);
+    expect(focused()).toBe(tab);
+    expect(screen.getByRole('header', { name: tab })).toBeOnTheScreen();
+  });
+
+  test('when pressed while its details are shown', async () => {
+    await go(tab, 'InvestmentInfo');
+    await go(tab, 'News');
+    press(label);
+    await nextTick();
+    expect(namesOn(tab)).toEqual([tab]);
+    expect(focused()).toBe(tab);
+  });
+
+  test('but is left alone when its first screen is already the one shown', async () => {
+    await go(tab);
+    await nextTick();
+    const before = stackOf(tab);
+    press(label);
+    await nextTick();
+    expect(stackOf(tab)).toEqual(before);
+  });
+});
+
+test.each([
+  ['Dashboard', 'Dashboard'],
+  ['User', 'Account'],
+])('the %s tab keeps its stack when pressed from another tab', async (tab, label) => {
+  await go(tab, 'News');
+  await go('Shop');
+  press(label);
+  await nextTick();
+  expect(namesOn(tab)).toEqual([tab, 'News']);
+  expect(focused()).toBe('News');
+});
+
+test('every route of the map can be opened by its name from within any tab', async () => {
+  await go('User', 'EWalletTerms');
+  expect(focused()).toBe('EWalletTerms');
+  expect(screen.getByRole('header', { name: 'EWalletTerms' })).toBeOnTheScreen();
+  await go('Dashboard', 'ClubDealApply');
+  expect(namesOn('Dashboard')).toEqual(['Dashboard', 'ClubDealApply']);
+});
+
+test('a screen that exists is loaded when its route is first opened', async () => {
+  await go('Shop', 'Countries');
+  expect(await screen.findByTestId('picker-list')).toBeOnTheScreen();
+  expect(screen.queryByRole('header', { name: 'Countries' })).not.toBeOnTheScreen();
+});

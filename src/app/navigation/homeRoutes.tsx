@@ -1,0 +1,78 @@
+import { lazy, type ComponentType } from 'react';
+
+import type { HomeRouteName } from '../../core/navigation';
+import { placeholderScreen } from '../../ui';
+import type { HomeRouteProps } from './screenProps';
+
+/** The screen of every route of the tab stacks. */
+export type HomeRouteMap = {
+  [Name in HomeRouteName]: ComponentType<HomeRouteProps<Name>>;
+};
+
+/** A screen whose module is loaded only when its route is first shown; it takes the same props. */
+export function lazyScreen<Module, Export extends keyof Module>(
+  load: () => Promise<Module>,
+  exportName: Export,
+): Module[Export] {
+  const loaded = lazy(async () => ({
+    default: (await load())[exportName] as ComponentType<object>,
+  }));
+  return loaded as unknown as Module[Export];
+}
+
+/**
+ * The route map that every tab stack registers, in its order. A screen module takes its route
+ * here, for instance
+ *   MarketDetails: lazyScreen(() => import('../../screens/investing/MarketDetails'), 'MarketDetails'),
+ * Until it does, the route shows a placeholder that names it.
+ */
+export const homeRoutes: HomeRouteMap = {
+  Dashboard: lazyScreen(() => import('../../screens/portfolio/Dashboard'), 'Dashboard'),
+  InvestmentStatus: placeholderScreen('InvestmentStatus'),
+  AdequacyProcess: placeholderScreen('AdequacyProcess'),
+  IdentificationBase: placeholderScreen('IdentificationBase'),
+  MobileBase: placeholderScreen('MobileBase'),
+  Countries: lazyScreen(() => import('../../ui/pickers/Countries'), 'Countries'),
+  MyData: placeholderScreen('MyData'),
+  User: placeholderScreen('User'),
+  Message: lazyScreen(() => import('../../ui/views/Message'), 'Message'),
+  Shop: placeholderScreen('Shop'),
+  MarketDetails: placeholderScreen('MarketDetails'),
+  PDFViewLocal: lazyScreen(() => import('../../ui/views/PDFViewLocal'), 'PDFViewLocal'),
+  ClubDealDetails: placeholderScreen('ClubDealDetails'),
+  InvestmentInfo: placeholderScreen('InvestmentInfo'),
+  HtmlView: lazyScreen(() => import('../../ui/views/HtmlView'), 'HtmlView'),
+  DokumenteDetails: placeholderScreen('DokumenteDetails'),
+  News: placeholderScreen('News'),
+  PDFViewUrl: lazyScreen(() => import('../../ui/views/PDFViewUrl'), 'PDFViewUrl'),
+  ChangeData: placeholderScreen('ChangeData'),
+  Investment: placeholderScreen('Investment'),
+  InviteFriends: placeholderScreen('InviteFriends'),
+  EmailAbo: placeholderScreen('EmailAbo'),
+  InvestmentPayment: placeholderScreen('InvestmentPayment'),
+  InvestmentCost: placeholderScreen('InvestmentCost'),
+  PropertyInterest: placeholderScreen('PropertyInterest'),
+  ClubDeals: placeholderScreen('ClubDeals'),
+  ExClubDeals: placeholderScreen('ExClubDeals'),
+  ClubDealApply: placeholderScreen('ClubDealApply'),
+  ChangePassword: placeholderScreen('ChangePassword'),
+  UpdateMPin: lazyScreen(() => import('../../screens/account/UpdateMPin'), 'UpdateMPin'),
+  ContinueInvestment: placeholderScreen('ContinueInvestment'),
+  PickerScreen: lazyScreen(() => import('../../ui/pickers/PickerScreen'), 'PickerScreen'),
+  ContactPage: placeholderScreen('ContactPage'),
+  Contact: placeholderScreen('Contact'),
+  WriteMessage: placeholderScreen('WriteMessage'),
+  PayedOut: placeholderScreen('PayedOut'),
+  Information: placeholderScreen('Information'),
+  AssetDetails: placeholderScreen('AssetDetails'),
+  URLWebviewScreen: lazyScreen(() => import('../../ui/views/URLWebviewScreen'), 'URLWebviewScreen'),
+  SecondaryInvestmentDetails: placeholderScreen('SecondaryInvestmentDetails'),
+  EWalletDetails: placeholderScreen('EWalletDetails'),
+  EWalletTerms: placeholderScreen('EWalletTerms'),
+  EWalletEuro: placeholderScreen('EWalletEuro'),
+  SecondaryMarketMaintenance: lazyScreen(
+    () => import('../../screens/investing/SecondaryMarketMaintenance'),
+    'SecondaryMarketMaintenance',
+  ),
+  DeleteAccount: placeholderScreen('DeleteAccount'),
+};

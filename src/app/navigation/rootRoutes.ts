@@ -1,0 +1,55 @@
+import { lazy } from 'react';
+
+import type { ROOT_STACK_SCREENS, RootStackName, ScreenComponent } from '../../core/navigation';
+import { WelcomeScreen } from '../../screens/account/WelcomeScreen';
+import { HtmlView, PDFViewLocal, placeholderScreen, URLWebviewScreen } from '../../ui';
+
+type StackScreens = {
+  [Stack in RootStackName]: Record<(typeof ROOT_STACK_SCREENS)[Stack][number], ScreenComponent>;
+};
+
+/**
+ * The screen drawn for every route of the root stacks. A screen module takes its route here,
+ * loaded only when the route is first shown, for instance
+ *   Login: lazy(() => import('../../screens/account/Login').then((m) => ({ default: m.Login }))),
+ * Until it does, the route shows a placeholder that names it.
+ */
+export const rootRoutes: StackScreens = {
+  Auth: {
+    // Loaded with the app: every start without a stored log-in lands on it right after the splash.
+    WelcomeScreen,
+    VideoScreen: lazy(() =>
+      import('../../screens/account/VideoScreen').then((m) => ({ default: m.VideoScreen })),
+    ),
+    Login: lazy(() => import('../../screens/account/Login').then((m) => ({ default: m.Login }))),
+    Signup: placeholderScreen('Signup'),
+    ForgotPassword: lazy(() =>
+      import('../../screens/account/ForgotPassword').then((m) => ({
+        default: m.ForgotPassword,
+      })),
+    ),
+    HtmlView,
+    OnBoardingRegistration: placeholderScreen('OnBoardingRegistration'),
+    PDFViewLocal,
+    URLWebviewScreen,
+  },
+  OnBoarding: {
+    OnBoardingLogin: placeholderScreen('OnBoardingLogin'),
+    PDFViewLocal,
+    URLWebviewScreen,
+  },
+  App: {
+    PinScreen: lazy(() =>
+      import('../../screens/account/PinScreen').then((m) => ({ default: m.PinScreen })),
+    ),
+  },
+  Home: {
+    BottomTabsNavigator: lazy(() =>
+      import('./HomeTabs').then((m) => ({ default: m.BottomTabsNavigator })),
+    ),
+    UpdateMPin: lazy(() =>
+      import('../../screens/account/UpdateMPin').then((m) => ({ default: m.UpdateMPin })),
+    ),
+    ChangePassword: placeholderScreen('ChangePassword'),
+  },
+};

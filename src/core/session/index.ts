@@ -1,0 +1,19 @@
+export {
+  RELOCK_AFTER_MS,
+  backgroundTimeText,
+  checkBackgroundTime,
+  isRelockDue,
+  saveBackgroundTime,
+} from './backgroundTime';
+export { handleError } from './handleError';
+export {
+  clearPinFailures,
+  makePinRecord,
+  pinMatches,
+  readPinFailures,
+  readPinRecord,
+  writePinFailures,
+  writePinRecord,
+  PinRecordUnreadableError,
+  type PinRecord,
+} from './pinRecord';

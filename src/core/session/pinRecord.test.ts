@@ -1,0 +1,119 @@
+import { createHash } from 'node:crypto';
+
+import { createMemoryCredentials, setCredentialsForTests, type Credentials } from '../../platform';
+import { MPIN, MPIN_FAILURES } from '../constants';
+import {
+  clearPinFailures,
+  makePinRecord,
+  pinMatches,
+  PinRecordUnreadableError,
+  readPinFailures,
+  readPinRecord,
+  writePinFailures,
+  writePinRecord,
+} from './pinRecord';
+
+let store: Credentials;
+beforeEach(() => {
+  store = createMemoryCredentials();
+  setCredentialsForTests(store);
+});
+afterAll(() => setCredentialsForTests(undefined));
+
+async function storedRecord() {
+  return JSON.parse((await store.get(MPIN))!) as { version: number; salt: string; hash: string };
+}
+
+test('the stored record is a salted SHA-256 of the PIN and never the PIN itself', async () => {
+  await writePinRecord('4711');
+  const text = (await store.get(MPIN))!;
+  expect(text).not.toContain('4711');
+
+  const record = await storedRecord();
+  expect(record.version).toBe(1);
+  expect(record.salt).toMatch(/^[0-9a-f]{32}$/);
+  // Worked out independently of the module: SHA-256 over the salt's bytes, then the digits.
+  const expected = createHash('sha256')
+    .update(Buffer.from(record.salt, 'hex'))
+    .update('4711')
+    .digest('hex');
+  expect(record.hash).toBe(expected);
+});
+
+test('a stored record passes for exactly its PIN', async () => {
+  await writePinRecord('0042');
+  const record = (await readPinRecord())!;
+  const outcomes: Record<string, boolean> = {};
+  for (const pin of ['0042', '0043', '042', '00420', '', '004a', '4200']) {
+    outcomes[pin] = await pinMatches(record, pin);
+  }
+  expect(outcomes).toEqual({
+    '0042': true,
+    '0043': false,
+    '042': false,
+    '00420': false,
+    '': false,
+    '004a': false,
+    '4200': false,
+  });
+});
+
+test('each record gets a fresh salt, so the same PIN never gives the same text twice', async () => {
+  const a = await makePinRecord('1234');
+  const b = await makePinRecord('1234');
+  expect(a.salt).not.toBe(b.salt);
+  expect(a.hash).not.toBe(b.hash);
+  expect(await pinMatches(a, '1234')).toBe(true);
+  expect(await pinMatches(b, '1234')).toBe(true);
+});
+
+test.each(['123', '12345', 'abcd', '12 4', ''])('no record is made from %j', async (pin) => {
+  await expect(writePinRecord(pin)).rejects.toThrow(RangeError);
+  expect(await store.get(MPIN)).toBeNull();
+});
+
+test('no record stored reads as null; a record it cannot understand is unreadable', async () => {
+  expect(await readPinRecord()).toBeNull();
+
+  const good = JSON.stringify(await makePinRecord('1234'));
+  const unreadable = [
+    '1234',
+    'not json',
+    JSON.stringify({ ...JSON.parse(good), version: 2 }),
+    JSON.stringify({ ...JSON.parse(good), salt: 'zz' }),
+    JSON.stringify({ ...JSON.parse(good), hash: 'ab' }),
+    'null',
+  ];
+  for (const text of unreadable) {
+    await store.set(MPIN, text);
+    await expect(readPinRecord()).rejects.toBeInstanceOf(PinRecordUnreadableError);
+  }
+});
+
+test('a storage that fails to answer makes the record unreadable, not missing', async () => {
+  setCredentialsForTests({
+    ...store,
+    get: async () => {
+      throw new Error('key store locked');
+    },
+  });
+  await expect(readPinRecord()).rejects.toBeInstanceOf(PinRecordUnreadableError);
+  await expect(readPinFailures()).rejects.toBeInstanceOf(PinRecordUnreadableError);
+});
+
+test('the wrong-entry count is kept beside the record and cleared by a new record', async () => {
+  expect(await readPinFailures()).toBe(0);
+  await writePinFailures(2);
+  expect(await store.get(MPIN_FAILURES)).toBe('2');
+  expect(await readPinFailures()).toBe(2);
+
+  await writePinRecord('9876');
+  expect(await readPinFailures()).toBe(0);
+
+  await writePinFailures(1);
+  await clearPinFailures();
+  expect(await store.get(MPIN_FAILURES)).toBeNull();
+
+  await store.set(MPIN_FAILURES, 'many');
+  await expect(readPinFailures()).rejects.toBeInstanceOf(PinRecordUnreadableError);
+});

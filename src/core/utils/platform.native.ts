@@ -1,8 +1,0 @@
-import { Platform } from 'react-native';
-
-import { supportsAppleSignIn } from './checks';
-
-/** Whether the Apple sign-in is offered: iOS 13 and later only. */
-export function isSignInWithAppleSupport(): boolean {
-  return supportsAppleSignIn(Platform.OS, Platform.Version);
-}

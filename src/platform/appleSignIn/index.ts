@@ -1,0 +1,1 @@
+export { isSignInWithAppleSupport } from './appleSignIn';

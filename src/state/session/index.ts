@@ -1,0 +1,1 @@
+export { runLogoutSequence, type LogoutSequenceOptions, type LogoutTarget } from './logout';
