@@ -1,11 +1,10 @@
 import { useContext } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppStorePicture, PlayStorePicture, VovazazIconPicture } from '../../assets/images';
 import { platformFlavour } from '../../platform';
 import { lookupText } from '../../strings';
-import { BaseText, H3, SubHeading2 } from '../../ui';
+import { BaseText, colors, H3, Screen, SubHeading2 } from '../../ui';
 import { settings } from '../config';
 import { LocaleContext } from '../locale';
 
@@ -22,7 +21,7 @@ export function ForceUpdateScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <Screen>
       <View style={styles.content}>
         <VovazazIconPicture width={60} height={60} />
         <H3 accessibilityRole="header" text={lookupText(Strings, 'version_update_content1')} />
@@ -43,12 +42,11 @@ export function ForceUpdateScreen() {
           <BaseText text={label} style={styles.label} />
         </Pressable>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   button: {
     height: 44,
@@ -58,7 +56,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 24,
     borderRadius: 8,
-    backgroundColor: '#171926',
+    backgroundColor: colors.ink,
   },
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  label: { color: colors.white, fontSize: 16, fontWeight: '600' },
 });

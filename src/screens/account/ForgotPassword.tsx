@@ -1,13 +1,12 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoginServiceConfig } from '../../core/config';
 import { LocaleContext } from '../../core/locale';
-import { isValidEmail, THEME_COLOR } from '../../core/utils';
+import { isValidEmail } from '../../core/utils';
 import { createLoginService, showAlert } from '../../platform';
 import { lookupText } from '../../strings';
-import { BackButton, BaseText, H3 } from '../../ui';
+import { BackButton, BaseText, colors, H3, Screen } from '../../ui';
 import { PASSWORD_CONNECTION } from './Login';
 import type { ScreenProps } from './navigation';
 import { EmailField } from './signIn/EmailField';
@@ -36,8 +35,7 @@ export function ForgotPassword({ navigation }: ScreenProps) {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <BackButton onPress={() => navigation.goBack()} />
+    <Screen header={<BackButton onPress={() => navigation.goBack()} />}>
       <View style={styles.content}>
         <H3 accessibilityRole="header" text={text('forgotPassword')} style={styles.title} />
         <EmailField
@@ -55,12 +53,11 @@ export function ForgotPassword({ navigation }: ScreenProps) {
           <BaseText accessible={false} text={text('resetPassword')} style={styles.buttonText} />
         </TouchableOpacity>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { flex: 1, alignItems: 'center', paddingHorizontal: 20 },
   title: { alignSelf: 'flex-start', marginTop: 10, marginBottom: 30 },
   field: { width: '100%', marginBottom: 30 },
@@ -68,9 +65,9 @@ const styles = StyleSheet.create({
     width: '90%',
     height: 50,
     borderRadius: 5,
-    backgroundColor: THEME_COLOR,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
 });

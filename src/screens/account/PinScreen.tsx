@@ -1,6 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { LogoPicture } from '../../assets/images';
@@ -21,7 +20,9 @@ import {
 import { lookupText } from '../../strings';
 import {
   BaseText,
+  colors,
   H3,
+  Screen,
   VozuButton,
   VozuButtonTextOnly,
   VozuSecurityPinInput,
@@ -281,24 +282,16 @@ export function PinScreen({ navigation }: PinScreenProps) {
   }
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        // A tap beside the controls puts the keyboard away; one on a control still reaches it.
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        {content}
-      </ScrollView>
-    </SafeAreaView>
+    <Screen scroll avoidKeyboard contentStyle={styles.scroll}>
+      {content}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flexGrow: 1 },
   logo: { width: '100%', height: 27, alignItems: 'center' },
-  wrongPin: { textAlign: 'center', color: 'red', fontSize: 16, marginTop: 10 },
+  wrongPin: { textAlign: 'center', color: colors.wrongEntry, fontSize: 16, marginTop: 10 },
   forgotRow: { alignItems: 'flex-end', marginTop: 20, marginHorizontal: 30 },
   forgotBlock: { marginHorizontal: 30, marginTop: 20 },
   centred: { textAlign: 'center', marginBottom: 20 },

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { DownloadPicture } from '../../assets/images';
 import { BaseText } from '../text/BaseText';
+import { colors } from '../theme';
 
 export interface DownloadButtonProps {
   fileName?: string;
@@ -51,14 +52,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 8,
     borderWidth: 0.5,
-    borderColor: '#ccc',
+    borderColor: colors.border,
     marginTop: 20,
     minHeight: 44,
   },
   name: { flex: 1, fontSize: 14, fontWeight: '600', textAlign: 'left' },
   size: { fontWeight: '400' },
-  divider: { width: 1, height: '75%', backgroundColor: '#ccc', marginHorizontal: 5 },
+  divider: { width: 1, height: '75%', backgroundColor: colors.border, marginHorizontal: 5 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { WalletPicture } from '../../assets/images';
 import { Strings } from '../../core/utils';
 import { BaseText } from '../text/BaseText';
+import { colors } from '../theme';
 
 export interface EWalletButtonProps {
   /** Euros; none counts as 0. */
@@ -30,8 +31,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     height: 54,
     borderRadius: 27,
-    backgroundColor: '#f1f5f5',
-    borderColor: 'rgba(0, 0, 0, 0.16)',
+    backgroundColor: colors.surfaceTint,
+    borderColor: colors.shade,
     paddingHorizontal: 20,
     marginTop: 10,
   },
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     fontSize: 16,
     fontWeight: '500',
-    color: '#006f7d',
+    color: colors.primaryDark,
   },
 });

@@ -11,6 +11,7 @@ import { LocaleContext } from '../../core/locale';
 import { lookupText } from '../../strings';
 import { ButtonFrame } from './ButtonFrame';
 import { BaseText } from '../text/BaseText';
+import { colors } from '../theme';
 
 export interface VozuButtonProps {
   /** The label, also the name screen readers announce. */
@@ -91,13 +92,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 0.5,
-    borderColor: '#CCCCCC',
+    borderColor: colors.border,
     borderRadius: 5,
     minHeight: 44,
   },
-  enabled: { backgroundColor: '#00C3CE' },
-  disabled: { backgroundColor: '#c0c0c0' },
-  marked: { backgroundColor: '#f1f5f5', borderColor: '#2fb962' },
-  label: { textAlign: 'center', fontSize: 16, color: '#fff', marginHorizontal: 5 },
-  markedLabel: { color: '#2fb962' },
+  enabled: { backgroundColor: colors.primary },
+  disabled: { backgroundColor: colors.disabled },
+  marked: { backgroundColor: colors.surfaceTint, borderColor: colors.success },
+  label: { textAlign: 'center', fontSize: 16, color: colors.white, marginHorizontal: 5 },
+  markedLabel: { color: colors.success },
 });

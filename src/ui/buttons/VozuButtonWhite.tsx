@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseText } from '../text/BaseText';
 import { ButtonText } from '../text/presets';
 import { ButtonFrame } from './ButtonFrame';
+import { colors } from '../theme';
 
 export interface VozuButtonWhiteProps {
   title?: string;
@@ -35,7 +36,7 @@ export function DashboradButton({ title, enable = true, onPress, style }: VozuBu
       onPress={onPress}
       style={[styles.frame, styles.tile, style]}
     >
-      <ButtonText text={title} style={{ color: '#171926', fontWeight: '400' }} />
+      <ButtonText text={title} style={{ color: colors.ink, fontWeight: '400' }} />
     </ButtonFrame>
   );
 }
@@ -46,11 +47,11 @@ const styles = StyleSheet.create({
     padding: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 5,
     minHeight: 44,
   },
-  white: { borderWidth: 0.5, borderColor: '#74757d' },
+  white: { borderWidth: 0.5, borderColor: colors.textMuted },
   tile: { borderRadius: 8, borderWidth: 0, marginTop: 20 },
-  whiteLabel: { textAlign: 'center', fontSize: 16, color: '#74757d', marginHorizontal: 5 },
+  whiteLabel: { textAlign: 'center', fontSize: 16, color: colors.textMuted, marginHorizontal: 5 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BaseText } from '../text/BaseText';
+import { colors } from '../theme';
 
 export interface ProjectTypeProps {
   /** The project's type text. */
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 10,
     top: 10,
-    backgroundColor: 'rgba(255,250,250,0.8)',
+    backgroundColor: colors.chipVeil,
     borderRadius: 15,
     paddingVertical: 5,
     paddingHorizontal: 10,

@@ -5,6 +5,7 @@ import { BackArrrowPicture, BackPicture } from '../../assets/images';
 import { LocaleContext } from '../../core/locale';
 import { lookupText } from '../../strings';
 import { BaseText } from '../text/BaseText';
+import { colors } from '../theme';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     minHeight: 54,
   },
   backWithTitle: { flexDirection: 'row', alignItems: 'center', height: 44 },

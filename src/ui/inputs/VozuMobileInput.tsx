@@ -1,7 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { ERROR_RED } from '../colors';
 import {
   CallingCodePicker,
   type CallingCodeCountry,
@@ -10,6 +9,7 @@ import {
 import { BaseText } from '../text/BaseText';
 import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
 import { withKitFace } from './fieldText';
+import { colors } from '../theme';
 
 export interface VozuMobileInputProps {
   /** The two-letter code of the chosen country; screens pass the same as `countryCode`. */
@@ -42,7 +42,7 @@ export function VozuMobileInput({
   placeholder,
 }: VozuMobileInputProps) {
   const fontsReady = useKitFontsReady();
-  const borderColor = errorMessage ? ERROR_RED : '#CCCCCC';
+  const borderColor = errorMessage ? colors.error : colors.border;
   return (
     <View>
       <View style={[styles.box, { borderColor }]}>
@@ -84,5 +84,5 @@ const styles = StyleSheet.create({
     fontFamily: FONT_REGULAR,
     fontSize: 14,
   },
-  message: { marginTop: 10, fontWeight: '800', color: ERROR_RED },
+  message: { marginTop: 10, fontWeight: '800', color: colors.error },
 });

@@ -14,6 +14,7 @@ import { kitLabel } from '../kitLabels';
 import { actuatedNormalize } from '../text/BaseText';
 import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
 import { withKitFace } from './fieldText';
+import { colors } from '../theme';
 
 export interface VozuPasswordInputProps {
   value?: string;
@@ -66,7 +67,7 @@ export function VozuPasswordInput({
         onPress={() => setShown((was) => !was)}
         style={styles.eye}
       >
-        <Eye width={18} height={18} color="#A2A3A9" />
+        <Eye width={18} height={18} color={colors.grey} />
       </Pressable>
     </View>
   );
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 5,
     borderWidth: 0.5,
-    borderColor: '#A2A3A9',
+    borderColor: colors.grey,
     marginTop: 20,
   },
   text: { width: '90%', fontFamily: FONT_REGULAR, padding: 12 },

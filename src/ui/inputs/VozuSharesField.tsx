@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import { BaseText } from '../text/BaseText';
 import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
 import { withKitFace } from './fieldText';
+import { colors } from '../theme';
 
 export interface VozuSharesFieldProps {
   value?: string;
@@ -47,9 +48,9 @@ const styles = StyleSheet.create({
     height: 40,
     width: '100%',
     borderWidth: 0.5,
-    borderColor: '#74757d',
+    borderColor: colors.textMuted,
     borderRadius: 5,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingHorizontal: 10,
   },
   field: {
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_REGULAR,
     fontSize: 14,
     borderRightWidth: 0.5,
-    borderRightColor: '#74757d',
+    borderRightColor: colors.textMuted,
     paddingRight: 10,
     marginRight: 10,
   },

@@ -4,13 +4,14 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-n
 import { ClosePicture, CountryFlag } from '../../assets/images';
 import { LocaleContext } from '../../core/locale';
 import { allCountries } from '../../core/utils';
-import { SafeAreaBox } from '../frame/SafeAreaBox';
+import { Screen } from '../frame/Screen';
 import { withKitFace } from '../inputs/fieldText';
 import { kitLabel } from '../kitLabels';
 import { shownText } from '../labelText';
 import { BaseText } from '../text/BaseText';
 import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
 import { CALLING_CODES } from './callingCodes';
+import { colors } from '../theme';
 
 /** A country as the calling-code picker reports it. */
 export interface CallingCodeCountry {
@@ -102,7 +103,7 @@ export function CallingCodePicker({
         <BaseText accessible={false} text={dial ? `+${dial}` : '+'} style={styles.buttonText} />
       </Pressable>
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <SafeAreaBox style={styles.sheet}>
+        <Screen>
           <View style={styles.header}>
             <Pressable
               accessibilityRole="button"
@@ -143,7 +144,7 @@ export function CallingCodePicker({
               </Pressable>
             )}
           />
-        </SafeAreaBox>
+        </Screen>
       </Modal>
     </>
   );
@@ -152,7 +153,6 @@ export function CallingCodePicker({
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   buttonText: { marginLeft: 6, fontSize: 14 },
-  sheet: { flex: 1, backgroundColor: '#fff' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   filter: {
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     paddingHorizontal: 10,
     borderWidth: 0.5,
-    borderColor: '#CCCCCC',
+    borderColor: colors.border,
     borderRadius: 5,
     fontFamily: FONT_REGULAR,
     fontSize: 14,
@@ -172,8 +172,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 16,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: colors.border,
   },
   name: { flex: 1, marginLeft: 12, fontSize: 16 },
-  code: { marginLeft: 8, fontSize: 14, color: '#74757d' },
+  code: { marginLeft: 8, fontSize: 14, color: colors.textMuted },
 });

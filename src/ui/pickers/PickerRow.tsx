@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StringTable } from '../../strings';
 import { shownText, type Label } from '../labelText';
 import { BaseText } from '../text/BaseText';
+import { colors } from '../theme';
 
 /** An entry of the picker screens; an empty value marks a heading that cannot be chosen. */
 export interface PickerEntry<V = string> {
@@ -54,8 +55,8 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: colors.border,
   },
-  text: { fontSize: 16, color: '#000' },
-  heading: { color: '#888888' },
+  text: { fontSize: 16, color: colors.black },
+  heading: { color: colors.textHint },
 });

@@ -3,9 +3,9 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { LocaleContext } from '../../core/locale';
 import { ProgressBar } from '../chips/ProgressBar';
-import { ADVERTISING_COLOR } from '../colors';
 import { SubHeading4 } from '../text/presets';
 import { getStatusMaps } from './statusMaps';
+import { colors } from '../theme';
 
 export interface StatusWithPercentProps {
   /** The label to show, e.g. a label of the status maps. */
@@ -30,7 +30,7 @@ export function StatusWithPercent({
   const { Strings: table } = useContext(LocaleContext);
   const band = getStatusMaps(table).getColor(status);
   // The dark bands carry white text.
-  const color = band === ADVERTISING_COLOR ? '#fff' : '#000';
+  const color = band === colors.ink ? colors.white : colors.black;
   const percent = progress ?? 0;
   return (
     <View style={[styles.band, band ? { backgroundColor: band } : null, style]}>

@@ -17,13 +17,13 @@ import {
   INITIALIZED_COLOR,
   MARKETPLACE_COLOR,
   PAYEDOUT_COLOR,
-  PRIMARY,
+  PRIMARY_COLOR,
   PRIMARY_LIGHT,
   RESERVED,
   SECONDARY_MARKET_BUY_COLOR,
   SECONDARY_MARKET_SOLD_COLOR,
   VIP_FUNDING_COLOR,
-} from '../colors';
+} from '../theme';
 
 /** A status label: a text element of the accessor, or the empty text for an unknown status. */
 export type StatusLabel = ReactElement | '';
@@ -84,7 +84,7 @@ const STATUS_ROWS: ReadonlyMap<string, StatusRow> = new Map<string, StatusRow>([
     {
       text: 'investment.status.created.pending.project.financing',
       band: CREATED_PENDING_PROJECT_FINANCING_COLOR,
-      chip: PRIMARY,
+      chip: PRIMARY_COLOR,
     },
   ],
   [
@@ -92,7 +92,7 @@ const STATUS_ROWS: ReadonlyMap<string, StatusRow> = new Map<string, StatusRow>([
     {
       text: 'investment.status.created.pending.project.go.live',
       band: CREATED_PENDING_PROJECT_GO_LIVE_COLOR,
-      chip: PRIMARY,
+      chip: PRIMARY_COLOR,
     },
   ],
   ['active', { text: 'investment.status.active', band: ACTIVE_COLOR, chip: ACTIVE_COLOR }],

@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 
 import { actuatedNormalize, BaseText, type BaseTextProps } from './BaseText';
 import { FONT_MEDIUM, FONT_REG_ITALIC, FONT_REGULAR, FONT_SEMIBOLD } from './fonts';
+import { colors } from '../theme';
 
 export interface TextPresetProps {
   text?: string;
@@ -46,7 +47,7 @@ const looks = {
   PropertyBoxText: { fontFamily: FONT_SEMIBOLD, fontSize: 12, marginTop: 12, marginBottom: 12 },
   StatusText: {
     fontFamily: FONT_SEMIBOLD,
-    backgroundColor: '#FACCE2',
+    backgroundColor: colors.notice,
     paddingVertical: 15,
     paddingHorizontal: 20,
     ...size(12),

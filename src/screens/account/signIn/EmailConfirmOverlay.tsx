@@ -1,12 +1,11 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ClosePicture, EmailPicture } from '../../../assets/images';
 import { readRoot, resendMail } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
 import { lookupText } from '../../../strings';
-import { BaseText, H3, LoadingOverlay, VozuButton } from '../../../ui';
+import { BaseText, H3, LoadingOverlay, Screen, VozuButton } from '../../../ui';
 
 export interface EmailConfirmOverlayProps {
   show: boolean;
@@ -44,7 +43,7 @@ export function EmailConfirmOverlay({
 
   const text = (key: string) => lookupText(table, key);
   return (
-    <SafeAreaView style={styles.layer}>
+    <Screen style={styles.layer}>
       {isRegister ? null : (
         <TouchableOpacity
           accessibilityRole="button"
@@ -75,12 +74,12 @@ export function EmailConfirmOverlay({
         </View>
       </View>
       <LoadingOverlay loading={sending} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', zIndex: 10 },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
   close: { position: 'absolute', top: 20, left: 20, padding: 10, zIndex: 1 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   title: { marginTop: 30, marginBottom: 15, textAlign: 'center' },

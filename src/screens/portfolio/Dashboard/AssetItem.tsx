@@ -5,7 +5,7 @@ import type { InvestmentRecord, PortfolioEntry, Project, ProjectToken } from '..
 import { LocaleContext } from '../../../core/locale';
 import { formatDateWithLocale } from '../../../core/utils';
 import { lookupText } from '../../../strings';
-import { BaseText, H6, ProjectType, SubHeading4 } from '../../../ui';
+import { BaseText, colors, H6, ProjectType, SubHeading4 } from '../../../ui';
 import { assetFigures, type AssetSummary } from './assetSummary';
 import { changeColor, euroText, isLoss, sharesText, signedText } from './format';
 
@@ -97,14 +97,14 @@ export function AssetItem({ item, projects, projectTokens, investments, onPress 
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: colors.border,
     borderRadius: 10,
     overflow: 'hidden',
     marginBottom: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  teaser: { width: '100%', height: 180, backgroundColor: '#ececec' },
-  type: { position: 'absolute', top: 10, left: 10, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
+  teaser: { width: '100%', height: 180, backgroundColor: colors.surfaceMuted },
+  type: { position: 'absolute', top: 10, left: 10, backgroundColor: colors.photoVeil },
   band: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
   },
-  gainBand: { backgroundColor: 'rgba(162, 226, 229, 0.3)' },
-  lossBand: { backgroundColor: 'rgba(255, 169, 169, 0.3)' },
+  gainBand: { backgroundColor: colors.gainBand },
+  lossBand: { backgroundColor: colors.lossBand },
   bandLabel: { fontSize: 14, fontWeight: '500' },
   bandValue: { fontSize: 16, fontWeight: '600' },
   body: { padding: 15 },
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 13, flexShrink: 1, marginRight: 8 },
   value: { fontSize: 13, fontWeight: '500', textAlign: 'right' },
-  grey: { fontSize: 13, color: '#a2a3a8' },
+  grey: { fontSize: 13, color: colors.grey },
 });

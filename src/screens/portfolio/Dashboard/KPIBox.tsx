@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native
 import { LocaleContext } from '../../../core/locale';
 import type { DashboardKPI } from '../../../state';
 import { lookupText } from '../../../strings';
-import { BaseText, H5 } from '../../../ui';
+import { BaseText, colors, H5 } from '../../../ui';
 import { changeColor, euroText, signedText } from './format';
 
 export interface KPIBoxProps {
@@ -13,7 +13,7 @@ export interface KPIBoxProps {
   onInfo: (text: string) => void;
 }
 
-const DARK = '#171827';
+const DARK = colors.ink;
 
 interface LineProps {
   label: ReactNode;
@@ -26,7 +26,7 @@ interface LineProps {
 }
 
 function KPILine({ label, value, dark = false, sub = false, large = false, info }: LineProps) {
-  const color: TextStyle = { color: dark ? '#fff' : DARK };
+  const color: TextStyle = { color: dark ? colors.white : DARK };
   return (
     <View style={[styles.line, sub && styles.subLine]}>
       <View style={styles.labelBox}>
@@ -170,7 +170,7 @@ export function KPIBox({ kpi, onInfo }: KPIBoxProps) {
 const styles = StyleSheet.create({
   card: { borderRadius: 10, paddingHorizontal: 15, paddingVertical: 10 },
   darkCard: { backgroundColor: DARK },
-  lightCard: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#ececec' },
+  lightCard: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.surfaceMuted },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, fontWeight: '500', textAlign: 'right' },
   small: { fontSize: 12 },
   large: { fontSize: 28, fontWeight: '600' },
-  gross: { fontSize: 12, fontStyle: 'italic', color: '#a2a3a8' },
+  gross: { fontSize: 12, fontStyle: 'italic', color: colors.grey },
   info: {
     width: 20,
     height: 20,
@@ -195,6 +195,6 @@ const styles = StyleSheet.create({
   },
   infoMark: { fontSize: 12, fontWeight: '600' },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 4 },
-  darkDivider: { backgroundColor: 'rgba(255, 255, 255, 0.4)' },
-  lightDivider: { backgroundColor: '#CCCCCC' },
+  darkDivider: { backgroundColor: colors.dividerOnDark },
+  lightDivider: { backgroundColor: colors.border },
 });

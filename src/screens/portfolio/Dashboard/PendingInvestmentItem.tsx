@@ -7,6 +7,7 @@ import { formatDateWithLocale } from '../../../core/utils';
 import { lookupText } from '../../../strings';
 import {
   BaseText,
+  colors,
   getPendingInvestmentStatusColor,
   getStatusMaps,
   StatusWithCheckIcon,
@@ -74,19 +75,19 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: colors.border,
     borderRadius: 10,
     overflow: 'hidden',
     marginBottom: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  teaser: { width: 65, height: 145, backgroundColor: '#ececec' },
+  teaser: { width: 65, height: 145, backgroundColor: colors.surfaceMuted },
   body: { flex: 1, padding: 12, justifyContent: 'space-between' },
   title: { fontSize: 14, fontWeight: '600', marginBottom: 6 },
   line: { fontSize: 13, marginBottom: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   date: { fontSize: 12, flexShrink: 1 },
-  grey: { fontSize: 12, color: '#a2a3a8' },
+  grey: { fontSize: 12, color: colors.grey },
   price: { fontSize: 12, marginLeft: 8 },
   status: { marginTop: 2 },
 });
