@@ -4,7 +4,7 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { AppStorePicture, PlayStorePicture, VovazazIconPicture } from '../../assets/images';
 import { platformFlavour } from '../../platform';
 import { lookupText } from '../../strings';
-import { BaseText, colors, H3, Screen, SubHeading2 } from '../../ui';
+import { BaseText, colors, fontSizes, H3, radii, Screen, spacing, SubHeading2 } from '../../ui';
 import { settings } from '../config';
 import { LocaleContext } from '../locale';
 
@@ -47,16 +47,21 @@ export function ForceUpdateScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.section,
+  },
   button: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    paddingHorizontal: 24,
-    borderRadius: 8,
+    gap: spacing.sm,
+    paddingHorizontal: spacing.section,
+    borderRadius: radii.lg,
     backgroundColor: colors.ink,
   },
-  label: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  label: { color: colors.white, fontSize: fontSizes.lead, fontWeight: '600' },
 });

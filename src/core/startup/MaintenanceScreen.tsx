@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaintenancePicture } from '../../assets/images';
 import { lookupText } from '../../strings';
-import { H3, Screen, SubHeading2 } from '../../ui';
+import { H3, Screen, spacing, SubHeading2 } from '../../ui';
 import { LocaleContext } from '../locale';
 
 /** Shown instead of the whole app while the backend reports maintenance; it has no control. */
@@ -24,5 +24,10 @@ export function MaintenanceScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.section,
+  },
 });

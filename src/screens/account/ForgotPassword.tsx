@@ -6,7 +6,7 @@ import { LocaleContext } from '../../core/locale';
 import { isValidEmail } from '../../core/utils';
 import { createLoginService, showAlert } from '../../platform';
 import { lookupText } from '../../strings';
-import { BackButton, BaseText, colors, H3, Screen } from '../../ui';
+import { BackButton, BaseText, colors, fontSizes, H3, radii, Screen, spacing } from '../../ui';
 import { PASSWORD_CONNECTION } from './Login';
 import type { ScreenProps } from './navigation';
 import { EmailField } from './signIn/EmailField';
@@ -58,16 +58,16 @@ export function ForgotPassword({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, alignItems: 'center', paddingHorizontal: 20 },
-  title: { alignSelf: 'flex-start', marginTop: 10, marginBottom: 30 },
-  field: { width: '100%', marginBottom: 30 },
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.gutter },
+  title: { alignSelf: 'flex-start', marginTop: spacing.sm, marginBottom: spacing.xl },
+  field: { width: '100%', marginBottom: spacing.xl },
   button: {
     width: '90%',
     height: 50,
-    borderRadius: 5,
+    borderRadius: radii.md,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  buttonText: { color: colors.white, fontSize: fontSizes.lead, fontWeight: '600' },
 });

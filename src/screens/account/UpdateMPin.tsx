@@ -10,7 +10,15 @@ import {
   type PinRecord,
 } from '../../platform';
 import { lookupText } from '../../strings';
-import { BackButton, BaseText, Screen, VozuButton, VozuSecurityPinInput } from '../../ui';
+import {
+  BackButton,
+  BaseText,
+  fontSizes,
+  Screen,
+  spacing,
+  VozuButton,
+  VozuSecurityPinInput,
+} from '../../ui';
 
 const PIN_LENGTH = 4;
 
@@ -105,6 +113,11 @@ export function UpdateMPin({ navigation }: UpdateMPinProps) {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   back: { alignItems: 'flex-start' },
-  title: { textAlign: 'center', fontSize: 18, fontWeight: '800', marginTop: 10 },
-  button: { width: '90%', alignSelf: 'center', marginTop: 40 },
+  title: {
+    textAlign: 'center',
+    fontSize: fontSizes.title,
+    fontWeight: '800',
+    marginTop: spacing.sm,
+  },
+  button: { width: '90%', alignSelf: 'center', marginTop: spacing.xxl },
 });

@@ -5,7 +5,7 @@ import { ClosePicture } from '../../assets/images';
 import { settings } from '../../core/config';
 import { showAlert, VideoPlayer, type VideoSource } from '../../platform';
 import type { ScreenProps } from './navigation';
-import { colors, Screen } from '../../ui';
+import { colors, Screen, spacing } from '../../ui';
 
 /** The intro video, always from the production website, asked for with the header its host expects. */
 export const introVideo: VideoSource = {
@@ -57,7 +57,7 @@ export function VideoScreen({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.black },
   top: { alignItems: 'flex-end' },
-  close: { marginTop: 30, marginRight: 30, padding: 0 },
+  close: { marginTop: spacing.xl, marginRight: spacing.xl, padding: 0 },
   stage: { flex: 1, marginBottom: 80 },
   player: { flex: 1, backgroundColor: colors.black },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

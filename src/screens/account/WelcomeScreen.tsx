@@ -5,7 +5,7 @@ import { LogoPicture, PlayPicture, VideoStillPicture } from '../../assets/images
 import { getLanguagesName } from '../../core/constants';
 import { LocaleContext, type LocaleName } from '../../core/locale';
 import { lookupText } from '../../strings';
-import { BaseText, colors, Screen } from '../../ui';
+import { BaseText, colors, fontSizes, radii, Screen, spacing } from '../../ui';
 import type { ScreenProps } from './navigation';
 
 const VIDEO_RATIO = 1.7777777777777777;
@@ -92,12 +92,17 @@ export function WelcomeScreen({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { alignItems: 'center' },
   languages: { position: 'absolute', top: 10, right: 10, flexDirection: 'row', zIndex: 1 },
-  language: { paddingHorizontal: 8, paddingVertical: 6 },
-  languageText: { fontSize: 14, color: colors.textSecondary },
+  language: { paddingHorizontal: spacing.xs, paddingVertical: 6 },
+  languageText: { fontSize: fontSizes.body, color: colors.textSecondary },
   languageChosen: { color: colors.ink, fontWeight: '600' },
-  logo: { marginTop: 50, height: 27, marginBottom: 30 },
+  logo: { marginTop: 50, height: 27, marginBottom: spacing.xl },
   teaser: { width: '100%' },
-  still: { marginHorizontal: 20, marginTop: 10, alignItems: 'center', overflow: 'hidden' },
+  still: {
+    marginHorizontal: spacing.gutter,
+    marginTop: spacing.sm,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.teaserVeil,
@@ -107,17 +112,17 @@ const styles = StyleSheet.create({
   button: {
     width: '90%',
     height: 50,
-    borderRadius: 5,
+    borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 20,
+    marginTop: spacing.gutter,
   },
   login: { backgroundColor: colors.primary },
-  loginText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  loginText: { color: colors.white, fontSize: fontSizes.lead, fontWeight: '600' },
   signUp: {
     backgroundColor: colors.transparent,
     borderWidth: 1,
     borderColor: colors.textSecondary,
   },
-  signUpText: { color: colors.textSecondary, fontSize: 16, fontWeight: '600' },
+  signUpText: { color: colors.textSecondary, fontSize: fontSizes.lead, fontWeight: '600' },
 });

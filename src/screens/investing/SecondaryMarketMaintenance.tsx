@@ -5,7 +5,7 @@ import { MaintenancePicture } from '../../assets/images';
 import { LocaleContext } from '../../core/locale';
 import { openExternally } from '../../platform';
 import { lookupText } from '../../strings';
-import { BaseText, colors, H2, Screen, ScreenHeader, VozuButton } from '../../ui';
+import { BaseText, colors, fontSizes, H2, Screen, ScreenHeader, VozuButton } from '../../ui';
 
 export interface SecondaryMarketMaintenanceParams {
   /** The website page that offers what the app does not. */
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceTint,
   },
   textPanel: { flex: 6, alignItems: 'center', paddingHorizontal: 25 },
-  text: { textAlign: 'center', fontSize: 15, fontWeight: '600', lineHeight: 22 },
+  text: { textAlign: 'center', fontSize: fontSizes.reading, fontWeight: '600', lineHeight: 22 },
   button: {
     position: 'absolute',
     bottom: 20,

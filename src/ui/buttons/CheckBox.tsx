@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseText } from '../text/BaseText';
-import { colors } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 export interface ChoiceProps {
   text?: string;
@@ -50,11 +50,11 @@ const styles = StyleSheet.create({
     borderWidth: 0.8,
     borderColor: colors.borderStrong,
     borderRadius: 7,
-    marginRight: 20,
+    marginRight: spacing.gutter,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { width: 23, height: 23, borderRadius: 3, backgroundColor: colors.white },
+  tick: { width: 23, height: 23, borderRadius: radii.sm, backgroundColor: colors.white },
   circle: {
     width: 30,
     height: 30,
@@ -62,11 +62,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderWidth: 0.8,
     borderColor: colors.borderStrong,
-    marginRight: 20,
+    marginRight: spacing.gutter,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 20, height: 20, borderRadius: 10, backgroundColor: colors.white },
+  dot: { width: 20, height: 20, borderRadius: radii.xl, backgroundColor: colors.white },
   chosen: { backgroundColor: colors.primary },
-  text: { flex: 1, fontSize: 16 },
+  text: { flex: 1, fontSize: fontSizes.lead },
 });

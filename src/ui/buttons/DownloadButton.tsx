@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { DownloadPicture } from '../../assets/images';
 import { BaseText } from '../text/BaseText';
-import { colors } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 export interface DownloadButtonProps {
   fileName?: string;
@@ -51,15 +51,20 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
+    padding: spacing.md,
     backgroundColor: colors.white,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     borderWidth: 0.5,
     borderColor: colors.border,
-    marginTop: 20,
+    marginTop: spacing.gutter,
     minHeight: 44,
   },
-  name: { flex: 1, fontSize: 14, fontWeight: '600', textAlign: 'left' },
+  name: { flex: 1, fontSize: fontSizes.body, fontWeight: '600', textAlign: 'left' },
   size: { fontWeight: '400' },
-  divider: { width: 1, height: '75%', backgroundColor: colors.border, marginHorizontal: 5 },
+  divider: {
+    width: 1,
+    height: '75%',
+    backgroundColor: colors.border,
+    marginHorizontal: spacing.xxs,
+  },
 });

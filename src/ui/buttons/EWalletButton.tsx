@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { WalletPicture } from '../../assets/images';
 import { Strings } from '../../core/utils';
 import { BaseText } from '../text/BaseText';
-import { colors } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface EWalletButtonProps {
   /** Euros; none counts as 0. */
@@ -33,13 +33,13 @@ const styles = StyleSheet.create({
     borderRadius: 27,
     backgroundColor: colors.surfaceTint,
     borderColor: colors.shade,
-    paddingHorizontal: 20,
-    marginTop: 10,
+    paddingHorizontal: spacing.gutter,
+    marginTop: spacing.sm,
   },
   amount: {
-    marginLeft: 10,
+    marginLeft: spacing.sm,
     lineHeight: 24,
-    fontSize: 16,
+    fontSize: fontSizes.lead,
     fontWeight: '500',
     color: colors.primaryDark,
   },

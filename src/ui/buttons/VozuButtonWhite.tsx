@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseText } from '../text/BaseText';
 import { ButtonText } from '../text/presets';
 import { ButtonFrame } from './ButtonFrame';
-import { colors } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 export interface VozuButtonWhiteProps {
   title?: string;
@@ -44,14 +44,19 @@ export function DashboradButton({ title, enable = true, onPress, style }: VozuBu
 const styles = StyleSheet.create({
   frame: {
     flex: 1,
-    padding: 10,
+    padding: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
-    borderRadius: 5,
+    borderRadius: radii.md,
     minHeight: 44,
   },
   white: { borderWidth: 0.5, borderColor: colors.textMuted },
-  tile: { borderRadius: 8, borderWidth: 0, marginTop: 20 },
-  whiteLabel: { textAlign: 'center', fontSize: 16, color: colors.textMuted, marginHorizontal: 5 },
+  tile: { borderRadius: radii.lg, borderWidth: 0, marginTop: spacing.gutter },
+  whiteLabel: {
+    textAlign: 'center',
+    fontSize: fontSizes.lead,
+    color: colors.textMuted,
+    marginHorizontal: spacing.xxs,
+  },
 });

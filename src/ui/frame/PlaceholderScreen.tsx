@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Screen } from './Screen';
+import { fontSizes } from '../theme';
 
 /** Holds the place of a screen that has not joined its route yet, named by its route. */
 export function placeholderScreen(routeName: string): () => ReactElement {
@@ -20,5 +21,5 @@ export function placeholderScreen(routeName: string): () => ReactElement {
 
 const styles = StyleSheet.create({
   screen: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20 },
+  title: { fontSize: fontSizes.heading },
 });

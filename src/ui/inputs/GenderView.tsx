@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { genders } from '../../core/constants';
 import { LocaleContext } from '../../core/locale';
 import { BaseText } from '../text/BaseText';
-import { colors } from '../theme';
+import { colors, fontSizes, radii } from '../theme';
 
 export interface GenderViewProps {
   /** The chosen gender value ("female", "male" or "divers"). */
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderLeftWidth: 1,
     borderColor: colors.border,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   last: { marginRight: 0 },
   selected: { backgroundColor: colors.primary },
   unselected: { backgroundColor: colors.surfaceMuted },
-  text: { fontSize: 16, textAlign: 'center' },
+  text: { fontSize: fontSizes.lead, textAlign: 'center' },
   selectedText: { color: colors.white },
   unselectedText: { color: colors.black },
 });

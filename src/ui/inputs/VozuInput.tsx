@@ -12,7 +12,7 @@ import { BaseText, resolveTextStyle } from '../text/BaseText';
 import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
 import { FieldLabel } from './FieldLabel';
 import { withKitFace } from './fieldText';
-import { colors } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 export interface VozuInputProps extends Omit<
   TextInputProps,
@@ -79,13 +79,13 @@ export function VozuInput({
 const styles = StyleSheet.create({
   field: {
     fontFamily: FONT_REGULAR,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     height: 44,
-    borderRadius: 5,
-    padding: 10,
+    borderRadius: radii.md,
+    padding: spacing.sm,
     borderWidth: 0.5,
   },
-  box: { marginTop: 10, justifyContent: 'center' },
+  box: { marginTop: spacing.sm, justifyContent: 'center' },
   spinner: { position: 'absolute', right: 10 },
-  message: { marginTop: 10, fontWeight: '800', color: colors.error },
+  message: { marginTop: spacing.sm, fontWeight: '800', color: colors.error },
 });

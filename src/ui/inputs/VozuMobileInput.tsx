@@ -9,7 +9,7 @@ import {
 import { BaseText } from '../text/BaseText';
 import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
 import { withKitFace } from './fieldText';
-import { colors } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 export interface VozuMobileInputProps {
   /** The two-letter code of the chosen country; screens pass the same as `countryCode`. */
@@ -70,19 +70,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 44,
-    marginTop: 20,
-    paddingHorizontal: 5,
+    marginTop: spacing.gutter,
+    paddingHorizontal: spacing.xxs,
     borderWidth: 0.8,
-    borderRadius: 5,
+    borderRadius: radii.md,
   },
   number: {
     flex: 1,
     height: '100%',
-    marginLeft: 10,
+    marginLeft: spacing.sm,
     borderLeftWidth: 0.8,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     fontFamily: FONT_REGULAR,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
-  message: { marginTop: 10, fontWeight: '800', color: colors.error },
+  message: { marginTop: spacing.sm, fontWeight: '800', color: colors.error },
 });

@@ -16,7 +16,7 @@ import { kitLabel } from '../kitLabels';
 import { BaseText } from '../text/BaseText';
 import { FONT_MEDIUM, useKitFontsReady } from '../text/fonts';
 import { withKitFace } from './fieldText';
-import { colors } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 const PIN_LENGTH = 4;
 const CELLS = Array.from({ length: PIN_LENGTH }, (_, i) => i);
@@ -127,21 +127,21 @@ export function VozuSecurityPinInput({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  title: { fontSize: 14, marginTop: 30 },
+  title: { fontSize: fontSizes.body, marginTop: spacing.xl },
   row: { flexDirection: 'row', alignItems: 'center' },
   cellRow: { flexDirection: 'row' },
   cell: {
     width: 45,
     height: 45,
-    marginHorizontal: 5,
-    borderRadius: 5,
+    marginHorizontal: spacing.xxs,
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: colors.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cellFocused: { borderColor: colors.primary },
-  digit: { fontFamily: FONT_MEDIUM, fontSize: 16, color: colors.black },
+  digit: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.lead, color: colors.black },
   // The field lies over the cells and takes their touches, but draws nothing itself.
   field: {
     position: 'absolute',
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     outlineWidth: 0,
     // Small text in a browser field makes some phones zoom in when it takes focus.
-    fontSize: 16,
+    fontSize: fontSizes.lead,
   },
-  eye: { marginLeft: 16, paddingHorizontal: 5, paddingTop: 5 },
+  eye: { marginLeft: 16, paddingHorizontal: spacing.xxs, paddingTop: spacing.xxs },
 });

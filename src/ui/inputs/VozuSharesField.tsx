@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import { BaseText } from '../text/BaseText';
 import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
 import { withKitFace } from './fieldText';
-import { colors } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 export interface VozuSharesFieldProps {
   value?: string;
@@ -49,19 +49,19 @@ const styles = StyleSheet.create({
     width: '100%',
     borderWidth: 0.5,
     borderColor: colors.textMuted,
-    borderRadius: 5,
+    borderRadius: radii.md,
     backgroundColor: colors.white,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
   },
   field: {
     flex: 1,
     height: '100%',
     fontFamily: FONT_REGULAR,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     borderRightWidth: 0.5,
     borderRightColor: colors.textMuted,
-    paddingRight: 10,
-    marginRight: 10,
+    paddingRight: spacing.sm,
+    marginRight: spacing.sm,
   },
-  unit: { fontSize: 15 },
+  unit: { fontSize: fontSizes.reading },
 });

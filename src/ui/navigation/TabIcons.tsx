@@ -8,7 +8,7 @@ import {
   UserProfilePicture,
   type PictureProps,
 } from '../../assets/images';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 
 export interface TabIconProps {
   focused: boolean;
@@ -43,5 +43,5 @@ export const UserTabIcon = tabIcon(UserProfilePicture, 'UserTabIcon');
 const styles = StyleSheet.create({
   tab: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   bar: { alignSelf: 'stretch', height: 5 },
-  picture: { marginTop: 5, width: PICTURE_SIZE, height: PICTURE_SIZE },
+  picture: { marginTop: spacing.xxs, width: PICTURE_SIZE, height: PICTURE_SIZE },
 });

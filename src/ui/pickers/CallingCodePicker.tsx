@@ -11,7 +11,7 @@ import { shownText } from '../labelText';
 import { BaseText } from '../text/BaseText';
 import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
 import { CALLING_CODES } from './callingCodes';
-import { colors } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 /** A country as the calling-code picker reports it. */
 export interface CallingCodeCountry {
@@ -152,28 +152,28 @@ export function CallingCodePicker({
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', height: '100%' },
-  buttonText: { marginLeft: 6, fontSize: 14 },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  buttonText: { marginLeft: 6, fontSize: fontSizes.body },
+  header: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   filter: {
     flex: 1,
     height: 40,
     marginLeft: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     borderWidth: 0.5,
     borderColor: colors.border,
-    borderRadius: 5,
+    borderRadius: radii.md,
     fontFamily: FONT_REGULAR,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     paddingHorizontal: 16,
     borderBottomWidth: 0.5,
     borderBottomColor: colors.border,
   },
-  name: { flex: 1, marginLeft: 12, fontSize: 16 },
-  code: { marginLeft: 8, fontSize: 14, color: colors.textMuted },
+  name: { flex: 1, marginLeft: spacing.md, fontSize: fontSizes.lead },
+  code: { marginLeft: spacing.xs, fontSize: fontSizes.body, color: colors.textMuted },
 });

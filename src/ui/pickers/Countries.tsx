@@ -13,7 +13,7 @@ import { shownText } from '../labelText';
 import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
 import { PickerRow } from './PickerRow';
 import { useChooseOnce } from './useChooseOnce';
-import { colors } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 export interface CountriesParams {
   /** Called with the chosen entry just before the screen goes back. */
@@ -86,13 +86,13 @@ const styles = StyleSheet.create({
     height: 40,
     // The list below takes the rest of the screen; the field keeps its height.
     flexShrink: 0,
-    marginHorizontal: 20,
-    marginBottom: 10,
-    paddingHorizontal: 10,
+    marginHorizontal: spacing.gutter,
+    marginBottom: spacing.sm,
+    paddingHorizontal: spacing.sm,
     borderWidth: 0.5,
     borderColor: colors.border,
-    borderRadius: 5,
+    borderRadius: radii.md,
     fontFamily: FONT_REGULAR,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
 });

@@ -6,6 +6,7 @@ export const spacing = {
   md: 12,
   lg: 15,
   gutter: 20,
+  section: 24,
   xl: 30,
   xxl: 40,
 } as const;
@@ -15,4 +16,5 @@ export const radii = {
   sm: 3,
   md: 5,
   lg: 8,
+  xl: 10,
 } as const;

@@ -5,7 +5,7 @@ import { ClosePicture, EmailPicture } from '../../../assets/images';
 import { readRoot, resendMail } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
 import { lookupText } from '../../../strings';
-import { BaseText, H3, LoadingOverlay, Screen, VozuButton } from '../../../ui';
+import { BaseText, fontSizes, H3, LoadingOverlay, Screen, spacing, VozuButton } from '../../../ui';
 
 export interface EmailConfirmOverlayProps {
   show: boolean;
@@ -80,9 +80,19 @@ export function EmailConfirmOverlay({
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
-  close: { position: 'absolute', top: 20, left: 20, padding: 10, zIndex: 1 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  title: { marginTop: 30, marginBottom: 15, textAlign: 'center' },
-  text: { fontSize: 16, textAlign: 'center', lineHeight: 24, marginBottom: 30 },
+  close: { position: 'absolute', top: 20, left: 20, padding: spacing.sm, zIndex: 1 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xl,
+  },
+  title: { marginTop: spacing.xl, marginBottom: spacing.lg, textAlign: 'center' },
+  text: {
+    fontSize: fontSizes.lead,
+    textAlign: 'center',
+    lineHeight: 24,
+    marginBottom: spacing.xl,
+  },
   button: { width: '90%', height: 50, flexDirection: 'row' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, FONT_REGULAR } from '../../../ui';
+import { colors, FONT_REGULAR, fontSizes, radii, spacing } from '../../../ui';
 
 export interface EmailFieldProps {
   /** The placeholder, which is also the field's accessible name. */
@@ -32,10 +32,10 @@ const styles = StyleSheet.create({
     height: 50,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 5,
-    paddingHorizontal: 12,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
     fontFamily: FONT_REGULAR,
-    fontSize: 15,
+    fontSize: fontSizes.reading,
     color: colors.ink,
   },
 });

@@ -9,7 +9,7 @@ import {
   type PictureProps,
 } from '../../../assets/images';
 import { isSignInWithAppleSupport } from '../../../core/utils';
-import { colors } from '../../../ui';
+import { colors, spacing } from '../../../ui';
 
 export interface SocialLoginButtonsProps {
   loginViaSocials: (connection: string) => void;
@@ -83,12 +83,12 @@ export function SocialLoginButtons({ loginViaSocials }: SocialLoginButtonsProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.sm },
   button: {
     width: 48,
     height: 48,
     borderRadius: 6,
-    marginHorizontal: 8,
+    marginHorizontal: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

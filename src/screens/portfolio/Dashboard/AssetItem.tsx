@@ -5,7 +5,16 @@ import type { InvestmentRecord, PortfolioEntry, Project, ProjectToken } from '..
 import { LocaleContext } from '../../../core/locale';
 import { formatDateWithLocale } from '../../../core/utils';
 import { lookupText } from '../../../strings';
-import { BaseText, colors, H6, ProjectType, SubHeading4 } from '../../../ui';
+import {
+  BaseText,
+  colors,
+  fontSizes,
+  H6,
+  ProjectType,
+  radii,
+  spacing,
+  SubHeading4,
+} from '../../../ui';
 import { assetFigures, type AssetSummary } from './assetSummary';
 import { changeColor, euroText, isLoss, sharesText, signedText } from './format';
 
@@ -98,9 +107,9 @@ const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 10,
+    borderRadius: radii.xl,
     overflow: 'hidden',
-    marginBottom: 15,
+    marginBottom: spacing.lg,
     backgroundColor: colors.white,
   },
   teaser: { width: '100%', height: 180, backgroundColor: colors.surfaceMuted },
@@ -109,22 +118,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
   },
   gainBand: { backgroundColor: colors.gainBand },
   lossBand: { backgroundColor: colors.lossBand },
-  bandLabel: { fontSize: 14, fontWeight: '500' },
-  bandValue: { fontSize: 16, fontWeight: '600' },
-  body: { padding: 15 },
-  title: { marginBottom: 12 },
+  bandLabel: { fontSize: fontSizes.body, fontWeight: '500' },
+  bandValue: { fontSize: fontSizes.lead, fontWeight: '600' },
+  body: { padding: spacing.lg },
+  title: { marginBottom: spacing.md },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 4,
   },
-  label: { fontSize: 13, flexShrink: 1, marginRight: 8 },
-  value: { fontSize: 13, fontWeight: '500', textAlign: 'right' },
-  grey: { fontSize: 13, color: colors.grey },
+  label: { fontSize: fontSizes.small, flexShrink: 1, marginRight: spacing.xs },
+  value: { fontSize: fontSizes.small, fontWeight: '500', textAlign: 'right' },
+  grey: { fontSize: fontSizes.small, color: colors.grey },
 });

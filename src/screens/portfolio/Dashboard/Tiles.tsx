@@ -4,7 +4,16 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { ClosePicture } from '../../../assets/images';
 import { LocaleContext } from '../../../core/locale';
 import { dashboardTileTexts } from '../../../strings';
-import { colors, DashboradButton, H5, kitLabel, VozuText4 } from '../../../ui';
+import {
+  colors,
+  DashboradButton,
+  fontSizes,
+  H5,
+  kitLabel,
+  radii,
+  spacing,
+  VozuText4,
+} from '../../../ui';
 import { tileStyles } from './tileStyles';
 
 const WHITE = { color: colors.white };
@@ -113,15 +122,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   input: {
-    marginTop: 15,
+    marginTop: spacing.lg,
     height: 44,
-    borderRadius: 5,
+    borderRadius: radii.md,
     borderWidth: 0.5,
     borderColor: colors.textMuted,
     backgroundColor: colors.white,
-    paddingHorizontal: 10,
-    fontSize: 15,
+    paddingHorizontal: spacing.sm,
+    fontSize: fontSizes.reading,
     color: colors.ink,
   },
-  mobile: { backgroundColor: colors.highlight, marginBottom: 20 },
+  mobile: { backgroundColor: colors.highlight, marginBottom: spacing.gutter },
 });

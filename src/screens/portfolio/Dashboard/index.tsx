@@ -18,7 +18,16 @@ import {
   userDetailsSelector,
 } from '../../../state';
 import { lookupText } from '../../../strings';
-import { BaseText, BottomSheet, EWalletButton, H5, LoadingOverlay, Screen } from '../../../ui';
+import {
+  BaseText,
+  BottomSheet,
+  EWalletButton,
+  fontSizes,
+  H5,
+  LoadingOverlay,
+  Screen,
+  spacing,
+} from '../../../ui';
 import { AssetItem } from './AssetItem';
 import type { AssetSummary } from './assetSummary';
 import { KPIBox } from './KPIBox';
@@ -258,18 +267,23 @@ export function Dashboard({ navigation, screenProps, ...direct }: DashboardProps
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xxl },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 22, fontWeight: '600', marginTop: 24, marginBottom: 12 },
-  note: { textAlign: 'center', fontSize: 14, lineHeight: 20, marginBottom: 10 },
+  title: {
+    fontSize: fontSizes.large,
+    fontWeight: '600',
+    marginTop: spacing.section,
+    marginBottom: spacing.md,
+  },
+  note: { textAlign: 'center', fontSize: fontSizes.body, lineHeight: 20, marginBottom: spacing.sm },
   showAll: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
     alignSelf: 'flex-end',
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
   },
-  showAllText: { fontSize: 14, fontWeight: '500', marginRight: 8 },
-  tip: { padding: 20 },
-  tipText: { fontSize: 15, lineHeight: 22 },
+  showAllText: { fontSize: fontSizes.body, fontWeight: '500', marginRight: spacing.xs },
+  tip: { padding: spacing.gutter },
+  tipText: { fontSize: fontSizes.reading, lineHeight: 22 },
 });
