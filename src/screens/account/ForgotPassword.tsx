@@ -6,7 +6,7 @@ import { LoginServiceConfig } from '../../core/config';
 import { LocaleContext } from '../../core/locale';
 import { isValidEmail, THEME_COLOR } from '../../core/utils';
 import { createLoginService, showAlert } from '../../platform';
-import { lookupText } from '../../strings';
+import { lookupText, type TextKey } from '../../strings';
 import { BackButton, BaseText, H3 } from '../../ui';
 import { PASSWORD_CONNECTION } from './Login';
 import type { ScreenProps } from './navigation';
@@ -17,7 +17,7 @@ const loginService = createLoginService(LoginServiceConfig);
 
 export function ForgotPassword({ navigation }: ScreenProps) {
   const { Strings: table } = useContext(LocaleContext);
-  const text = (key: string) => lookupText(table, key);
+  const text = (key: TextKey) => lookupText(table, key);
   const [email, setEmail] = useState('');
 
   const resetPasswordCall = (address: string) => {

@@ -18,7 +18,7 @@ import {
   writePinRecord,
   type PinRecord,
 } from '../../platform';
-import { lookupText } from '../../strings';
+import { lookupText, type TextKey } from '../../strings';
 import {
   BaseText,
   H3,
@@ -53,7 +53,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export function PinScreen({ navigation }: PinScreenProps) {
   const { Strings: table } = useContext(LocaleContext);
-  const text = (key: string) => lookupText(table, key);
+  const text = (key: TextKey) => lookupText(table, key);
   const dispatch = useDispatch();
   const { width, height } = useWindowDimensions();
 

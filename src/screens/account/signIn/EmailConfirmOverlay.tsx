@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ClosePicture, EmailPicture } from '../../../assets/images';
 import { readRoot, resendMail } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
-import { lookupText } from '../../../strings';
+import { lookupText, type TextKey } from '../../../strings';
 import { BaseText, H3, LoadingOverlay, VozuButton } from '../../../ui';
 
 export interface EmailConfirmOverlayProps {
@@ -42,7 +42,7 @@ export function EmailConfirmOverlay({
     }
   };
 
-  const text = (key: string) => lookupText(table, key);
+  const text = (key: TextKey) => lookupText(table, key);
   return (
     <SafeAreaView style={styles.layer}>
       {isRegister ? null : (
