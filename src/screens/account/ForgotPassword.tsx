@@ -5,7 +5,7 @@ import { LoginServiceConfig } from '../../core/config';
 import { LocaleContext } from '../../core/locale';
 import { isValidEmail } from '../../core/utils';
 import { createLoginService, showAlert } from '../../platform';
-import { lookupText } from '../../strings';
+import { lookupText, type TextKey } from '../../strings';
 import { BackButton, BaseText, colors, fontSizes, H3, radii, Screen, spacing } from '../../ui';
 import { PASSWORD_CONNECTION } from './Login';
 import type { ScreenProps } from './navigation';
@@ -16,7 +16,7 @@ const loginService = createLoginService(LoginServiceConfig);
 
 export function ForgotPassword({ navigation }: ScreenProps) {
   const { Strings: table } = useContext(LocaleContext);
-  const text = (key: string) => lookupText(table, key);
+  const text = (key: TextKey) => lookupText(table, key);
   const [email, setEmail] = useState('');
 
   const resetPasswordCall = (address: string) => {

@@ -5,7 +5,7 @@ import { LoginServiceConfig, SCOPE, settings } from '../../core/config';
 import { LocaleContext } from '../../core/locale';
 import { isValidEmail } from '../../core/utils';
 import { createLoginService, showAlert } from '../../platform';
-import { lookupText } from '../../strings';
+import { lookupText, type TextKey } from '../../strings';
 import {
   BaseText,
   Body2,
@@ -34,7 +34,7 @@ const MINIMUM_PASSWORD_LENGTH = 6;
 const loginService = createLoginService(LoginServiceConfig);
 
 /** The first check a password log-in fails, as its text key; none when all pass. */
-export function credentialsCheck(email: string, password: string): string | undefined {
+export function credentialsCheck(email: string, password: string): TextKey | undefined {
   if (!email) return 'emailRequired';
   if (!isValidEmail(email)) return 'invalidEmail';
   if (!password) return 'passwordRequired';
@@ -44,7 +44,7 @@ export function credentialsCheck(email: string, password: string): string | unde
 
 export function Login({ navigation }: ScreenProps) {
   const { Strings: table, locale } = useContext(LocaleContext);
-  const text = (key: string) => lookupText(table, key);
+  const text = (key: TextKey) => lookupText(table, key);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const signIn = useSignIn(navigation, loginService);

@@ -17,7 +17,7 @@ import {
   writePinRecord,
   type PinRecord,
 } from '../../platform';
-import { lookupText } from '../../strings';
+import { lookupText, type TextKey } from '../../strings';
 import {
   BaseText,
   colors,
@@ -56,7 +56,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export function PinScreen({ navigation }: PinScreenProps) {
   const { Strings: table } = useContext(LocaleContext);
-  const text = (key: string) => lookupText(table, key);
+  const text = (key: TextKey) => lookupText(table, key);
   const dispatch = useDispatch();
   const { width, height } = useWindowDimensions();
 

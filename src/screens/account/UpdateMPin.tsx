@@ -9,7 +9,7 @@ import {
   writePinRecord,
   type PinRecord,
 } from '../../platform';
-import { lookupText } from '../../strings';
+import { lookupText, type TextKey } from '../../strings';
 import {
   BackButton,
   BaseText,
@@ -29,7 +29,7 @@ export interface UpdateMPinProps {
 /** Replaces the app PIN of this device after the current one has been given. */
 export function UpdateMPin({ navigation }: UpdateMPinProps) {
   const { Strings: table } = useContext(LocaleContext);
-  const text = (key: string) => lookupText(table, key);
+  const text = (key: TextKey) => lookupText(table, key);
   const [currentPin, setCurrentPin] = useState('');
   const [newPin, setNewPin] = useState('');
   const record = useRef<PinRecord | null>(null);

@@ -7,7 +7,7 @@ import { Suspense, useCallback, useContext, type ComponentType, type ReactNode }
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LocaleContext } from '../../core/locale';
-import { lookupText } from '../../strings';
+import { lookupText, type TextKey } from '../../strings';
 import { LoadingOverlay } from '../frame/LoadingOverlay';
 import { homeRoutes } from './homeRoutes';
 import {
@@ -79,7 +79,7 @@ const TAB_STACKS: Record<TabName, ComponentType> = {
 };
 
 /** The texts that name each tab to assistive technology, the tab bar showing no labels. */
-const TAB_NAME_KEYS: Record<TabName, string> = {
+const TAB_NAME_KEYS: Record<TabName, TextKey> = {
   Dashboard: 'dashboard.nav.dashboard',
   Shop: 'marketplace.heading',
   ClubDeals: 'clubdeals.heading',

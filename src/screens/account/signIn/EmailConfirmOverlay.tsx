@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ClosePicture, EmailPicture } from '../../../assets/images';
 import { readRoot, resendMail } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
-import { lookupText } from '../../../strings';
+import { lookupText, type TextKey } from '../../../strings';
 import { BaseText, fontSizes, H3, LoadingOverlay, Screen, spacing, VozuButton } from '../../../ui';
 
 export interface EmailConfirmOverlayProps {
@@ -41,7 +41,7 @@ export function EmailConfirmOverlay({
     }
   };
 
-  const text = (key: string) => lookupText(table, key);
+  const text = (key: TextKey) => lookupText(table, key);
   return (
     <Screen style={styles.layer}>
       {isRegister ? null : (
