@@ -1,52 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, watchErrors } from './fixtures';
+import {
+  dashboardHeading,
+  enterPin,
+  pinField,
+  signIn,
+  stayInBackground,
+  storedEmail,
+  welcomeButton,
+} from './steps';
 
 // Tilo's dashboard shows every part; his figures are worked out by hand in sandbox/README.md.
 const INVESTOR = 'tilo.teilhaber@example.com';
-const PASSWORD = 'sandbox-pass-1';
 const PIN = '2580';
-
-/** Past the splash to the welcome screen, with the clock in the test's hands. */
-async function openWelcome(page: Page, url: string, login: string) {
-  await page.clock.install();
-  await page.goto(url);
-  await page.clock.fastForward(4000);
-  await expect(page.getByRole('button', { name: login, exact: true })).toBeVisible();
-}
-
-interface LoginTexts {
-  /** The welcome screen's button. */
-  welcome: string;
-  email: string;
-  password: string;
-  /** The log-in screen's button. */
-  submit: string;
-}
-
-async function logIn(page: Page, texts: LoginTexts) {
-  await page.getByRole('button', { name: texts.welcome, exact: true }).click();
-  await page.getByLabel(texts.email).fill(INVESTOR);
-  await page.getByLabel(texts.password, { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: texts.submit, exact: true }).click();
-}
-
-async function typePin(page: Page, label: string) {
-  const field = page.getByLabel(label, { exact: true });
-  await field.click();
-  await page.keyboard.type(PIN);
-}
-
-/** The app as the browser shows it when the page is hidden, and when it is shown again. */
-async function setVisibility(page: Page, state: 'hidden' | 'visible') {
-  await page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => visibility,
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 const kpiLine = (page: Page, label: string) =>
   page.getByText(label, { exact: true }).locator('xpath=ancestor::div[2]');
@@ -56,17 +23,7 @@ test('an investor logs in, sets a PIN, sees the dashboard, is locked again after
   sandbox,
 }) => {
   const errors = watchErrors(page);
-  await openWelcome(page, sandbox.url, 'LOGIN');
-  await logIn(page, {
-    welcome: 'LOGIN',
-    email: 'E-Mail Address',
-    password: 'Password',
-    submit: 'Login',
-  });
-
-  await typePin(page, 'PIN');
-  await page.getByRole('button', { name: 'Create PIN' }).click();
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await signIn(page, sandbox.url, INVESTOR, PIN);
 
   // The KPI box: 4,585.00 € in tokens and 950.00 € in the e-wallet.
   await expect(kpiLine(page, 'Total wealth')).toContainText('5,535.00 €');
@@ -128,18 +85,13 @@ test('an investor logs in, sets a PIN, sees the dashboard, is locked again after
   expect(balances).toEqual([true, true, false, false]);
 
   // A minute and 59 seconds in the background keep the dashboard; two minutes lock the app.
-  await setVisibility(page, 'hidden');
-  await page.clock.fastForward(119_000);
-  await setVisibility(page, 'visible');
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-  await setVisibility(page, 'hidden');
-  await page.clock.fastForward(120_000);
-  await setVisibility(page, 'visible');
-  await expect(page.getByLabel('Enter PIN', { exact: true })).toBeVisible();
+  await stayInBackground(page, 119_000);
+  await expect(dashboardHeading(page)).toBeVisible();
+  await stayInBackground(page, 120_000);
+  await expect(pinField(page)).toBeVisible();
 
-  await typePin(page, 'Enter PIN');
-  await page.clock.fastForward(2000);
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await enterPin(page, PIN);
+  await expect(dashboardHeading(page)).toBeVisible();
   await expect(kpiLine(page, 'Total wealth')).toContainText('5,535.00 €');
   expect(await sandbox.log('dashboard')).toHaveLength(4);
   expect(errors).toEqual([]);
@@ -152,17 +104,8 @@ test('in a browser that prefers German the dashboard speaks German; a refused re
   const context = await browser.newContext({ locale: 'de-DE' });
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await openWelcome(page, sandbox.url, 'ANMELDEN');
-  await logIn(page, {
-    welcome: 'ANMELDEN',
-    email: 'E-Mail-Adresse',
-    password: 'Passwort',
-    submit: 'Anmelden',
-  });
-  await typePin(page, 'PIN');
-  await page.getByRole('button', { name: 'PIN erstellen' }).click();
+  await signIn(page, sandbox.url, INVESTOR, PIN, 'de');
 
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   await expect(page.getByText('Ihr VOVAZAZ-Portfolio')).toBeVisible();
   await expect(kpiLine(page, 'Indikativer Portfoliowert')).toContainText('4.585,00 €');
   await expect(kpiLine(page, 'E-Wallet Guthaben')).toContainText('950,00 €');
@@ -182,15 +125,12 @@ test('in a browser that prefers German the dashboard speaks German; a refused re
 
   // Locked again; by the unlock the login service refuses to refresh the tokens, so the
   // dashboard's own refresh logs the user out, back to the welcome screen.
-  await setVisibility(page, 'hidden');
-  await page.clock.fastForward(120_000);
-  await setVisibility(page, 'visible');
-  await expect(page.getByLabel('PIN eingeben', { exact: true })).toBeVisible();
+  await stayInBackground(page, 120_000);
+  await expect(pinField(page, 'de')).toBeVisible();
   await sandbox.refuseRefresh('login_required');
-  await typePin(page, 'PIN eingeben');
-  await page.clock.fastForward(2000);
-  await expect(page.getByRole('button', { name: 'ANMELDEN', exact: true })).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('idEmail'))).toBeNull();
+  await enterPin(page, PIN, 'de');
+  await expect(welcomeButton(page, 'de')).toBeVisible();
+  expect(await storedEmail(page)).toBeNull();
   // The browser reports the refused token request, and nothing else.
   expect(errors).toEqual([
     'console: Failed to load resource: the server responded with a status of 403 (Forbidden)',

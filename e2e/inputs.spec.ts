@@ -1,18 +1,14 @@
-import { join } from 'node:path';
-
 import { expect, test, watchErrors } from './fixtures';
-
-const galleryUrl = process.env.E2E_GALLERY_URL ?? '';
+import { needsGallery, openGallery, screenshotWhole } from './steps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test('the form inputs take typing, mask secrets, and the pickers hand back a choice', async ({
   page,
 }) => {
-  test.skip(!galleryUrl, 'The gallery build is made by npm run test:e2e.');
+  needsGallery();
   const errors = watchErrors(page);
-  await page.goto(`${galleryUrl}/?page=inputs`);
-  await expect(page.getByText(/Fonts: loaded/)).toBeVisible();
+  await openGallery(page, 'inputs');
 
   // A titled field reports each keystroke; an erroneous one shows its message.
   await page.getByLabel('First Name').pressSequentially('Anna');
@@ -100,11 +96,7 @@ test('the form inputs take typing, mask secrets, and the pickers hand back a cho
   await expect(page.getByText('Stk', { exact: true })).toBeVisible();
 
   // A picture of the whole page, for a person to look over.
-  const gallery = page.getByTestId('inputs-gallery');
-  const height = await gallery.evaluate((element) => element.scrollHeight);
-  await page.setViewportSize({ width: 390, height });
-  await gallery.evaluate((element) => element.scrollTo(0, 0));
-  await page.screenshot({ path: join(__dirname, '.out/inputs.png') });
+  await screenshotWhole(page, 'inputs-gallery', 'inputs');
 
   expect(errors).toEqual([]);
 });

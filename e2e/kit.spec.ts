@@ -1,17 +1,13 @@
-import { join } from 'node:path';
-
 import { expect, test, watchErrors } from './fixtures';
-
-const galleryUrl = process.env.E2E_GALLERY_URL ?? '';
+import { needsGallery, openGallery, screenshotWhole } from './steps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test('the kit gallery draws every piece in Montserrat and reports presses', async ({ page }) => {
-  test.skip(!galleryUrl, 'The gallery build is made by npm run test:e2e.');
+  needsGallery();
   const errors = watchErrors(page);
-  await page.goto(galleryUrl);
+  await openGallery(page);
 
-  await expect(page.getByText(/Fonts: loaded/)).toBeVisible();
   expect(
     await page.evaluate(async () => {
       await document.fonts.ready;
@@ -94,11 +90,7 @@ test('the kit gallery draws every piece in Montserrat and reports presses', asyn
   await expect(lastPress).toContainText('Last press: header back');
 
   // A picture of the whole gallery, for a person to look over.
-  const height = await page.getByTestId('gallery').evaluate((element) => element.scrollHeight);
-  await page.setViewportSize({ width: 390, height });
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await page.getByTestId('gallery').evaluate((element) => element.scrollTo(0, 0));
-  await page.screenshot({ path: join(__dirname, '.out/kit.png') });
+  await screenshotWhole(page, 'gallery', 'kit');
 
   expect(errors).toEqual([]);
 });

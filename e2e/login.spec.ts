@@ -1,26 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test, watchErrors } from './fixtures';
-
-const PASSWORD = 'sandbox-pass-1';
-
-/** Past the splash to the welcome screen, with the clock running on from there. */
-async function openWelcome(page: Page, url: string) {
-  await page.clock.install();
-  await page.goto(url);
-  await page.clock.fastForward(4000);
-  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
-}
-
-async function logInWithPassword(page: Page, email: string) {
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
-  await page.getByLabel('E-Mail Address').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
-
-const storedEmail = (page: Page) => page.evaluate(() => localStorage.getItem('idEmail'));
+import { logIn, openLogin, openWelcome, storedEmail, welcomeButton } from './steps';
 
 test('an onboarded investor logs in with a password and reaches the app lock', async ({
   page,
@@ -28,7 +7,7 @@ test('an onboarded investor logs in with a password and reaches the app lock', a
 }) => {
   const errors = watchErrors(page);
   await openWelcome(page, sandbox.url);
-  await logInWithPassword(page, 'Clara.Kapital@example.com');
+  await logIn(page, 'Clara.Kapital@example.com');
 
   await expect(page.getByRole('heading', { name: 'App PIN' })).toBeVisible();
   // The address as typed on the device; the user fetched with the new token.
@@ -40,7 +19,7 @@ test('an onboarded investor logs in with a password and reaches the app lock', a
 
 test('a user in the middle of the onboarding goes on to it', async ({ page, sandbox }) => {
   await openWelcome(page, sandbox.url);
-  await logInWithPassword(page, 'moritz.mittel@example.com');
+  await logIn(page, 'moritz.mittel@example.com');
   await expect(page.getByRole('heading', { name: 'OnBoardingLogin' })).toBeVisible();
 });
 
@@ -50,7 +29,7 @@ test('an unconfirmed address stops at the notice, which sends the mail again', a
 }) => {
   const errors = watchErrors(page);
   await openWelcome(page, sandbox.url);
-  await logInWithPassword(page, 'ulla.offen@example.com');
+  await logIn(page, 'ulla.offen@example.com');
 
   await expect(page.getByRole('heading', { name: 'Confirm your E-Mail Address' })).toBeVisible();
   await page.getByRole('button', { name: 'Resend E-Mail' }).click();
@@ -72,7 +51,7 @@ test('a forgotten password: the reset mail is asked for and the app goes back to
   sandbox,
 }) => {
   await openWelcome(page, sandbox.url);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await openLogin(page);
   await page.getByRole('button', { name: 'Forgot Password?' }).click();
   await expect(page.getByRole('heading', { name: 'Forgot Password?' })).toBeVisible();
 
@@ -86,7 +65,7 @@ test('a forgotten password: the reset mail is asked for and the app goes back to
   const notice = page.getByRole('alertdialog', { name: 'Request sent' });
   await expect(notice).toContainText('Please check your email');
   // The way back to the start did not wait for the alert.
-  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  await expect(welcomeButton(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Forgot Password?' })).toHaveCount(0);
   await notice.getByRole('button', { name: 'OK' }).click();
   await expect(notice).toHaveCount(0);
@@ -103,7 +82,7 @@ test('a blocked user is told the user does not exist and stays on the log-in', a
   sandbox,
 }) => {
   await openWelcome(page, sandbox.url);
-  await logInWithPassword(page, 'bernd.gesperrt@example.com');
+  await logIn(page, 'bernd.gesperrt@example.com');
   const refusal = page.getByRole('alertdialog', { name: 'This user does not exist' });
   await expect(refusal).toBeVisible();
   await refusal.getByRole('button', { name: 'OK' }).click();
@@ -116,7 +95,7 @@ test('a social log-in runs in a sign-in window and checks what comes back', asyn
   sandbox,
 }) => {
   await openWelcome(page, sandbox.url);
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await openLogin(page);
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Google' }).click();
   const signIn = await popup;
@@ -147,6 +126,6 @@ test('the intro video plays from the production website and the cross goes back'
     .poll(() => player.evaluate((video: HTMLVideoElement) => video.readyState))
     .toBeGreaterThan(0);
   await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+  await expect(welcomeButton(page)).toBeVisible();
   expect(errors).toEqual([]);
 });

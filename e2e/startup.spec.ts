@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, watchErrors } from './fixtures';
+import { welcomeButton } from './steps';
 
 const START = new Date('2027-01-04T09:00:00Z').getTime();
 const MAINTENANCE_TEXT =
@@ -13,7 +14,6 @@ async function stillClock(page: Page) {
 }
 
 const splash = (page: Page) => page.getByRole('img', { name: 'Vovazaz' });
-const welcome = (page: Page) => page.getByRole('button', { name: 'LOGIN' });
 
 test('a new user sees the splash for four seconds, then the welcome route', async ({
   page,
@@ -26,10 +26,10 @@ test('a new user sees the splash for four seconds, then the welcome route', asyn
   await expect(splash(page)).toBeVisible();
   await page.clock.runFor(3900);
   await expect(splash(page)).toBeVisible();
-  await expect(welcome(page)).toHaveCount(0);
+  await expect(welcomeButton(page)).toHaveCount(0);
 
   await page.clock.runFor(200);
-  await expect(welcome(page)).toBeVisible();
+  await expect(welcomeButton(page)).toBeVisible();
   await expect(splash(page)).toHaveCount(0);
 
   // One metadata check at start, the projects preloaded once, and no user to fetch.
@@ -60,7 +60,7 @@ test('maintenance holds the whole app until the next check reports none', async 
   // Back on the route it was held on: the start-up, which then carries on as usual.
   await expect(splash(page)).toBeVisible();
   await page.clock.runFor(4000);
-  await expect(welcome(page)).toBeVisible();
+  await expect(welcomeButton(page)).toBeVisible();
   expect(await sandbox.log('appMetaData')).toHaveLength(2);
   expect(errors).toEqual([]);
 });

@@ -1,14 +1,12 @@
-import { join } from 'node:path';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, watchErrors } from './fixtures';
+import { GALLERY_URL, needsGallery, screenshot } from './steps';
 
-const galleryUrl = process.env.E2E_GALLERY_URL ?? '';
-const viewsUrl = `${galleryUrl}/?page=views`;
+const viewsUrl = `${GALLERY_URL}/?page=views`;
 
 test.use({ viewport: { width: 390, height: 844 } });
-test.skip(!galleryUrl, 'The gallery build is made by npm run test:e2e.');
+needsGallery();
 
 /** Clara Kapital's first investment in the seed, and one of its contract documents. */
 const OWNER = 'clara.kapital@example.com';
@@ -16,7 +14,7 @@ const CONTRACT = '/download/investments/inv-2001/Zeichnungsschein.pdf';
 
 /** A real ID token of the document's owner, from the gallery's sandbox. */
 async function ownerToken(request: APIRequestContext): Promise<string> {
-  const answer = await request.post(`${galleryUrl}/__sandbox/token`, { data: { email: OWNER } });
+  const answer = await request.post(`${GALLERY_URL}/__sandbox/token`, { data: { email: OWNER } });
   expect(answer.ok(), await answer.text()).toBe(true);
   return (await answer.json()).id_token;
 }
@@ -89,7 +87,7 @@ test('a contract PDF comes from the documents host with the bearer token and is 
   const errors = watchErrors(page);
   const token = await ownerToken(request);
   // The documents host gives the contract to its owner's token only.
-  expect((await request.get(`${galleryUrl}${CONTRACT}`)).status()).toBe(401);
+  expect((await request.get(`${GALLERY_URL}${CONTRACT}`)).status()).toBe(401);
   const seen = watchDocuments(page);
   await page.goto(signedInViewsUrl(token));
 
@@ -154,7 +152,7 @@ test('alerts raised together show one after the other and report their buttons',
   const first = page.getByRole('alertdialog', { name: 'Delete draft?' });
   await expect(first).toContainText('The entries of this draft are lost.');
   await expect(page.getByRole('alertdialog')).toHaveCount(1);
-  await page.screenshot({ path: join(__dirname, '.out/views-alert.png') });
+  await screenshot(page, 'views-alert');
   // The alert takes the presses meant for the screen beneath it.
   await page
     .getByRole('button', { name: 'Contract PDF' })
@@ -218,7 +216,7 @@ test('project information opens its sections page by page', async ({ page }) => 
   const info = page.frameLocator('iframe');
   await expect(info.getByRole('heading', { name: 'The project' })).toBeVisible();
   await expect(info.getByRole('button')).toHaveCount(3);
-  await page.screenshot({ path: join(__dirname, '.out/views-html.png') });
+  await screenshot(page, 'views-html');
   await info.getByRole('button', { name: 'Risks' }).click();
   await expect(info.getByRole('heading', { name: 'Total loss' })).toBeVisible();
   await info.getByRole('button', { name: 'Market risk' }).click();
@@ -260,7 +258,7 @@ test('a disclaimer grows to its content, runs none of its scripts and opens link
   expect(measured.title).toBe(String(measured.content));
   expect(measured.faces).toBe(1);
   await expect(page.getByText('After the disclaimer')).toBeVisible();
-  await page.screenshot({ path: join(__dirname, '.out/views-disclaimer.png') });
+  await screenshot(page, 'views-disclaimer');
 
   const tab = context.waitForEvent('page');
   await page

@@ -1,13 +1,12 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppStorePicture, PlayStorePicture, VovazazIconPicture } from '../assets/images';
 import { settings } from '../core/config';
 import { LocaleContext } from '../core/locale';
 import { openExternally, platformFlavour } from '../platform';
 import { lookupText } from '../strings';
-import { BaseText, H3, SubHeading2 } from '../ui';
+import { BaseText, colors, fontSizes, H3, radii, Screen, spacing, SubHeading2 } from '../ui';
 
 /** Shown instead of the whole app while the backend requires a newer version; it cannot be left. */
 export function ForceUpdateScreen() {
@@ -22,7 +21,7 @@ export function ForceUpdateScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <Screen>
       <View style={styles.content}>
         <VovazazIconPicture width={60} height={60} />
         <H3 accessibilityRole="header" text={lookupText(Strings, 'version_update_content1')} />
@@ -43,22 +42,26 @@ export function ForceUpdateScreen() {
           <BaseText text={label} style={styles.label} />
         </Pressable>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.section,
+  },
   button: {
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
-    paddingHorizontal: 24,
-    borderRadius: 8,
-    backgroundColor: '#171926',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.section,
+    borderRadius: radii.lg,
+    backgroundColor: colors.ink,
   },
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  label: { color: colors.white, fontSize: fontSizes.lead, fontWeight: '600' },
 });

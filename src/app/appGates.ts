@@ -1,4 +1,4 @@
-import type { AppMetaData } from '../core/api';
+import { isRecord, readRootLenient, type AnswerEnvelope, type AppMetaData } from '../core/api';
 // Straight to the modules: the start-up index also loads the translation set-up, which needs
 // react-native, and these gates are read in plain Node as well.
 import { versionCompare } from '../core/startup/versionCompare';
@@ -16,10 +16,6 @@ export const OPEN_GATES: AppGates = {
   updateRequiredAndroid: false,
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function requiresUpdate(required: unknown, builtIn: string): boolean {
   return (
     typeof required === 'string' && required !== '' && versionCompare(required, builtIn) === true
@@ -30,12 +26,9 @@ function requiresUpdate(required: unknown, builtIn: string): boolean {
  * The gates an app-metadata answer asks for, or undefined when the answer carries no metadata
  * record (a failed request, an error answer, a null record): the gates then stay as they are.
  */
-export function readAppGates(
-  response: { data?: unknown } | null | undefined,
-): AppGates | undefined {
-  const body = response?.data;
-  if (!isRecord(body) || !isRecord(body.data) || !isRecord(body.data.appMetaData)) return undefined;
-  const record = body.data.appMetaData.appMetaData;
+export function readAppGates(response: AnswerEnvelope | null | undefined): AppGates | undefined {
+  const root = readRootLenient<unknown>(response, 'appMetaData');
+  const record = isRecord(root) ? root.appMetaData : undefined;
   if (!isRecord(record)) return undefined;
   const { maintenance, update } = record as AppMetaData;
   return {

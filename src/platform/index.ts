@@ -28,3 +28,4 @@ export * from './linking';
 export * from './webView';
 export * from './pdf';
 export { VideoPlayer, type VideoPlayerProps, type VideoSource } from './video';
+export * from './keyboard';

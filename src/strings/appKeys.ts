@@ -1,6 +1,8 @@
+import type { TextKey } from './types';
+
 // Every text key the app's screens, kit and core read, grouped by the first unit that reads it.
 // A new screen that reads a key adds it here, so that both tables are checked for it.
-export const appKeys: readonly string[] = [
+export const appKeys: readonly TextKey[] = [
   // selectedCountries
   'country.germany',
   'country.austria',

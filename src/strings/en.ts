@@ -1,7 +1,5 @@
-import type { StringTable } from './types';
-
 // English texts of the app block (between its start and end markers); the website keeps its own.
-export const en: StringTable = {
+export const en = {
   _______MOBILE_APP_SPECIFIC_STRINGS_START________:
     '_______MOBILE_APP_SPECIFIC_STRINGS_START________',
   _______MOBILE_APP_SPECIFIC_STRINGS_START_________:
@@ -1134,4 +1132,4 @@ export const en: StringTable = {
 
   _______MOBILE_APP_SPECIFIC_STRINGS_END________: '_______MOBILE_APP_SPECIFIC_STRINGS_END________',
   _______MOBILE_APP_SPECIFIC_STRINGS_END_________: '_______MOBILE_APP_SPECIFIC_STRINGS_END________',
-};
+} satisfies Readonly<Record<string, string>>;

@@ -3,7 +3,7 @@ import { join, relative } from 'node:path';
 import * as ts from 'typescript';
 
 import { appKeys } from './appKeys';
-import { de, en, lookupText, type StringTable } from '.';
+import { de, en, isTextKey, lookupText, type StringTable, type TextKey } from '.';
 
 const SRC = join(__dirname, '..');
 const TABLE_FILES = ['strings/en.ts', 'strings/de.ts', 'strings/appKeys.ts'];
@@ -136,7 +136,9 @@ const tables: [string, StringTable][] = [
 // Every key with the tables that lack it or hold an empty text for it.
 function gaps(keys: readonly string[]): string[] {
   return keys.flatMap((key) =>
-    tables.filter(([, table]) => lookupText(table, key) === '').map(([name]) => `${name}: ${key}`),
+    tables
+      .filter(([, table]) => !isTextKey(key) || lookupText(table, key) === '')
+      .map(([name]) => `${name}: ${key}`),
   );
 }
 
@@ -239,16 +241,30 @@ describe('lookup in the real tables', () => {
       '_______MOBILE_APP_SPECIFIC_STRINGS_END________',
     ],
   ] as const)('%s %j reads %j', (name, key, text) => {
-    expect(lookupText(name === 'en' ? en : de, key)).toBe(text);
+    // Some of these are no keys at all: the lookup stays exact for a key that slips past the types.
+    expect(lookupText(name === 'en' ? en : de, key as TextKey)).toBe(text);
+  });
+
+  test('only keys of the English table pass the type check, and the guard', () => {
+    // @ts-expect-error the key is spelt "OK"
+    expect(lookupText(en, 'Ok')).toBe('');
+    // @ts-expect-error a table holds no key the English one lacks
+    const stray: StringTable = { 'no.such.key': 'text' };
+    expect(Object.keys(stray)).toEqual(['no.such.key']);
+    expect(['OK', 'Ok', 'constructor', '__proto__', '', 1, undefined].filter(isTextKey)).toEqual([
+      'OK',
+    ]);
   });
 
   test('a sentence joined from pieces keeps every blank of its pieces', () => {
     const join = (table: StringTable) =>
-      [
-        'adequacy.first.step.content2',
-        'adequacy.first.step.content3',
-        'adequacy.first.step.content4',
-      ]
+      (
+        [
+          'adequacy.first.step.content2',
+          'adequacy.first.step.content3',
+          'adequacy.first.step.content4',
+        ] as const
+      )
         .map((key) => lookupText(table, key))
         .join('');
     expect(join(en)).toMatch(/^With the help of our questionnaire on adequacy, we assess/);

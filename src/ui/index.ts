@@ -1,15 +1,5 @@
-export * from './colors';
-export {
-  FONT_BOLD,
-  FONT_MEDIUM,
-  FONT_MEDIUM_ITALIC,
-  FONT_REG_ITALIC,
-  FONT_REGULAR,
-  FONT_SEMIBOLD,
-  MONTSERRAT,
-  loadKitFonts,
-  useKitFonts,
-} from './text/fonts';
+export * from './theme';
+export { loadKitFonts, useKitFonts } from './text/fonts';
 export { BaseText, actuatedNormalize } from './text/BaseText';
 export type { BaseTextProps } from './text/BaseText';
 export {
@@ -118,3 +108,5 @@ export type {
   ViewScreenProps,
 } from './views';
 export { placeholderScreen } from './frame/PlaceholderScreen';
+export { Screen } from './frame/Screen';
+export type { ScreenEdge, ScreenFrameProps } from './frame/Screen';

@@ -3,11 +3,20 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { IntroductionPicture } from '../../assets/images';
-import { ApiClient, fetchUserDetails, Session, type UserRecord } from '../../core/api';
+import {
+  ApiClient,
+  fetchUserDetails,
+  isRecord,
+  readRootLenient,
+  Session,
+  type AnswerEnvelope,
+  type UserRecord,
+} from '../../core/api';
 import { ID_EMAIL, ID_TOKEN, REFRESH_TOKEN, USER_ONBOARDING_STATUS } from '../../core/constants';
 import type { RootRouteName } from '../../core/navigation';
 import { credentials, keyValue } from '../../platform';
 import { fetchProjectRequest, fetchUserDetailsSucceed } from '../../state';
+import { colors, Screen } from '../../ui';
 
 export const SPLASH_MS = 4000;
 
@@ -15,14 +24,9 @@ interface AuthLoadingProps {
   navigation: { navigate(name: RootRouteName): void };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-/** The user record of a `fetchUserDetails` answer (`data.data.user.user`), if it carries one. */
-function userOf(answer: unknown): UserRecord | undefined {
-  if (!isRecord(answer) || !isRecord(answer.data) || !isRecord(answer.data.data)) return undefined;
-  const root = answer.data.data.user;
+/** The user record of a `fetchUserDetails` answer, if it carries one, whatever else it says. */
+function userOf(answer: AnswerEnvelope | undefined): UserRecord | undefined {
+  const root = readRootLenient<unknown>(answer, 'user');
   return isRecord(root) && isRecord(root.user) ? (root.user as UserRecord) : undefined;
 }
 
@@ -36,7 +40,7 @@ export function AuthLoading({ navigation }: AuthLoadingProps) {
   const [isShowLogo, setShowLogo] = useState(true);
   const [isDataFetched, setDataFetched] = useState(false);
   const idToken = useRef<string | null>(null);
-  const answer = useRef<unknown>(undefined);
+  const answer = useRef<AnswerEnvelope | undefined>(undefined);
   const navigated = useRef(false);
 
   const go = useCallback(
@@ -114,16 +118,16 @@ export function AuthLoading({ navigation }: AuthLoadingProps) {
   }, [isShowLogo, isDataFetched, handleNavigation]);
 
   return (
-    <View style={styles.screen}>
+    <Screen edges={[]} style={styles.screen}>
       {isShowLogo ? (
         <View accessible accessibilityRole="image" accessibilityLabel="Vovazaz">
           <IntroductionPicture width={width} height={120} />
         </View>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EFEFEF' },
+  screen: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.splash },
 });

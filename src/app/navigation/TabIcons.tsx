@@ -8,7 +8,7 @@ import {
   UserProfilePicture,
   type PictureProps,
 } from '../../assets/images';
-import { THEME_COLOR } from '../../core/utils';
+import { colors, spacing } from '../../ui';
 
 export interface TabIconProps {
   focused: boolean;
@@ -20,9 +20,13 @@ function tabIcon(Picture: ComponentType<PictureProps>, name: string) {
   function TabIcon({ focused }: TabIconProps) {
     return (
       <View style={styles.tab}>
-        <View style={[styles.bar, { backgroundColor: focused ? THEME_COLOR : '#fff' }]} />
+        <View style={[styles.bar, { backgroundColor: focused ? colors.primary : colors.white }]} />
         <View style={styles.picture}>
-          <Picture width={PICTURE_SIZE} height={PICTURE_SIZE} color={focused ? '#000' : '#333'} />
+          <Picture
+            width={PICTURE_SIZE}
+            height={PICTURE_SIZE}
+            color={focused ? colors.black : colors.iconIdle}
+          />
         </View>
       </View>
     );
@@ -39,5 +43,5 @@ export const UserTabIcon = tabIcon(UserProfilePicture, 'UserTabIcon');
 const styles = StyleSheet.create({
   tab: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
   bar: { alignSelf: 'stretch', height: 5 },
-  picture: { marginTop: 5, width: PICTURE_SIZE, height: PICTURE_SIZE },
+  picture: { marginTop: spacing.xxs, width: PICTURE_SIZE, height: PICTURE_SIZE },
 });

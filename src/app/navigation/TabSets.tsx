@@ -14,7 +14,7 @@ import {
   type HomeRouteName,
   type TabName,
 } from '../../core/navigation';
-import { lookupText } from '../../strings';
+import { lookupText, type TextKey } from '../../strings';
 import { LoadingOverlay } from '../../ui';
 import { homeRoutes } from './homeRoutes';
 import { HomeScreenPropsContext, type HomeRouteParams, type HomeRouteProps } from './screenProps';
@@ -78,7 +78,7 @@ const TAB_STACKS: Record<TabName, ComponentType> = {
 };
 
 /** The texts that name each tab to assistive technology, the tab bar showing no labels. */
-const TAB_NAME_KEYS: Record<TabName, string> = {
+const TAB_NAME_KEYS: Record<TabName, TextKey> = {
   Dashboard: 'dashboard.nav.dashboard',
   Shop: 'marketplace.heading',
   ClubDeals: 'clubdeals.heading',

@@ -4,6 +4,11 @@ export interface AnswerEnvelope {
   data?: unknown;
 }
 
+/** A JSON object: anything with members that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
  * The value of a root field of a GraphQL answer, or undefined when the call failed: a status other
  * than 200, a body that is not a GraphQL response ("invalid_token"), any error, or a missing root.
@@ -14,10 +19,24 @@ export function readRoot<T>(
 ): T | undefined {
   if (!response || response.status !== 200) return undefined;
   const body = response.data;
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { data, errors } = body as { data?: unknown; errors?: unknown };
+  if (!isRecord(body)) return undefined;
+  const { data, errors } = body;
   if (Array.isArray(errors) && errors.length > 0) return undefined;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const value = (data as Record<string, unknown>)[root];
+  if (!isRecord(data)) return undefined;
+  const value = data[root];
+  return value === null || value === undefined ? undefined : (value as T);
+}
+
+/**
+ * The value of a root field whatever the status and the errors say, for the few answers whose
+ * record counts even beside an error; undefined only when the body carries no such field.
+ */
+export function readRootLenient<T>(
+  response: AnswerEnvelope | null | undefined,
+  root: string,
+): T | undefined {
+  const body = response?.data;
+  if (!isRecord(body) || !isRecord(body.data)) return undefined;
+  const value = body.data[root];
   return value === null || value === undefined ? undefined : (value as T);
 }

@@ -1,29 +1,33 @@
 import type { ApiResponse } from './request';
 import { readJsonText } from './readJsonText';
-import { readRoot } from './readRoot';
+import { isRecord, readRoot, readRootLenient } from './readRoot';
 import type { InvestmentRecord, Project } from './records';
 
-describe('readRoot gives the root only for a clean answer', () => {
+describe('readRoot gives the root only for a clean answer; the lenient reader whenever it is there', () => {
   const user = { user: { Email: 'anna@example.com' } };
   test.each([
-    ['a clean answer', { status: 200, data: { data: { user } } }, user],
-    ['the refused token', { status: 200, data: 'invalid_token' }, undefined],
+    ['a clean answer', { status: 200, data: { data: { user } } }, user, user],
+    ['the refused token', { status: 200, data: 'invalid_token' }, undefined, undefined],
     [
       'an error beside a null root',
       { status: 200, data: { data: { user: null }, errors: [{ message: 'x' }] } },
+      undefined,
       undefined,
     ],
     [
       'an error beside a root',
       { status: 200, data: { data: { user }, errors: [{ message: 'x' }] } },
       undefined,
+      user,
     ],
-    ['a null data', { status: 200, data: { data: null } }, undefined],
-    ['another root only', { status: 200, data: { data: { projects: {} } } }, undefined],
-    ['status 500', { status: 500, data: { data: { user } } }, undefined],
-    ['no answer', { status: undefined, data: undefined }, undefined],
-  ])('%s', (_, response, expected) => {
-    expect(readRoot(response, 'user')).toEqual(expected);
+    ['a null data', { status: 200, data: { data: null } }, undefined, undefined],
+    ['a list for data', { status: 200, data: { data: [user] } }, undefined, undefined],
+    ['another root only', { status: 200, data: { data: { projects: {} } } }, undefined, undefined],
+    ['status 500', { status: 500, data: { data: { user } } }, undefined, user],
+    ['no answer', { status: undefined, data: undefined }, undefined, undefined],
+  ])('%s', (_, response, strict, lenient) => {
+    expect(readRoot(response, 'user')).toEqual(strict);
+    expect(readRootLenient(response, 'user')).toEqual(lenient);
   });
 
   test('reads an ApiResponse as the operations return it', () => {
@@ -44,4 +48,9 @@ test('a JSON text of a record reads as missing unless it holds an object', () =>
   for (const text of [undefined, null, '', '  ', '{"title": "Altbau', 'null', '42', '"text"', 17]) {
     expect(readJsonText<Project>(text)).toBeUndefined();
   }
+});
+
+test('a record is an object with members, not null and not a list', () => {
+  expect([{}, { a: 1 }].every(isRecord)).toBe(true);
+  expect([null, undefined, [], 'text', 3, true].some(isRecord)).toBe(false);
 });

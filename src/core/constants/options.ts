@@ -4,7 +4,7 @@
 import type { ReactElement } from 'react';
 
 import { allCountries, selectedCountries } from '../../mocks';
-import { lookupText, type StringTable } from '../../strings';
+import { lookupText, type StringTable, type TextKey } from '../../strings';
 import { Strings } from '../utils';
 import { lookupTable } from './lookup';
 
@@ -17,13 +17,13 @@ export interface FormOption<V = string, L = string> {
 /** A choice whose label is a text element that follows the active language. */
 export type TextElementOption = FormOption<string, ReactElement>;
 
-const element = (value: string, id: string): TextElementOption => ({
+const element = (value: string, id: TextKey): TextElementOption => ({
   value,
   label: Strings({ id }),
 });
 
 const fromTable =
-  (entries: readonly (readonly [string, string])[]) =>
+  (entries: readonly (readonly [string, TextKey])[]) =>
   (table: StringTable): FormOption[] =>
     entries.map(([value, key]) => ({ value, label: lookupText(table, key) }));
 

@@ -7,10 +7,11 @@ import {
   type LocaleContextValue,
   type LocaleName,
 } from '../locale';
+import type { StringTable, TextKey } from '../../strings';
 import { allCountries, selectedCountries } from './countries';
 import { Strings, type StringsProps } from './Strings';
 
-const value = (Strings: Record<string, string>, locale: LocaleName = 'en'): LocaleContextValue => ({
+const value = (Strings: StringTable, locale: LocaleName = 'en'): LocaleContextValue => ({
   locale,
   changeLocale: { change: async () => {} },
   Strings,
@@ -19,29 +20,32 @@ const value = (Strings: Record<string, string>, locale: LocaleName = 'en'): Loca
 afterEach(() => setActiveStrings('en', {}));
 
 test('the element form reads the context table and the plain call the active holder', () => {
-  setActiveStrings('de', { 'a.b': 'holder' });
+  setActiveStrings('de', { 'back.button.text': 'holder' });
   const { rerender } = render(
-    <LocaleContext.Provider value={value({ 'a.b': 'first' })}>
+    <LocaleContext.Provider value={value({ 'back.button.text': 'first' })}>
       <Text>
-        <Strings id="a.b" />
+        <Strings id="back.button.text" />
       </Text>
     </LocaleContext.Provider>,
   );
   expect(screen.getByText('first')).toBeOnTheScreen();
   rerender(
-    <LocaleContext.Provider value={value({ 'a.b': 'second' })}>
+    <LocaleContext.Provider value={value({ 'back.button.text': 'second' })}>
       <Text>
-        <Strings id="a.b" />
+        <Strings id="back.button.text" />
       </Text>
     </LocaleContext.Provider>,
   );
   expect(screen.getByText('second')).toBeOnTheScreen();
-  expect(Strings('a.b')).toBe('holder');
-  expect(Strings('a')).toBe('');
+  expect(Strings('back.button.text')).toBe('holder');
+  // @ts-expect-error a key the English table lacks fails the type check; at run time it reads as empty
+  expect(Strings('back')).toBe('');
+  // @ts-expect-error as above, also for a name every object has
   expect(Strings('constructor')).toBe('');
 });
 
 describe('the number form', () => {
+  const KEY = 'back.button.text';
   // props, German, English
   test.each<[StringsProps, string, string]>([
     [{ number: 0 }, '0,00', '0.00'],
@@ -51,12 +55,12 @@ describe('the number form', () => {
     [{ number: '' }, '0,00', '0.00'],
     [{ number: 'n/a', suffix: ' €' }, '0,00 €', '0.00 €'],
     // The number wins over the key; a suffix alone changes nothing.
-    [{ id: 'k', number: 5 }, '5,00', '5.00'],
-    [{ id: 'k', suffix: ' €' }, 'Schlüssel', 'key'],
-    [{ id: 'k', number: null }, 'Schlüssel', 'key'],
-    [{ id: 'missing', suffix: ' €' }, '', ''],
+    [{ id: KEY, number: 5 }, '5,00', '5.00'],
+    [{ id: KEY, suffix: ' €' }, 'Schlüssel', 'key'],
+    [{ id: KEY, number: null }, 'Schlüssel', 'key'],
+    [{ id: 'missing' as TextKey, suffix: ' €' }, '', ''],
   ])('%p', (props, german, english) => {
-    const tables = { de: { k: 'Schlüssel' }, en: { k: 'key' } };
+    const tables = { de: { [KEY]: 'Schlüssel' }, en: { [KEY]: 'key' } };
     const { rerender } = render(
       <LocaleContext.Provider value={value(tables.de, 'de')}>
         <Text testID="out">

@@ -1,12 +1,12 @@
 import { useContext, type ReactElement } from 'react';
 
-import { lookupText, type StringTable } from '../../strings';
+import { lookupText, type StringTable, type TextKey } from '../../strings';
 import { getActiveStrings, LocaleContext, type LocaleName } from '../locale';
 import { getNumberForLocale, type NumberInput } from './numbers';
 
 export interface StringsProps {
   /** The text key; not needed when `number` is given. */
-  id?: string;
+  id?: TextKey;
   /** A number (or numeric text) to show with two decimals in the language's form. */
   number?: NumberInput;
   /** Follows the number; only used together with `number`. */
@@ -16,12 +16,12 @@ export interface StringsProps {
 /** The number part of the props, for the plain call. */
 export type StringsNumber = Omit<StringsProps, 'id'>;
 
-function textFor(table: StringTable, locale: LocaleName, key: string, extra: StringsNumber) {
+function textFor(table: StringTable, locale: LocaleName, key: TextKey | '', extra: StringsNumber) {
   const { number, suffix } = extra;
   if (number !== undefined && number !== null) {
     return getNumberForLocale(number, locale, 2) + (suffix ?? '');
   }
-  return lookupText(table, key);
+  return key === '' ? '' : lookupText(table, key);
 }
 
 function StringsText({ id, ...extra }: StringsProps): string {
@@ -35,10 +35,10 @@ function StringsText({ id, ...extra }: StringsProps): string {
  * language's form. `Strings('key')` (or `Strings('', { number, suffix })`) returns the text
  * of the active language at once, for places that need a plain text and cannot redraw.
  */
-export function Strings(key: string, extra?: StringsNumber): string;
+export function Strings(key: TextKey | '', extra?: StringsNumber): string;
 export function Strings(props: StringsProps): ReactElement;
 export function Strings(
-  arg: string | StringsProps,
+  arg: TextKey | '' | StringsProps,
   extra: StringsNumber = {},
 ): string | ReactElement {
   if (typeof arg === 'string') {

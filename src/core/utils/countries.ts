@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import type { TextKey } from '../../strings';
 import { Strings } from './Strings';
 
 /** An entry of the country pickers: its label and its ISO 3166-1 alpha-2 code. */
@@ -9,7 +10,7 @@ export interface CountryOption {
   value: string;
 }
 
-const translated = (id: string): ReactElement => Strings({ id });
+const translated = (id: TextKey): ReactElement => Strings({ id });
 
 // The often-used countries carry text elements, so their names follow the language.
 const COUNTRIES: readonly (readonly [string, string | ReactElement])[] = [

@@ -24,6 +24,3 @@ export {
 export { isServer, isIE, isDebugging, getQueryString, textRotate } from './browser';
 export { allCountries, selectedCountries } from './countries';
 export type { CountryOption } from './countries';
-
-/** The theme colour of buttons and tab icons. */
-export const THEME_COLOR = '#00C2CE';

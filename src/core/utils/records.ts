@@ -1,3 +1,5 @@
+import { isRecord } from '../api/readRoot';
+
 type AnyRecord = Record<string, unknown>;
 
 /**
@@ -31,10 +33,6 @@ export function elementsFromArray<T>(
   if (count === null || count === undefined) return list[0];
   if (count < 0) return [];
   return list.slice(0, count);
-}
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function deepEqual(a: unknown, b: unknown): boolean {

@@ -1,13 +1,12 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LoginServiceConfig } from '../../core/config';
 import { LocaleContext } from '../../core/locale';
-import { isValidEmail, THEME_COLOR } from '../../core/utils';
+import { isValidEmail } from '../../core/utils';
 import { createLoginService, showAlert } from '../../platform';
-import { lookupText } from '../../strings';
-import { BackButton, BaseText, H3 } from '../../ui';
+import { lookupText, type TextKey } from '../../strings';
+import { BackButton, BaseText, colors, fontSizes, H3, radii, Screen, spacing } from '../../ui';
 import { PASSWORD_CONNECTION } from './Login';
 import type { ScreenProps } from './navigation';
 import { EmailField } from './signIn/EmailField';
@@ -17,7 +16,7 @@ const loginService = createLoginService(LoginServiceConfig);
 
 export function ForgotPassword({ navigation }: ScreenProps) {
   const { Strings: table } = useContext(LocaleContext);
-  const text = (key: string) => lookupText(table, key);
+  const text = (key: TextKey) => lookupText(table, key);
   const [email, setEmail] = useState('');
 
   const resetPasswordCall = (address: string) => {
@@ -36,8 +35,7 @@ export function ForgotPassword({ navigation }: ScreenProps) {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <BackButton onPress={() => navigation.goBack()} />
+    <Screen header={<BackButton onPress={() => navigation.goBack()} />}>
       <View style={styles.content}>
         <H3 accessibilityRole="header" text={text('forgotPassword')} style={styles.title} />
         <EmailField
@@ -55,22 +53,21 @@ export function ForgotPassword({ navigation }: ScreenProps) {
           <BaseText accessible={false} text={text('resetPassword')} style={styles.buttonText} />
         </TouchableOpacity>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flex: 1, alignItems: 'center', paddingHorizontal: 20 },
-  title: { alignSelf: 'flex-start', marginTop: 10, marginBottom: 30 },
-  field: { width: '100%', marginBottom: 30 },
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.gutter },
+  title: { alignSelf: 'flex-start', marginTop: spacing.sm, marginBottom: spacing.xl },
+  field: { width: '100%', marginBottom: spacing.xl },
   button: {
     width: '90%',
     height: 50,
-    borderRadius: 5,
-    backgroundColor: THEME_COLOR,
+    borderRadius: radii.md,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: colors.white, fontSize: fontSizes.lead, fontWeight: '600' },
 });

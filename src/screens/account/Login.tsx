@@ -1,20 +1,23 @@
 import { useContext, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoginServiceConfig, SCOPE, settings } from '../../core/config';
 import { LocaleContext } from '../../core/locale';
 import { isValidEmail } from '../../core/utils';
 import { createLoginService, showAlert } from '../../platform';
-import { lookupText } from '../../strings';
+import { lookupText, type TextKey } from '../../strings';
 import {
   BaseText,
   Body2,
+  colors,
   FONT_REGULAR,
+  fontSizes,
   H3,
   LoadingOverlay,
   PRIMARY_COLOR,
+  Screen,
   ScreenHeader,
+  spacing,
   VozuButton,
   VozuButtonTextOnly,
   VozuPasswordInput,
@@ -31,7 +34,7 @@ const MINIMUM_PASSWORD_LENGTH = 6;
 const loginService = createLoginService(LoginServiceConfig);
 
 /** The first check a password log-in fails, as its text key; none when all pass. */
-export function credentialsCheck(email: string, password: string): string | undefined {
+export function credentialsCheck(email: string, password: string): TextKey | undefined {
   if (!email) return 'emailRequired';
   if (!isValidEmail(email)) return 'invalidEmail';
   if (!password) return 'passwordRequired';
@@ -41,7 +44,7 @@ export function credentialsCheck(email: string, password: string): string | unde
 
 export function Login({ navigation }: ScreenProps) {
   const { Strings: table, locale } = useContext(LocaleContext);
-  const text = (key: string) => lookupText(table, key);
+  const text = (key: TextKey) => lookupText(table, key);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const signIn = useSignIn(navigation, loginService);
@@ -92,108 +95,105 @@ export function Login({ navigation }: ScreenProps) {
   ];
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScreenHeader onPressBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <H3
-          accessibilityRole="header"
-          text={text('auth.account.welcomBack')}
-          style={styles.title}
-        />
-        <View style={styles.joinRow}>
-          <Body2 text={text('not.yet.account')} style={styles.joinText} />
-          <VozuButtonTextOnly
-            title={` ${text('join.now')}`}
-            onPress={onPressJoinNow}
-            textStyle={styles.joinLink}
+    <Screen
+      header={<ScreenHeader onPressBack={() => navigation.goBack()} />}
+      scroll
+      contentStyle={styles.content}
+      overlay={
+        <>
+          <LoadingOverlay loading={signIn.loading} />
+          <EmailConfirmOverlay
+            show={signIn.showEmailConfirm}
+            onClose={signIn.closeEmailConfirm}
+            userEmail={signIn.signInEmail}
           />
-        </View>
-        <EmailField
-          placeholder={text('emailPlaceholder')}
-          value={username}
-          onChangeText={setUsername}
-          style={styles.field}
-        />
-        <VozuPasswordInput
-          placeholder={text('passwordPlaceholder')}
-          value={password}
-          onChangeText={setPassword}
-          style={styles.password}
-        />
-        <View style={styles.loginButton}>
-          <VozuButton
-            title={text('login')}
-            onPress={() => loginViaCredentials(username, password)}
-          />
-        </View>
+        </>
+      }
+    >
+      <H3 accessibilityRole="header" text={text('auth.account.welcomBack')} style={styles.title} />
+      <View style={styles.joinRow}>
+        <Body2 text={text('not.yet.account')} style={styles.joinText} />
         <VozuButtonTextOnly
-          title={text('forgotPassword')}
-          onPress={() => navigation.navigate('ForgotPassword')}
-          style={styles.forgot}
+          title={` ${text('join.now')}`}
+          onPress={onPressJoinNow}
+          textStyle={styles.joinLink}
         />
-        <View style={styles.divider}>
-          <View style={styles.line} />
-          <BaseText text={text('auth.account.or')} style={styles.or} />
-          <View style={styles.line} />
-        </View>
-        <SocialLoginButtons loginViaSocials={signIn.loginViaSocials} />
-        <Text accessibilityLabel={consent.join('')} style={styles.consent}>
-          {consent[0]}
-          <Text accessibilityRole="link" onPress={onPressPrivacy} style={styles.consentLink}>
-            {consent[1]}
-          </Text>
-          {consent[2]}
-          <Text
-            accessibilityRole="link"
-            onPress={() =>
-              onPressPdfDoc(
-                `${settings.productionWebsite}/docs/VOVAZAZ_AG_DGD_Transparency_Document.pdf`,
-              )
-            }
-            style={styles.consentLink}
-          >
-            {consent[3]}
-          </Text>
-          {consent[4]}
-          <Text
-            accessibilityRole="link"
-            onPress={() => onPressPdfDoc(`${settings.productionWebsite}/docs/VOVAZAZ_AGB.pdf`)}
-            style={styles.consentLink}
-          >
-            {consent[5]}
-          </Text>
-        </Text>
-      </ScrollView>
-      <LoadingOverlay loading={signIn.loading} />
-      <EmailConfirmOverlay
-        show={signIn.showEmailConfirm}
-        onClose={signIn.closeEmailConfirm}
-        userEmail={signIn.signInEmail}
+      </View>
+      <EmailField
+        placeholder={text('emailPlaceholder')}
+        value={username}
+        onChangeText={setUsername}
+        style={styles.field}
       />
-    </SafeAreaView>
+      <VozuPasswordInput
+        placeholder={text('passwordPlaceholder')}
+        value={password}
+        onChangeText={setPassword}
+        style={styles.password}
+      />
+      <View style={styles.loginButton}>
+        <VozuButton title={text('login')} onPress={() => loginViaCredentials(username, password)} />
+      </View>
+      <VozuButtonTextOnly
+        title={text('forgotPassword')}
+        onPress={() => navigation.navigate('ForgotPassword')}
+        style={styles.forgot}
+      />
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <BaseText text={text('auth.account.or')} style={styles.or} />
+        <View style={styles.line} />
+      </View>
+      <SocialLoginButtons loginViaSocials={signIn.loginViaSocials} />
+      <Text accessibilityLabel={consent.join('')} style={styles.consent}>
+        {consent[0]}
+        <Text accessibilityRole="link" onPress={onPressPrivacy} style={styles.consentLink}>
+          {consent[1]}
+        </Text>
+        {consent[2]}
+        <Text
+          accessibilityRole="link"
+          onPress={() =>
+            onPressPdfDoc(
+              `${settings.productionWebsite}/docs/VOVAZAZ_AG_DGD_Transparency_Document.pdf`,
+            )
+          }
+          style={styles.consentLink}
+        >
+          {consent[3]}
+        </Text>
+        {consent[4]}
+        <Text
+          accessibilityRole="link"
+          onPress={() => onPressPdfDoc(`${settings.productionWebsite}/docs/VOVAZAZ_AGB.pdf`)}
+          style={styles.consentLink}
+        >
+          {consent[5]}
+        </Text>
+      </Text>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
-  title: { marginTop: 10, marginBottom: 10 },
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xl },
+  title: { marginTop: spacing.sm, marginBottom: spacing.sm },
   joinRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 25 },
   joinText: { marginBottom: 0 },
-  joinLink: { color: PRIMARY_COLOR, fontSize: 14 },
-  field: { marginBottom: 15 },
-  password: { height: 50, marginTop: 0, marginBottom: 15 },
-  loginButton: { height: 50, flexDirection: 'row', marginTop: 10 },
-  forgot: { alignSelf: 'center', marginTop: 20 },
-  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
-  line: { flex: 1, height: 1, backgroundColor: '#DDDDDD' },
-  or: { marginHorizontal: 10, color: '#A7A7A7', fontSize: 14 },
+  joinLink: { color: PRIMARY_COLOR, fontSize: fontSizes.body },
+  field: { marginBottom: spacing.lg },
+  password: { height: 50, marginTop: 0, marginBottom: spacing.lg },
+  loginButton: { height: 50, flexDirection: 'row', marginTop: spacing.sm },
+  forgot: { alignSelf: 'center', marginTop: spacing.gutter },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.gutter },
+  line: { flex: 1, height: 1, backgroundColor: colors.divider },
+  or: { marginHorizontal: spacing.sm, color: colors.textSecondary, fontSize: fontSizes.body },
   consent: {
-    marginTop: 20,
+    marginTop: spacing.gutter,
     fontFamily: FONT_REGULAR,
-    fontSize: 11,
+    fontSize: fontSizes.fine,
     lineHeight: 16,
-    color: '#A7A7A7',
+    color: colors.textSecondary,
   },
   consentLink: { color: PRIMARY_COLOR },
 });

@@ -1,6 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { LogoPicture } from '../../assets/images';
@@ -16,10 +15,14 @@ import {
   type PinRecord,
 } from '../../core/session';
 import { biometrics, keyValue, showAlert } from '../../platform';
-import { lookupText } from '../../strings';
+import { lookupText, type TextKey } from '../../strings';
 import {
   BaseText,
+  colors,
+  fontSizes,
   H3,
+  Screen,
+  spacing,
   VozuButton,
   VozuButtonTextOnly,
   VozuSecurityPinInput,
@@ -51,7 +54,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export function PinScreen({ navigation }: PinScreenProps) {
   const { Strings: table } = useContext(LocaleContext);
-  const text = (key: string) => lookupText(table, key);
+  const text = (key: TextKey) => lookupText(table, key);
   const dispatch = useDispatch();
   const { width, height } = useWindowDimensions();
 
@@ -279,28 +282,25 @@ export function PinScreen({ navigation }: PinScreenProps) {
   }
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        // A tap beside the controls puts the keyboard away; one on a control still reaches it.
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        {content}
-      </ScrollView>
-    </SafeAreaView>
+    <Screen scroll avoidKeyboard contentStyle={styles.scroll}>
+      {content}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flexGrow: 1 },
   logo: { width: '100%', height: 27, alignItems: 'center' },
-  wrongPin: { textAlign: 'center', color: 'red', fontSize: 16, marginTop: 10 },
-  forgotRow: { alignItems: 'flex-end', marginTop: 20, marginHorizontal: 30 },
-  forgotBlock: { marginHorizontal: 30, marginTop: 20 },
-  centred: { textAlign: 'center', marginBottom: 20 },
-  creation: { marginHorizontal: 30, marginTop: 30 },
-  creationInput: { marginBottom: 20 },
-  description2: { marginBottom: 30 },
+  wrongPin: {
+    textAlign: 'center',
+    color: colors.wrongEntry,
+    fontSize: fontSizes.lead,
+    marginTop: spacing.sm,
+  },
+  forgotRow: { alignItems: 'flex-end', marginTop: spacing.gutter, marginHorizontal: spacing.xl },
+  forgotBlock: { marginHorizontal: spacing.xl, marginTop: spacing.gutter },
+  centred: { textAlign: 'center', marginBottom: spacing.gutter },
+  creation: { marginHorizontal: spacing.xl, marginTop: spacing.xl },
+  creationInput: { marginBottom: spacing.gutter },
+  description2: { marginBottom: spacing.xl },
 });

@@ -1,12 +1,19 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { LocaleContext } from '../../core/locale';
 import { pinMatches, readPinRecord, writePinRecord, type PinRecord } from '../../core/session';
 import { showAlert } from '../../platform';
-import { lookupText } from '../../strings';
-import { BackButton, BaseText, VozuButton, VozuSecurityPinInput } from '../../ui';
+import { lookupText, type TextKey } from '../../strings';
+import {
+  BackButton,
+  BaseText,
+  fontSizes,
+  Screen,
+  spacing,
+  VozuButton,
+  VozuSecurityPinInput,
+} from '../../ui';
 
 const PIN_LENGTH = 4;
 
@@ -17,7 +24,7 @@ export interface UpdateMPinProps {
 /** Replaces the app PIN of this device after the current one has been given. */
 export function UpdateMPin({ navigation }: UpdateMPinProps) {
   const { Strings: table } = useContext(LocaleContext);
-  const text = (key: string) => lookupText(table, key);
+  const text = (key: TextKey) => lookupText(table, key);
   const [currentPin, setCurrentPin] = useState('');
   const [newPin, setNewPin] = useState('');
   const record = useRef<PinRecord | null>(null);
@@ -69,46 +76,43 @@ export function UpdateMPin({ navigation }: UpdateMPinProps) {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        // A tap beside the controls puts the keyboard away; one on a control still reaches it.
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <View style={styles.back}>
-          <BackButton onPress={navigation.goBack} />
-        </View>
-        <BaseText
-          accessibilityRole="header"
-          text={text('UPDATE_SECURITY_PIN')}
-          style={styles.title}
-        />
-        <VozuSecurityPinInput
-          title={text('CURRENT_SECURITY_PIN')}
-          isShowEyeIcon
-          onChangeText={(code) => setCurrentPin(completeOrEmpty(code))}
-        />
-        <VozuSecurityPinInput
-          title={text('NEW_SECURITY_PIN')}
-          isShowEyeIcon
-          onChangeText={(code) => setNewPin(completeOrEmpty(code))}
-        />
-        <VozuButton
-          title={text('changePin')}
-          enable={currentPin.length === PIN_LENGTH && newPin.length === PIN_LENGTH}
-          onPress={() => void onPressChange()}
-          style={styles.button}
-        />
-      </ScrollView>
-    </SafeAreaView>
+    <Screen scroll avoidKeyboard contentStyle={styles.scroll}>
+      <View style={styles.back}>
+        <BackButton onPress={navigation.goBack} />
+      </View>
+      <BaseText
+        accessibilityRole="header"
+        text={text('UPDATE_SECURITY_PIN')}
+        style={styles.title}
+      />
+      <VozuSecurityPinInput
+        title={text('CURRENT_SECURITY_PIN')}
+        isShowEyeIcon
+        onChangeText={(code) => setCurrentPin(completeOrEmpty(code))}
+      />
+      <VozuSecurityPinInput
+        title={text('NEW_SECURITY_PIN')}
+        isShowEyeIcon
+        onChangeText={(code) => setNewPin(completeOrEmpty(code))}
+      />
+      <VozuButton
+        title={text('changePin')}
+        enable={currentPin.length === PIN_LENGTH && newPin.length === PIN_LENGTH}
+        onPress={() => void onPressChange()}
+        style={styles.button}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flexGrow: 1 },
   back: { alignItems: 'flex-start' },
-  title: { textAlign: 'center', fontSize: 18, fontWeight: '800', marginTop: 10 },
-  button: { width: '90%', alignSelf: 'center', marginTop: 40 },
+  title: {
+    textAlign: 'center',
+    fontSize: fontSizes.title,
+    fontWeight: '800',
+    marginTop: spacing.sm,
+  },
+  button: { width: '90%', alignSelf: 'center', marginTop: spacing.xxl },
 });

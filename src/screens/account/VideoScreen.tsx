@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ClosePicture } from '../../assets/images';
 import { settings } from '../../core/config';
 import { showAlert, VideoPlayer, type VideoSource } from '../../platform';
 import type { ScreenProps } from './navigation';
+import { colors, Screen, spacing } from '../../ui';
 
 /** The intro video, always from the production website, asked for with the header its host expects. */
 export const introVideo: VideoSource = {
@@ -17,7 +17,7 @@ export function VideoScreen({ navigation }: ScreenProps) {
   const [isLoading, setIsLoading] = useState(false);
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <Screen style={styles.screen}>
       <View style={styles.top}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -25,7 +25,7 @@ export function VideoScreen({ navigation }: ScreenProps) {
           onPress={() => navigation.goBack()}
           style={styles.close}
         >
-          <ClosePicture width={20} height={20} color="#FFFFFF" />
+          <ClosePicture width={20} height={20} color={colors.white} />
         </TouchableOpacity>
       </View>
       <View style={styles.stage}>
@@ -46,19 +46,19 @@ export function VideoScreen({ navigation }: ScreenProps) {
         />
         {isLoading ? (
           <View style={styles.busy} pointerEvents="none">
-            <ActivityIndicator size="large" color="#FFFFFF" testID="video-loading" />
+            <ActivityIndicator size="large" color={colors.white} testID="video-loading" />
           </View>
         ) : null}
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { backgroundColor: colors.black },
   top: { alignItems: 'flex-end' },
-  close: { marginTop: 30, marginRight: 30, padding: 0 },
+  close: { marginTop: spacing.xl, marginRight: spacing.xl, padding: 0 },
   stage: { flex: 1, marginBottom: 80 },
-  player: { flex: 1, backgroundColor: '#000000' },
+  player: { flex: 1, backgroundColor: colors.black },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,13 +1,11 @@
 import { useContext } from 'react';
 import { Dimensions, PixelRatio, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogoPicture, PlayPicture, VideoStillPicture } from '../../assets/images';
 import { getLanguagesName } from '../../core/constants';
 import { LocaleContext, type LocaleName } from '../../core/locale';
-import { THEME_COLOR } from '../../core/utils';
 import { lookupText } from '../../strings';
-import { BaseText } from '../../ui';
+import { BaseText, colors, fontSizes, radii, Screen, spacing } from '../../ui';
 import type { ScreenProps } from './navigation';
 
 const VIDEO_RATIO = 1.7777777777777777;
@@ -31,7 +29,7 @@ export function WelcomeScreen({ navigation }: ScreenProps) {
   const sizes = teaserSizes(windowWidth);
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <Screen style={styles.screen}>
       <View style={styles.languages}>
         {getLanguagesName.map(({ value, label }) => (
           <TouchableOpacity
@@ -87,35 +85,44 @@ export function WelcomeScreen({ navigation }: ScreenProps) {
           style={styles.signUpText}
         />
       </TouchableOpacity>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  screen: { alignItems: 'center' },
   languages: { position: 'absolute', top: 10, right: 10, flexDirection: 'row', zIndex: 1 },
-  language: { paddingHorizontal: 8, paddingVertical: 6 },
-  languageText: { fontSize: 14, color: '#A7A7A7' },
-  languageChosen: { color: '#171926', fontWeight: '600' },
-  logo: { marginTop: 50, height: 27, marginBottom: 30 },
+  language: { paddingHorizontal: spacing.xs, paddingVertical: 6 },
+  languageText: { fontSize: fontSizes.body, color: colors.textSecondary },
+  languageChosen: { color: colors.ink, fontWeight: '600' },
+  logo: { marginTop: 50, height: 27, marginBottom: spacing.xl },
   teaser: { width: '100%' },
-  still: { marginHorizontal: 20, marginTop: 10, alignItems: 'center', overflow: 'hidden' },
+  still: {
+    marginHorizontal: spacing.gutter,
+    marginTop: spacing.sm,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#FFFFFFE6',
+    backgroundColor: colors.teaserVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },
   button: {
     width: '90%',
     height: 50,
-    borderRadius: 5,
+    borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 20,
+    marginTop: spacing.gutter,
   },
-  login: { backgroundColor: THEME_COLOR },
-  loginText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  signUp: { backgroundColor: 'transparent', borderWidth: 1, borderColor: '#A7A7A7' },
-  signUpText: { color: '#A7A7A7', fontSize: 16, fontWeight: '600' },
+  login: { backgroundColor: colors.primary },
+  loginText: { color: colors.white, fontSize: fontSizes.lead, fontWeight: '600' },
+  signUp: {
+    backgroundColor: colors.transparent,
+    borderWidth: 1,
+    borderColor: colors.textSecondary,
+  },
+  signUpText: { color: colors.textSecondary, fontSize: fontSizes.lead, fontWeight: '600' },
 });

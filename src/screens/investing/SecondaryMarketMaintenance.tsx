@@ -1,12 +1,11 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaintenancePicture } from '../../assets/images';
 import { LocaleContext } from '../../core/locale';
 import { openExternally } from '../../platform';
 import { lookupText } from '../../strings';
-import { BaseText, H2, ScreenHeader, VozuButton } from '../../ui';
+import { BaseText, colors, fontSizes, H2, Screen, ScreenHeader, VozuButton } from '../../ui';
 
 export interface SecondaryMarketMaintenanceParams {
   /** The website page that offers what the app does not. */
@@ -27,8 +26,10 @@ export function SecondaryMarketMaintenance({ navigation, route }: SecondaryMarke
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScreenHeader withBackTitle onPressBack={() => navigation.goBack()} />
+    <Screen
+      edges={['top', 'bottom']}
+      header={<ScreenHeader withBackTitle onPressBack={() => navigation.goBack()} />}
+    >
       <View style={styles.picturePanel}>
         <MaintenancePicture width={64} height={80} />
       </View>
@@ -41,20 +42,19 @@ export function SecondaryMarketMaintenance({ navigation, route }: SecondaryMarke
         onPress={openInWeb}
         style={styles.button}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   picturePanel: {
     flex: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f1f5f5',
+    backgroundColor: colors.surfaceTint,
   },
   textPanel: { flex: 6, alignItems: 'center', paddingHorizontal: 25 },
-  text: { textAlign: 'center', fontSize: 15, fontWeight: '600', lineHeight: 22 },
+  text: { textAlign: 'center', fontSize: fontSizes.reading, fontWeight: '600', lineHeight: 22 },
   button: {
     position: 'absolute',
     bottom: 20,

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from '../../core/api';
 import { LOGOUT } from '../actionTypes';
 import type { AdequacyAction } from './actions';
 import { FETCH_ADEQUACY, SET_ADEQUACY, type AdequacyForm, type AdequacyState } from './types';
@@ -24,12 +25,9 @@ export const initialAdequacyState: AdequacyState = {
   isLoading: false,
 };
 
-const isForm = (value: unknown): value is AdequacyForm =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Each field of the part replaces the form's field of that name whole. */
 function nextForm(current: AdequacyForm, payload: unknown): AdequacyForm {
-  const part = isForm(payload) ? payload : {};
+  const part: AdequacyForm = isRecord(payload) ? payload : {};
   const base = part.step === 2 || part.clearAll ? initialAdequacyForm : current;
   return { ...base, ...part };
 }

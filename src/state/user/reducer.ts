@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { isRecord } from '../../core/api';
 import { SET_INVESTMENT_STEP_DATA } from '../actionTypes';
 import type { InvestmentAction } from '../investment/actions';
 import type { UserAction } from './actions';
@@ -50,10 +51,6 @@ export const initialUserState: UserState = {
     mobile: { step: 1 },
   },
 };
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The old record with the members of `extra` laid over it; anything but a record adds nothing. */
 function overlay<T extends Fields>(old: T, extra: unknown): T {

@@ -4,7 +4,9 @@ import {
   ApiClient,
   checkMangoPayBalance,
   fetchUserDetails,
+  isRecord,
   readRoot,
+  readRootLenient,
   setUserAdditionalStatus,
   setUserDetails,
   setUserMobileDetails,
@@ -48,10 +50,8 @@ import type { UserDashboardStatus } from './types';
 
 /** The body's `user` root, read even beside an error: an unauthorized note does not void the record. */
 function userRoot(res: ApiResponse): { user?: UserRecord | null } | undefined {
-  const body = res.data;
-  if (!body || typeof body !== 'object') return undefined;
-  const root = body.data?.user;
-  return root && typeof root === 'object' ? (root as { user?: UserRecord | null }) : undefined;
+  const root = readRootLenient<unknown>(res, 'user');
+  return isRecord(root) ? (root as { user?: UserRecord | null }) : undefined;
 }
 
 function isUnauthorizedMessage(res: ApiResponse): boolean {

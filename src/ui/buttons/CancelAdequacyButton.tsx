@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import { LocaleContext } from '../../core/locale';
 import { lookupText } from '../../strings';
 import { BaseText } from '../text/BaseText';
+import { fontSizes, spacing } from '../theme';
 
 export interface CancelAdequacyButtonProps {
   onPress?: () => void;
@@ -31,8 +32,8 @@ const styles = StyleSheet.create({
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 30,
-    marginHorizontal: 15,
+    marginBottom: spacing.xl,
+    marginHorizontal: spacing.lg,
   },
-  text: { fontSize: 16 },
+  text: { fontSize: fontSizes.lead },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BaseText } from '../text/BaseText';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 export interface ChoiceProps {
   text?: string;
@@ -45,27 +46,27 @@ const styles = StyleSheet.create({
   box: {
     width: 35,
     height: 35,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 0.8,
-    borderColor: '#9e9fa3',
+    borderColor: colors.borderStrong,
     borderRadius: 7,
-    marginRight: 20,
+    marginRight: spacing.gutter,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { width: 23, height: 23, borderRadius: 3, backgroundColor: '#fff' },
+  tick: { width: 23, height: 23, borderRadius: radii.sm, backgroundColor: colors.white },
   circle: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 0.8,
-    borderColor: '#9e9fa3',
-    marginRight: 20,
+    borderColor: colors.borderStrong,
+    marginRight: spacing.gutter,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 20, height: 20, borderRadius: 10, backgroundColor: '#fff' },
-  chosen: { backgroundColor: '#00bfca' },
-  text: { flex: 1, fontSize: 16 },
+  dot: { width: 20, height: 20, borderRadius: radii.xl, backgroundColor: colors.white },
+  chosen: { backgroundColor: colors.primary },
+  text: { flex: 1, fontSize: fontSizes.lead },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { DownloadPicture } from '../../assets/images';
 import { BaseText } from '../text/BaseText';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 export interface DownloadButtonProps {
   fileName?: string;
@@ -50,15 +51,20 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 12,
-    backgroundColor: '#fff',
-    borderRadius: 8,
+    padding: spacing.md,
+    backgroundColor: colors.white,
+    borderRadius: radii.lg,
     borderWidth: 0.5,
-    borderColor: '#ccc',
-    marginTop: 20,
+    borderColor: colors.border,
+    marginTop: spacing.gutter,
     minHeight: 44,
   },
-  name: { flex: 1, fontSize: 14, fontWeight: '600', textAlign: 'left' },
+  name: { flex: 1, fontSize: fontSizes.body, fontWeight: '600', textAlign: 'left' },
   size: { fontWeight: '400' },
-  divider: { width: 1, height: '75%', backgroundColor: '#ccc', marginHorizontal: 5 },
+  divider: {
+    width: 1,
+    height: '75%',
+    backgroundColor: colors.border,
+    marginHorizontal: spacing.xxs,
+  },
 });

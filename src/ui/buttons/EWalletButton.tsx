@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { WalletPicture } from '../../assets/images';
 import { Strings } from '../../core/utils';
 import { BaseText } from '../text/BaseText';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface EWalletButtonProps {
   /** Euros; none counts as 0. */
@@ -30,16 +31,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     height: 54,
     borderRadius: 27,
-    backgroundColor: '#f1f5f5',
-    borderColor: 'rgba(0, 0, 0, 0.16)',
-    paddingHorizontal: 20,
-    marginTop: 10,
+    backgroundColor: colors.surfaceTint,
+    borderColor: colors.shade,
+    paddingHorizontal: spacing.gutter,
+    marginTop: spacing.sm,
   },
   amount: {
-    marginLeft: 10,
+    marginLeft: spacing.sm,
     lineHeight: 24,
-    fontSize: 16,
+    fontSize: fontSizes.lead,
     fontWeight: '500',
-    color: '#006f7d',
+    color: colors.primaryDark,
   },
 });

@@ -11,6 +11,7 @@ import { LocaleContext } from '../../core/locale';
 import { lookupText } from '../../strings';
 import { ButtonFrame } from './ButtonFrame';
 import { BaseText } from '../text/BaseText';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 export interface VozuButtonProps {
   /** The label, also the name screen readers announce. */
@@ -87,17 +88,22 @@ export function VozuIntrestButton({
 const styles = StyleSheet.create({
   button: {
     flex: 1,
-    padding: 5,
+    padding: spacing.xxs,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 0.5,
-    borderColor: '#CCCCCC',
-    borderRadius: 5,
+    borderColor: colors.border,
+    borderRadius: radii.md,
     minHeight: 44,
   },
-  enabled: { backgroundColor: '#00C3CE' },
-  disabled: { backgroundColor: '#c0c0c0' },
-  marked: { backgroundColor: '#f1f5f5', borderColor: '#2fb962' },
-  label: { textAlign: 'center', fontSize: 16, color: '#fff', marginHorizontal: 5 },
-  markedLabel: { color: '#2fb962' },
+  enabled: { backgroundColor: colors.primary },
+  disabled: { backgroundColor: colors.disabled },
+  marked: { backgroundColor: colors.surfaceTint, borderColor: colors.success },
+  label: {
+    textAlign: 'center',
+    fontSize: fontSizes.lead,
+    color: colors.white,
+    marginHorizontal: spacing.xxs,
+  },
+  markedLabel: { color: colors.success },
 });

@@ -1,6 +1,7 @@
 import { TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Body2 } from '../text/presets';
+import { colors, fontSizes } from '../theme';
 
 export interface VozuButtonTextOnlyProps {
   title?: string;
@@ -21,7 +22,7 @@ export function VozuButtonTextOnly({ title, onPress, style, textStyle }: VozuBut
       <Body2
         accessible={false}
         text={title}
-        style={{ fontSize: 16, marginBottom: 0, color: '#51C0CA', ...textStyle }}
+        style={{ fontSize: fontSizes.lead, marginBottom: 0, color: colors.link, ...textStyle }}
       />
     </TouchableOpacity>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseText } from '../text/BaseText';
 import { ButtonText } from '../text/presets';
 import { ButtonFrame } from './ButtonFrame';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 export interface VozuButtonWhiteProps {
   title?: string;
@@ -35,7 +36,7 @@ export function DashboradButton({ title, enable = true, onPress, style }: VozuBu
       onPress={onPress}
       style={[styles.frame, styles.tile, style]}
     >
-      <ButtonText text={title} style={{ color: '#171926', fontWeight: '400' }} />
+      <ButtonText text={title} style={{ color: colors.ink, fontWeight: '400' }} />
     </ButtonFrame>
   );
 }
@@ -43,14 +44,19 @@ export function DashboradButton({ title, enable = true, onPress, style }: VozuBu
 const styles = StyleSheet.create({
   frame: {
     flex: 1,
-    padding: 10,
+    padding: spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 5,
+    backgroundColor: colors.white,
+    borderRadius: radii.md,
     minHeight: 44,
   },
-  white: { borderWidth: 0.5, borderColor: '#74757d' },
-  tile: { borderRadius: 8, borderWidth: 0, marginTop: 20 },
-  whiteLabel: { textAlign: 'center', fontSize: 16, color: '#74757d', marginHorizontal: 5 },
+  white: { borderWidth: 0.5, borderColor: colors.textMuted },
+  tile: { borderRadius: radii.lg, borderWidth: 0, marginTop: spacing.gutter },
+  whiteLabel: {
+    textAlign: 'center',
+    fontSize: fontSizes.lead,
+    color: colors.textMuted,
+    marginHorizontal: spacing.xxs,
+  },
 });

@@ -10,6 +10,7 @@ import { EWalletButton } from './EWalletButton';
 import { VozuButton, VozuIntrestButton } from './VozuButton';
 import { DashboradButton, VozuButtonWhite } from './VozuButtonWhite';
 import { VozuButtonTextOnly } from './VozuButtonTextOnly';
+import { colors } from '../theme';
 
 const table = {
   'make.note.button.text': 'Make a note now',
@@ -25,7 +26,7 @@ describe('VozuButton', () => {
     const onPress = jest.fn();
     render(<VozuButton title="Invest now" onPress={onPress} textStyle={{ color: 'black' }} />);
     const button = screen.getByRole('button', { name: 'Invest now' });
-    expect(button).toHaveStyle({ backgroundColor: '#00C3CE', borderRadius: 5, minHeight: 44 });
+    expect(button).toHaveStyle({ backgroundColor: colors.primary, borderRadius: 5, minHeight: 44 });
     expect(button).toBeEnabled();
     // An enabled button is neither "selected" nor "checked" to a screen reader.
     expect(button).not.toBeSelected();
@@ -40,7 +41,7 @@ describe('VozuButton', () => {
     const onPress = jest.fn();
     render(<VozuButton title="Invest now" enable={false} onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Invest now', disabled: true });
-    expect(button).toHaveStyle({ backgroundColor: '#c0c0c0' });
+    expect(button).toHaveStyle({ backgroundColor: colors.disabled });
     await userEvent.press(button);
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
@@ -70,8 +71,11 @@ describe('VozuIntrestButton', () => {
     const onPress = jest.fn();
     render(withTable(table, <VozuIntrestButton onPress={onPress} />));
     const button = screen.getByRole('button', { name: 'Successfully marked' });
-    expect(button).toHaveStyle({ backgroundColor: '#f1f5f5', borderColor: '#2fb962' });
-    expect(screen.getByText('Successfully marked')).toHaveStyle({ color: '#2fb962' });
+    expect(button).toHaveStyle({
+      backgroundColor: colors.surfaceTint,
+      borderColor: colors.success,
+    });
+    expect(screen.getByText('Successfully marked')).toHaveStyle({ color: colors.success });
     await userEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -80,8 +84,8 @@ describe('VozuIntrestButton', () => {
     const onPress = jest.fn();
     render(withTable(table, <VozuIntrestButton intrested={false} onPress={onPress} />));
     const button = screen.getByRole('button', { name: 'Make a note now' });
-    expect(button).toHaveStyle({ backgroundColor: '#00C3CE' });
-    expect(screen.getByText('Make a note now')).toHaveStyle({ color: '#fff' });
+    expect(button).toHaveStyle({ backgroundColor: colors.primary });
+    expect(screen.getByText('Make a note now')).toHaveStyle({ color: colors.white });
     await userEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -102,7 +106,7 @@ describe.each([
     const on = screen.getByRole('button', { name: 'On' });
     const off = screen.getByRole('button', { name: 'Off', disabled: true });
     expect(off.props.style).toEqual(on.props.style);
-    expect(on).toHaveStyle({ backgroundColor: '#fff', minHeight: 44 });
+    expect(on).toHaveStyle({ backgroundColor: colors.white, minHeight: 44 });
     await userEvent.press(off);
     expect(onPress).not.toHaveBeenCalled();
     await userEvent.press(on);
@@ -117,7 +121,7 @@ test('DashboradButton is a borderless white tile with a dark label', () => {
     borderWidth: 0,
     marginTop: 4,
   });
-  expect(screen.getByText('My investments')).toHaveStyle({ color: '#171926', fontWeight: '400' });
+  expect(screen.getByText('My investments')).toHaveStyle({ color: colors.ink, fontWeight: '400' });
 });
 
 test('VozuButtonTextOnly is a link-coloured button that is always pressable', async () => {
@@ -127,7 +131,7 @@ test('VozuButtonTextOnly is a link-coloured button that is always pressable', as
   );
   const label = screen.getByText('Forgot password?');
   expect(label).toHaveStyle({
-    color: '#51C0CA',
+    color: colors.link,
     fontSize: reduced(16),
     marginBottom: 0,
     marginTop: 3,
@@ -204,7 +208,7 @@ test('EWalletButton shows the amount in euros and reports a press', async () => 
   render(withTable(table, <EWalletButton amount={1250.5} onPress={onPress} />));
   const button = screen.getByRole('button');
   expect(button).toHaveTextContent('1,250.50 €');
-  expect(button).toHaveStyle({ height: 54, borderRadius: 27, backgroundColor: '#f1f5f5' });
+  expect(button).toHaveStyle({ height: 54, borderRadius: 27, backgroundColor: colors.surfaceTint });
   await userEvent.press(button);
   expect(onPress).toHaveBeenCalledTimes(1);
 });

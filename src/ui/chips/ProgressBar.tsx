@@ -1,4 +1,5 @@
 import { View, type DimensionValue } from 'react-native';
+import { colors } from '../theme';
 
 export interface ProgressBarProps {
   /** A percentage; values beyond 0 to 100 are drawn as they are. */
@@ -17,11 +18,16 @@ export function ProgressBar({ progress, height = 8 }: ProgressBarProps) {
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={progress}
-      style={{ alignSelf: 'stretch', height, borderRadius: radius, backgroundColor: '#4a5858' }}
+      style={{
+        alignSelf: 'stretch',
+        height,
+        borderRadius: radius,
+        backgroundColor: colors.progressTrack,
+      }}
     >
       <View
         testID="progress-fill"
-        style={{ width, height, borderRadius: radius, backgroundColor: '#ffffff' }}
+        style={{ width, height, borderRadius: radius, backgroundColor: colors.white }}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BaseText } from '../text/BaseText';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface ProjectTypeProps {
   /** The project's type text. */
@@ -32,21 +33,21 @@ export function ProjectType({ text, children, style, border = false }: ProjectTy
 
 const styles = StyleSheet.create({
   bordered: {
-    paddingVertical: 5,
-    paddingHorizontal: 10,
+    paddingVertical: spacing.xxs,
+    paddingHorizontal: spacing.sm,
     alignSelf: 'flex-start',
     borderRadius: 15,
   },
   // Applied after the caller's style: a bordered type label always looks the same.
-  borderedFixed: { borderWidth: 0.5, fontWeight: '400', fontSize: 12 },
+  borderedFixed: { borderWidth: 0.5, fontWeight: '400', fontSize: fontSizes.caption },
   chip: {
     position: 'absolute',
     left: 10,
     top: 10,
-    backgroundColor: 'rgba(255,250,250,0.8)',
+    backgroundColor: colors.chipVeil,
     borderRadius: 15,
-    paddingVertical: 5,
-    paddingHorizontal: 10,
+    paddingVertical: spacing.xxs,
+    paddingHorizontal: spacing.sm,
   },
-  chipText: { fontWeight: '400', fontSize: 12 },
+  chipText: { fontWeight: '400', fontSize: fontSizes.caption },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckPicture } from '../../assets/images';
 import { BaseText } from '../text/BaseText';
+import { fontSizes, spacing } from '../theme';
 
 export interface StatusWithCheckIconProps {
   /** The status text, or a label element of the status maps. */
@@ -30,9 +31,9 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     borderWidth: 1,
     borderRadius: 15,
-    paddingVertical: 5,
-    paddingHorizontal: 10,
+    paddingVertical: spacing.xxs,
+    paddingHorizontal: spacing.sm,
   },
   icon: { justifyContent: 'center', alignItems: 'center' },
-  text: { marginLeft: 5, fontSize: 12, fontWeight: '500' },
+  text: { marginLeft: spacing.xxs, fontSize: fontSizes.caption, fontWeight: '500' },
 });

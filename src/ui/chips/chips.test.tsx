@@ -6,18 +6,19 @@ import { FONT_MEDIUM, FONT_SEMIBOLD, loadKitFonts } from '../text/fonts';
 import { ProgressBar } from './ProgressBar';
 import { ProjectType } from './ProjectType';
 import { StatusWithCheckIcon } from './StatusWithCheckIcon';
+import { colors } from '../theme';
 
 const small = platformFlavour() === 'ios' ? 12 : 11;
 
 beforeAll(() => loadKitFonts());
 
 test('StatusWithCheckIcon draws its pill, tick and text in the given colour', () => {
-  render(<StatusWithCheckIcon text="Verified" color="#2fb962" style={{ marginTop: 8 }} />);
+  render(<StatusWithCheckIcon text="Verified" color={colors.success} style={{ marginTop: 8 }} />);
   const text = screen.getByText('Verified');
-  expect(text).toHaveStyle({ color: '#2fb962', fontSize: small, fontFamily: FONT_SEMIBOLD });
+  expect(text).toHaveStyle({ color: colors.success, fontSize: small, fontFamily: FONT_SEMIBOLD });
   const pill = hostParent(text);
   expect(pill).toHaveStyle({
-    borderColor: '#2fb962',
+    borderColor: colors.success,
     borderWidth: 1,
     borderRadius: 15,
     marginTop: 8,
@@ -57,7 +58,10 @@ describe('ProgressBar', () => {
   ] as const)('progress %p fills %s of the track', (progress, width) => {
     render(<ProgressBar progress={progress} />);
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: progress });
-    expect(screen.getByTestId('progress-fill')).toHaveStyle({ width, backgroundColor: '#ffffff' });
+    expect(screen.getByTestId('progress-fill')).toHaveStyle({
+      width,
+      backgroundColor: colors.white,
+    });
   });
 
   test('track and fill are as high as asked, with round ends', () => {
@@ -65,7 +69,7 @@ describe('ProgressBar', () => {
     expect(screen.getByRole('progressbar')).toHaveStyle({
       height: 12,
       borderRadius: 6,
-      backgroundColor: '#4a5858',
+      backgroundColor: colors.progressTrack,
     });
     expect(screen.getByTestId('progress-fill')).toHaveStyle({ height: 12, borderRadius: 6 });
   });

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { BackPicture } from '../../assets/images';
 import { LocaleContext } from '../../core/locale';
 import { lookupText } from '../../strings';
+import { spacing } from '../theme';
 
 export interface BackButtonProps {
   onPress?: () => void;
@@ -27,6 +28,6 @@ export function BackButton({ onPress }: BackButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { marginBottom: 10 },
-  picture: { marginLeft: 20, marginTop: 20 },
+  area: { marginBottom: spacing.sm },
+  picture: { marginLeft: spacing.gutter, marginTop: spacing.gutter },
 });

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from '../theme';
 
 export interface LoadingOverlayHandle {
   showLoading(): void;
@@ -29,7 +30,7 @@ export function LoadingOverlay({ loading = false, ref }: LoadingOverlayProps) {
   if (!busy && !loading) return null;
   return (
     <View accessible={false} testID="loading-overlay" style={styles.layer}>
-      <ActivityIndicator size="large" color="#000" />
+      <ActivityIndicator size="large" color={colors.black} />
     </View>
   );
 }
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: colors.transparent,
   },
 });

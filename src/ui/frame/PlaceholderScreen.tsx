@@ -1,15 +1,18 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Screen } from './Screen';
+import { fontSizes } from '../theme';
 
 /** Holds the place of a screen that has not joined its route yet, named by its route. */
 export function placeholderScreen(routeName: string): () => ReactElement {
   function Placeholder() {
     return (
-      <View style={styles.screen}>
+      <Screen edges={[]} style={styles.screen}>
         <Text accessibilityRole="header" style={styles.title}>
           {routeName}
         </Text>
-      </View>
+      </Screen>
     );
   }
   Placeholder.displayName = `${routeName}Placeholder`;
@@ -17,6 +20,6 @@ export function placeholderScreen(routeName: string): () => ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20 },
+  screen: { alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: fontSizes.heading },
 });

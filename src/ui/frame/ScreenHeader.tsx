@@ -5,6 +5,7 @@ import { BackArrrowPicture, BackPicture } from '../../assets/images';
 import { LocaleContext } from '../../core/locale';
 import { lookupText } from '../../strings';
 import { BaseText } from '../text/BaseText';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface ScreenHeaderProps {
   title?: string;
@@ -81,17 +82,17 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.white,
     minHeight: 54,
   },
   backWithTitle: { flexDirection: 'row', alignItems: 'center', height: 44 },
-  backText: { fontSize: 18, fontWeight: '400' },
+  backText: { fontSize: fontSizes.title, fontWeight: '400' },
   box: { width: 54, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: {
     flex: 1,
-    marginVertical: 10,
-    marginHorizontal: 5,
-    fontSize: 18,
+    marginVertical: spacing.sm,
+    marginHorizontal: spacing.xxs,
+    fontSize: fontSizes.title,
     fontWeight: '600',
     textAlign: 'center',
   },

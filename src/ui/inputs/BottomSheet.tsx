@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { LocaleContext } from '../../core/locale';
 import { kitLabel } from '../kitLabels';
+import { colors } from '../theme';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -32,10 +33,10 @@ export function BottomSheet({ visible, height = 300, onClose, children }: Bottom
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   dismiss: { flex: 1 },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     overflow: 'hidden',

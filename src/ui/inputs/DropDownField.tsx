@@ -8,6 +8,7 @@ import { keyText, shownText, type Label } from '../labelText';
 import { BaseText } from '../text/BaseText';
 import { BottomSheet } from './BottomSheet';
 import { FieldLabel } from './FieldLabel';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 /** A choice of a select field: its label is a text key (or a text element). */
 export interface DropDownOption<V = unknown> {
@@ -78,7 +79,7 @@ export function DropDownField<O extends DropDownOption>({
         <BaseText accessible={false} style={styles.chosen}>
           {chosen}
         </BaseText>
-        <DownPicture width={12} height={12} color="#888888" />
+        <DownPicture width={12} height={12} color={colors.textHint} />
       </Pressable>
       {options ? (
         <BottomSheet visible={open} height={bottomSheetHeight} onClose={() => setOpen(false)}>
@@ -107,17 +108,22 @@ export function DropDownField<O extends DropDownOption>({
 
 const styles = StyleSheet.create({
   field: {
-    marginTop: 10,
+    marginTop: spacing.sm,
     minHeight: 44,
-    padding: 10,
+    padding: spacing.sm,
     borderWidth: 0.5,
-    borderColor: '#A2A3A9',
-    borderRadius: 5,
-    backgroundColor: '#fff',
+    borderColor: colors.grey,
+    borderRadius: radii.md,
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
   },
   chosen: { flex: 1 },
-  separator: { height: 0.5, backgroundColor: '#CCCCCC' },
-  option: { textAlign: 'center', fontSize: 16, fontWeight: '800', padding: 20 },
+  separator: { height: 0.5, backgroundColor: colors.border },
+  option: {
+    textAlign: 'center',
+    fontSize: fontSizes.lead,
+    fontWeight: '800',
+    padding: spacing.gutter,
+  },
 });

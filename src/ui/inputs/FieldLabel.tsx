@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BaseText } from '../text/BaseText';
+import { fontSizes, spacing } from '../theme';
 
 export interface FieldLabelProps {
   text: string;
@@ -14,6 +15,6 @@ export function FieldLabel({ text, registration }: FieldLabelProps) {
 }
 
 const styles = StyleSheet.create({
-  registration: { marginTop: 20, fontSize: 14, fontWeight: '500' },
-  regular: { marginTop: 20, fontWeight: '800' },
+  registration: { marginTop: spacing.gutter, fontSize: fontSizes.body, fontWeight: '500' },
+  regular: { marginTop: spacing.gutter, fontWeight: '800' },
 });

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { genders } from '../../core/constants';
 import { LocaleContext } from '../../core/locale';
-import { PRIMARY_COLOR } from '../colors';
 import { BaseText } from '../text/BaseText';
+import { colors, fontSizes, radii } from '../theme';
 
 export interface GenderViewProps {
   /** The chosen gender value ("female", "male" or "divers"). */
@@ -54,16 +54,16 @@ const styles = StyleSheet.create({
     marginHorizontal: 7,
     borderBottomWidth: 1,
     borderLeftWidth: 1,
-    borderColor: '#CCC',
-    borderRadius: 8,
+    borderColor: colors.border,
+    borderRadius: radii.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   first: { marginLeft: 0 },
   last: { marginRight: 0 },
-  selected: { backgroundColor: PRIMARY_COLOR },
-  unselected: { backgroundColor: '#ECECEC' },
-  text: { fontSize: 16, textAlign: 'center' },
-  selectedText: { color: '#FFF' },
-  unselectedText: { color: '#000' },
+  selected: { backgroundColor: colors.primary },
+  unselected: { backgroundColor: colors.surfaceMuted },
+  text: { fontSize: fontSizes.lead, textAlign: 'center' },
+  selectedText: { color: colors.white },
+  unselectedText: { color: colors.black },
 });

@@ -8,11 +8,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { ERROR_RED } from '../colors';
 import { BaseText, resolveTextStyle } from '../text/BaseText';
 import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
 import { FieldLabel } from './FieldLabel';
 import { withKitFace } from './fieldText';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 export interface VozuInputProps extends Omit<
   TextInputProps,
@@ -53,7 +53,7 @@ export function VozuInput({
     {
       ...styles.field,
       ...resolveTextStyle(style),
-      borderColor: error ? ERROR_RED : registration ? '#9e9fa4' : '#CCCCCC',
+      borderColor: error ? colors.error : registration ? colors.borderStrong : colors.border,
     },
     fontsReady,
   );
@@ -79,13 +79,13 @@ export function VozuInput({
 const styles = StyleSheet.create({
   field: {
     fontFamily: FONT_REGULAR,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     height: 44,
-    borderRadius: 5,
-    padding: 10,
+    borderRadius: radii.md,
+    padding: spacing.sm,
     borderWidth: 0.5,
   },
-  box: { marginTop: 10, justifyContent: 'center' },
+  box: { marginTop: spacing.sm, justifyContent: 'center' },
   spinner: { position: 'absolute', right: 10 },
-  message: { marginTop: 10, fontWeight: '800', color: ERROR_RED },
+  message: { marginTop: spacing.sm, fontWeight: '800', color: colors.error },
 });

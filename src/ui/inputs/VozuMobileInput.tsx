@@ -1,7 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { ERROR_RED } from '../colors';
 import {
   CallingCodePicker,
   type CallingCodeCountry,
@@ -10,6 +9,7 @@ import {
 import { BaseText } from '../text/BaseText';
 import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
 import { withKitFace } from './fieldText';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 export interface VozuMobileInputProps {
   /** The two-letter code of the chosen country; screens pass the same as `countryCode`. */
@@ -42,7 +42,7 @@ export function VozuMobileInput({
   placeholder,
 }: VozuMobileInputProps) {
   const fontsReady = useKitFontsReady();
-  const borderColor = errorMessage ? ERROR_RED : '#CCCCCC';
+  const borderColor = errorMessage ? colors.error : colors.border;
   return (
     <View>
       <View style={[styles.box, { borderColor }]}>
@@ -70,19 +70,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 44,
-    marginTop: 20,
-    paddingHorizontal: 5,
+    marginTop: spacing.gutter,
+    paddingHorizontal: spacing.xxs,
     borderWidth: 0.8,
-    borderRadius: 5,
+    borderRadius: radii.md,
   },
   number: {
     flex: 1,
     height: '100%',
-    marginLeft: 10,
+    marginLeft: spacing.sm,
     borderLeftWidth: 0.8,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     fontFamily: FONT_REGULAR,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
-  message: { marginTop: 10, fontWeight: '800', color: ERROR_RED },
+  message: { marginTop: spacing.sm, fontWeight: '800', color: colors.error },
 });

@@ -14,6 +14,7 @@ import { kitLabel } from '../kitLabels';
 import { actuatedNormalize } from '../text/BaseText';
 import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
 import { withKitFace } from './fieldText';
+import { colors, radii, spacing } from '../theme';
 
 export interface VozuPasswordInputProps {
   value?: string;
@@ -66,7 +67,7 @@ export function VozuPasswordInput({
         onPress={() => setShown((was) => !was)}
         style={styles.eye}
       >
-        <Eye width={18} height={18} color="#A2A3A9" />
+        <Eye width={18} height={18} color={colors.grey} />
       </Pressable>
     </View>
   );
@@ -76,11 +77,11 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 5,
+    borderRadius: radii.md,
     borderWidth: 0.5,
-    borderColor: '#A2A3A9',
-    marginTop: 20,
+    borderColor: colors.grey,
+    marginTop: spacing.gutter,
   },
-  text: { width: '90%', fontFamily: FONT_REGULAR, padding: 12 },
-  eye: { width: '10%', padding: 5, alignItems: 'center' },
+  text: { width: '90%', fontFamily: FONT_REGULAR, padding: spacing.md },
+  eye: { width: '10%', padding: spacing.xxs, alignItems: 'center' },
 });

@@ -12,11 +12,11 @@ import {
 
 import { PasswordInvisiblePicture, PasswordVisiblePicture } from '../../assets/images';
 import { LocaleContext } from '../../core/locale';
-import { PRIMARY_COLOR } from '../colors';
 import { kitLabel } from '../kitLabels';
 import { BaseText } from '../text/BaseText';
 import { FONT_MEDIUM, useKitFontsReady } from '../text/fonts';
 import { withKitFace } from './fieldText';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 const PIN_LENGTH = 4;
 const CELLS = Array.from({ length: PIN_LENGTH }, (_, i) => i);
@@ -106,7 +106,7 @@ export function VozuSecurityPinInput({
             autoCorrect={false}
             caretHidden
             contextMenuHidden
-            selectionColor="transparent"
+            selectionColor={colors.transparent}
             style={styles.field}
           />
         </View>
@@ -117,7 +117,7 @@ export function VozuSecurityPinInput({
             onPress={() => setShown((was) => !was)}
             style={styles.eye}
           >
-            <Eye width={20} height={20} color="#A2A3A9" />
+            <Eye width={20} height={20} color={colors.grey} />
           </Pressable>
         ) : null}
       </View>
@@ -127,21 +127,21 @@ export function VozuSecurityPinInput({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  title: { fontSize: 14, marginTop: 30 },
+  title: { fontSize: fontSizes.body, marginTop: spacing.xl },
   row: { flexDirection: 'row', alignItems: 'center' },
   cellRow: { flexDirection: 'row' },
   cell: {
     width: 45,
     height: 45,
-    marginHorizontal: 5,
-    borderRadius: 5,
+    marginHorizontal: spacing.xxs,
+    borderRadius: radii.md,
     borderWidth: 1,
-    borderColor: '#9e9fa4',
+    borderColor: colors.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellFocused: { borderColor: PRIMARY_COLOR },
-  digit: { fontFamily: FONT_MEDIUM, fontSize: 16, color: '#000' },
+  cellFocused: { borderColor: colors.primary },
+  digit: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.lead, color: colors.black },
   // The field lies over the cells and takes their touches, but draws nothing itself.
   field: {
     position: 'absolute',
@@ -149,12 +149,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    color: 'transparent',
-    backgroundColor: 'transparent',
+    color: colors.transparent,
+    backgroundColor: colors.transparent,
     borderWidth: 0,
     outlineWidth: 0,
     // Small text in a browser field makes some phones zoom in when it takes focus.
-    fontSize: 16,
+    fontSize: fontSizes.lead,
   },
-  eye: { marginLeft: 16, paddingHorizontal: 5, paddingTop: 5 },
+  eye: { marginLeft: 16, paddingHorizontal: spacing.xxs, paddingTop: spacing.xxs },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import { BaseText } from '../text/BaseText';
 import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
 import { withKitFace } from './fieldText';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 export interface VozuSharesFieldProps {
   value?: string;
@@ -47,20 +48,20 @@ const styles = StyleSheet.create({
     height: 40,
     width: '100%',
     borderWidth: 0.5,
-    borderColor: '#74757d',
-    borderRadius: 5,
-    backgroundColor: '#fff',
-    paddingHorizontal: 10,
+    borderColor: colors.textMuted,
+    borderRadius: radii.md,
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.sm,
   },
   field: {
     flex: 1,
     height: '100%',
     fontFamily: FONT_REGULAR,
-    fontSize: 14,
+    fontSize: fontSizes.body,
     borderRightWidth: 0.5,
-    borderRightColor: '#74757d',
-    paddingRight: 10,
-    marginRight: 10,
+    borderRightColor: colors.textMuted,
+    paddingRight: spacing.sm,
+    marginRight: spacing.sm,
   },
-  unit: { fontSize: 15 },
+  unit: { fontSize: fontSizes.reading },
 });

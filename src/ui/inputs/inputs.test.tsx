@@ -11,6 +11,7 @@ import { VozuInput } from './VozuInput';
 import { VozuPasswordInput } from './VozuPasswordInput';
 import { VozuSecurityPinInput } from './VozuSecurityPinInput';
 import { VozuSharesField } from './VozuSharesField';
+import { colors } from '../theme';
 
 const table = {
   'genderOptions.first': 'Ms.',
@@ -59,8 +60,13 @@ describe('VozuInput', () => {
   });
 
   test.each([
-    ['default look', undefined, '#CCCCCC', { fontWeight: '600', fontFamily: FONT_SEMIBOLD }],
-    ['registration look', 'registration', '#9e9fa4', { fontWeight: '500', fontSize: reduced(14) }],
+    ['default look', undefined, colors.border, { fontWeight: '600', fontFamily: FONT_SEMIBOLD }],
+    [
+      'registration look',
+      'registration',
+      colors.borderStrong,
+      { fontWeight: '500', fontSize: reduced(14) },
+    ],
   ])('%s: border colour and label', (_, type, border, label) => {
     render(<VozuInput title="E-Mail" type={type} value="" />);
     expect(screen.getByLabelText('E-Mail')).toHaveStyle({
@@ -73,14 +79,14 @@ describe('VozuInput', () => {
   });
 
   test.each([
-    ['error with a message', true, 'Required', '#dd4545', true],
-    ['error without a message', true, undefined, '#dd4545', false],
-    ['a message but no error', false, 'Required', '#CCCCCC', false],
+    ['error with a message', true, 'Required', colors.error, true],
+    ['error without a message', true, undefined, colors.error, false],
+    ['a message but no error', false, 'Required', colors.border, false],
   ])('%s', (_, error, errormessage, border, messageShown) => {
     render(<VozuInput title="City" value="" error={error} errormessage={errormessage} />);
     expect(screen.getByLabelText('City')).toHaveStyle({ borderColor: border });
     if (messageShown) {
-      expect(screen.getByText('Required')).toHaveStyle({ color: '#dd4545', fontWeight: '600' });
+      expect(screen.getByText('Required')).toHaveStyle({ color: colors.error, fontWeight: '600' });
     } else {
       expect(screen.queryByText('Required')).toBeNull();
     }
@@ -99,7 +105,7 @@ describe('VozuInput', () => {
 
   test('the caller cannot take the error colour away', () => {
     render(<VozuInput title="IBAN" value="" error style={{ borderColor: 'green' }} />);
-    expect(screen.getByLabelText('IBAN')).toHaveStyle({ borderColor: '#dd4545' });
+    expect(screen.getByLabelText('IBAN')).toHaveStyle({ borderColor: colors.error });
   });
 
   test('shows a spinner over the field while loading', () => {
@@ -145,7 +151,7 @@ describe('VozuPasswordInput', () => {
     render(<VozuPasswordInput placeholder="Password" style={{ height: 50, fontSize: 18 }} />);
     const field = screen.getByLabelText('Password');
     expect(field).toHaveStyle({ fontSize: reduced(18), padding: 12, width: '90%' });
-    expect(hostParent(field)).toHaveStyle({ height: 50, borderColor: '#A2A3A9', marginTop: 20 });
+    expect(hostParent(field)).toHaveStyle({ height: 50, borderColor: colors.grey, marginTop: 20 });
   });
 
   test('a field without a placeholder still has a name', () => {
@@ -231,16 +237,16 @@ describe('VozuSecurityPinInput', () => {
     const { field } = renderPin();
     expect(screen.queryByRole('button')).toBeNull();
     const cellBox = (index: number) => hostParent(cells()[index]);
-    expect(cellBox(0)).toHaveStyle({ borderColor: '#9e9fa4', width: 45, height: 45 });
+    expect(cellBox(0)).toHaveStyle({ borderColor: colors.borderStrong, width: 45, height: 45 });
     await userEvent.type(field(), '5', { skipBlur: true });
-    expect(cellBox(1)).toHaveStyle({ borderColor: '#00C3CE' });
-    expect(cellBox(0)).toHaveStyle({ borderColor: '#9e9fa4' });
+    expect(cellBox(1)).toHaveStyle({ borderColor: colors.primary });
+    expect(cellBox(0)).toHaveStyle({ borderColor: colors.borderStrong });
     // Once full, the last cell keeps the tint; after the field is left, no cell has it.
     await userEvent.type(field(), '678', { skipBlur: true });
-    expect(cellBox(3)).toHaveStyle({ borderColor: '#00C3CE' });
+    expect(cellBox(3)).toHaveStyle({ borderColor: colors.primary });
     fireEvent(field(), 'blur');
     for (const index of [0, 1, 2, 3]) {
-      expect(cellBox(index)).toHaveStyle({ borderColor: '#9e9fa4' });
+      expect(cellBox(index)).toHaveStyle({ borderColor: colors.borderStrong });
     }
   });
 
@@ -310,13 +316,13 @@ describe('GenderView', () => {
       'Divers.',
     ]);
     expect(screen.getByRole('radio', { name: 'Mr.', checked: true })).toHaveStyle({
-      backgroundColor: '#00C3CE',
+      backgroundColor: colors.primary,
     });
-    expect(screen.getByText('Mr.')).toHaveStyle({ color: '#FFF' });
+    expect(screen.getByText('Mr.')).toHaveStyle({ color: colors.white });
     expect(screen.getByRole('radio', { name: 'Ms.', checked: false })).toHaveStyle({
-      backgroundColor: '#ECECEC',
+      backgroundColor: colors.surfaceMuted,
     });
-    expect(screen.getByText('Ms.')).toHaveStyle({ color: '#000' });
+    expect(screen.getByText('Ms.')).toHaveStyle({ color: colors.black });
     expect(buttons[0]).toHaveStyle({ marginHorizontal: 7, marginLeft: 0 });
     expect(buttons[1]).not.toHaveStyle({ marginLeft: 0 });
     expect(buttons[2]).toHaveStyle({ marginHorizontal: 7, marginRight: 0 });

@@ -9,6 +9,7 @@ import { loadKitFonts } from '../text/fonts';
 import { hostParent, withTable } from '../testHelpers';
 import { DropDownField, type DropDownOption } from './DropDownField';
 import { VozuMobileInput } from './VozuMobileInput';
+import { colors } from '../theme';
 
 const table = {
   pleaseSelect: 'Please select',
@@ -46,7 +47,7 @@ describe('DropDownField', () => {
     render(withTable(table, <Salutation />));
     const field = screen.getByRole('button', { name: 'Salutation' });
     expect(within(field).getByText('Please select')).toBeOnTheScreen();
-    expect(field).toHaveStyle({ minHeight: 44, borderColor: '#A2A3A9', borderRadius: 5 });
+    expect(field).toHaveStyle({ minHeight: 44, borderColor: colors.grey, borderRadius: 5 });
     expect(screen.getByText('Salutation')).toHaveStyle({ marginTop: 20, fontWeight: '600' });
     expect(screen.UNSAFE_getByType(DownPicture).props).toMatchObject({ width: 12, height: 12 });
   });
@@ -271,15 +272,15 @@ describe('VozuMobileInput', () => {
   });
 
   test.each([
-    ['with a message', 'Please enter a valid number', '#dd4545'],
-    ['with an empty message', '', '#CCCCCC'],
+    ['with a message', 'Please enter a valid number', colors.error],
+    ['with an empty message', '', colors.border],
   ])('%s: box and divider colour', (_, message, colour) => {
     render(withTable(table, <MobileNumber errorMessage={message} />));
     const field = screen.getByLabelText('Mobile Number');
     expect(field).toHaveStyle({ borderLeftColor: colour, borderLeftWidth: 0.8 });
     expect(hostParent(field)).toHaveStyle({ borderColor: colour, height: 44 });
     if (message) {
-      expect(screen.getByText(message)).toHaveStyle({ color: '#dd4545', fontWeight: '600' });
+      expect(screen.getByText(message)).toHaveStyle({ color: colors.error, fontWeight: '600' });
     } else {
       expect(screen.queryByText(/valid number/)).toBeNull();
     }

@@ -4,13 +4,14 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-n
 import { ClosePicture, CountryFlag } from '../../assets/images';
 import { LocaleContext } from '../../core/locale';
 import { allCountries } from '../../core/utils';
-import { SafeAreaBox } from '../frame/SafeAreaBox';
+import { Screen } from '../frame/Screen';
 import { withKitFace } from '../inputs/fieldText';
 import { kitLabel } from '../kitLabels';
 import { shownText } from '../labelText';
 import { BaseText } from '../text/BaseText';
 import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
 import { CALLING_CODES } from './callingCodes';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 /** A country as the calling-code picker reports it. */
 export interface CallingCodeCountry {
@@ -102,7 +103,7 @@ export function CallingCodePicker({
         <BaseText accessible={false} text={dial ? `+${dial}` : '+'} style={styles.buttonText} />
       </Pressable>
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <SafeAreaBox style={styles.sheet}>
+        <Screen>
           <View style={styles.header}>
             <Pressable
               accessibilityRole="button"
@@ -143,7 +144,7 @@ export function CallingCodePicker({
               </Pressable>
             )}
           />
-        </SafeAreaBox>
+        </Screen>
       </Modal>
     </>
   );
@@ -151,29 +152,28 @@ export function CallingCodePicker({
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', height: '100%' },
-  buttonText: { marginLeft: 6, fontSize: 14 },
-  sheet: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  buttonText: { marginLeft: 6, fontSize: fontSizes.body },
+  header: { flexDirection: 'row', alignItems: 'center', padding: spacing.sm },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   filter: {
     flex: 1,
     height: 40,
     marginLeft: 6,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.sm,
     borderWidth: 0.5,
-    borderColor: '#CCCCCC',
-    borderRadius: 5,
+    borderColor: colors.border,
+    borderRadius: radii.md,
     fontFamily: FONT_REGULAR,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
+    paddingVertical: spacing.sm,
     paddingHorizontal: 16,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: colors.border,
   },
-  name: { flex: 1, marginLeft: 12, fontSize: 16 },
-  code: { marginLeft: 8, fontSize: 14, color: '#74757d' },
+  name: { flex: 1, marginLeft: spacing.md, fontSize: fontSizes.lead },
+  code: { marginLeft: spacing.xs, fontSize: fontSizes.body, color: colors.textMuted },
 });

@@ -6,13 +6,14 @@ import { LocaleContext } from '../../core/locale';
 import { allCountries, selectedCountries, type CountryOption } from '../../core/utils';
 import { lookupText, type StringTable } from '../../strings';
 import { BackButton } from '../frame/BackButton';
-import { SafeAreaBox } from '../frame/SafeAreaBox';
+import { Screen } from '../frame/Screen';
 import { withKitFace } from '../inputs/fieldText';
 import { kitLabel } from '../kitLabels';
 import { shownText } from '../labelText';
 import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
 import { PickerRow } from './PickerRow';
 import { useChooseOnce } from './useChooseOnce';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 export interface CountriesParams {
   /** Called with the chosen entry just before the screen goes back. */
@@ -59,8 +60,7 @@ export function Countries({ navigation, route }: CountriesProps) {
   const choose = useChooseOnce(route.params?.onCountrySelect, () => navigation.goBack());
 
   return (
-    <SafeAreaBox style={styles.screen}>
-      <BackButton onPress={() => navigation.goBack()} />
+    <Screen header={<BackButton onPress={() => navigation.goBack()} />}>
       <TextInput
         accessibilityLabel={kitLabel(locale, 'search')}
         value={query}
@@ -77,23 +77,22 @@ export function Countries({ navigation, route }: CountriesProps) {
         initialNumToRender={20}
         renderItem={({ item }) => <PickerRow entry={item} table={table} onChoose={choose} />}
       />
-    </SafeAreaBox>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   search: {
     height: 40,
     // The list below takes the rest of the screen; the field keeps its height.
     flexShrink: 0,
-    marginHorizontal: 20,
-    marginBottom: 10,
-    paddingHorizontal: 10,
+    marginHorizontal: spacing.gutter,
+    marginBottom: spacing.sm,
+    paddingHorizontal: spacing.sm,
     borderWidth: 0.5,
-    borderColor: '#CCCCCC',
-    borderRadius: 5,
+    borderColor: colors.border,
+    borderRadius: radii.md,
     fontFamily: FONT_REGULAR,
-    fontSize: 14,
+    fontSize: fontSizes.body,
   },
 });

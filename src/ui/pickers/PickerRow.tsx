@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StringTable } from '../../strings';
 import { shownText, type Label } from '../labelText';
 import { BaseText } from '../text/BaseText';
+import { colors, fontSizes, spacing } from '../theme';
 
 /** An entry of the picker screens; an empty value marks a heading that cannot be chosen. */
 export interface PickerEntry<V = string> {
@@ -51,11 +52,11 @@ export function PickerRow<E extends PickerEntry<unknown>>({
 
 const styles = StyleSheet.create({
   row: {
-    paddingVertical: 15,
-    paddingHorizontal: 20,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.gutter,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: colors.border,
   },
-  text: { fontSize: 16, color: '#000' },
-  heading: { color: '#888888' },
+  text: { fontSize: fontSizes.lead, color: colors.black },
+  heading: { color: colors.textHint },
 });

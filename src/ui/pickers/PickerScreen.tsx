@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useContext } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { LocaleContext } from '../../core/locale';
-import { SafeAreaBox } from '../frame/SafeAreaBox';
+import { Screen } from '../frame/Screen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { PickerRow, type PickerEntry } from './PickerRow';
 import { useChooseOnce } from './useChooseOnce';
@@ -25,8 +25,7 @@ export function PickerScreen({ navigation, route }: PickerScreenProps) {
   const { Strings: table } = useContext(LocaleContext);
   const choose = useChooseOnce(route.params?.onSelectionDone, () => navigation.goBack());
   return (
-    <SafeAreaBox style={styles.screen}>
-      <ScreenHeader onPressBack={() => navigation.goBack()} />
+    <Screen header={<ScreenHeader onPressBack={() => navigation.goBack()} />}>
       <FlatList
         testID="picker-list"
         data={route.params?.data ?? []}
@@ -34,10 +33,6 @@ export function PickerScreen({ navigation, route }: PickerScreenProps) {
         initialNumToRender={20}
         renderItem={({ item }) => <PickerRow entry={item} table={table} onChoose={choose} />}
       />
-    </SafeAreaBox>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-});

@@ -15,6 +15,7 @@ import { withTable } from '../testHelpers';
 import { buildCountryList, Countries, filterCountries, type CountriesParams } from './Countries';
 import type { PickerEntry } from './PickerRow';
 import { PickerScreen, type PickerScreenParams } from './PickerScreen';
+import { colors } from '../theme';
 
 const table = {
   'often.used': 'Often used',
@@ -164,11 +165,11 @@ describe('Countries', () => {
     expect(search.props.autoCapitalize).toBe('none');
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     for (const heading of ['Often used', 'All countries']) {
-      expect(screen.getByRole('header', { name: heading })).toHaveStyle({ color: '#888888' });
+      expect(screen.getByRole('header', { name: heading })).toHaveStyle({ color: colors.textHint });
       expect(screen.queryByRole('button', { name: heading })).toBeNull();
     }
     expect(screen.getAllByRole('button', { name: 'Germany' })[0]).toBeTruthy();
-    expect(screen.getAllByText('Germany')[0]).toHaveStyle({ color: '#000' });
+    expect(screen.getAllByText('Germany')[0]).toHaveStyle({ color: colors.black });
   });
 
   test('choosing Germany of the often-used group hands the entry back, then goes back', async () => {
@@ -226,7 +227,9 @@ describe('PickerScreen', () => {
   test('lists the entries; a heading is grey and takes no tap; a choice goes back', async () => {
     render(<App />);
     await userEvent.press(screen.getByRole('button', { name: 'Marital Status' }));
-    expect(screen.getByRole('header', { name: 'Choose one' })).toHaveStyle({ color: '#888888' });
+    expect(screen.getByRole('header', { name: 'Choose one' })).toHaveStyle({
+      color: colors.textHint,
+    });
     await userEvent.press(screen.getByRole('header', { name: 'Choose one' }));
     expect(handedBack).toEqual([]);
 

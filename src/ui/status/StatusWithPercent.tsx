@@ -3,9 +3,9 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { LocaleContext } from '../../core/locale';
 import { ProgressBar } from '../chips/ProgressBar';
-import { ADVERTISING_COLOR } from '../colors';
 import { SubHeading4 } from '../text/presets';
 import { getStatusMaps } from './statusMaps';
+import { colors, spacing } from '../theme';
 
 export interface StatusWithPercentProps {
   /** The label to show, e.g. a label of the status maps. */
@@ -30,7 +30,7 @@ export function StatusWithPercent({
   const { Strings: table } = useContext(LocaleContext);
   const band = getStatusMaps(table).getColor(status);
   // The dark bands carry white text.
-  const color = band === ADVERTISING_COLOR ? '#fff' : '#000';
+  const color = band === colors.ink ? colors.white : colors.black;
   const percent = progress ?? 0;
   return (
     <View style={[styles.band, band ? { backgroundColor: band } : null, style]}>
@@ -43,7 +43,7 @@ export function StatusWithPercent({
             <ProgressBar progress={percent} />
           </View>
           <SubHeading4
-            style={{ marginBottom: 0, marginLeft: 10, color }}
+            style={{ marginBottom: 0, marginLeft: spacing.sm, color }}
           >{`${percent} %`}</SubHeading4>
         </View>
       )}
@@ -56,8 +56,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 15,
-    paddingHorizontal: 20,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.gutter,
   },
   progress: { width: '40%', flexDirection: 'row', alignItems: 'center' },
   bar: { flex: 1 },

@@ -10,6 +10,7 @@ import {
   type StatusLabel,
 } from './statusMaps';
 import { StatusWithPercent } from './StatusWithPercent';
+import { colors } from '../theme';
 
 // Each key reads as "<key>", so a drawn label names the key it came from.
 const KEYS = [
@@ -56,54 +57,64 @@ const maps = getStatusMaps(table);
 
 // status, label key of getText, band colour, pending-chip colour
 const INVESTMENT_AND_PROJECT: [string, string, string, string][] = [
-  ['reserved', 'investment.status.reserved', 'rgba(214, 31, 114, 0.2)', '#f15e5e'],
-  ['initialized', 'investment.status.initialized', 'rgba(214, 31, 114, 0.2)', '#f15e5e'],
+  ['reserved', 'investment.status.reserved', colors.attentionBand, colors.warning],
+  ['initialized', 'investment.status.initialized', colors.attentionBand, colors.warning],
   [
     'createdpendingkyc',
     'investment.status.created.pending.kyc',
-    'rgba(214, 31, 114, 0.2)',
-    '#f15e5e',
+    colors.attentionBand,
+    colors.warning,
   ],
   [
     'createdpendingliabilitiyumbrellaclearance',
     'investment.status.created.pending.liability.umbrella.clearance',
-    'rgba(214, 31, 114, 0.2)',
-    '#f15e5e',
+    colors.attentionBand,
+    colors.warning,
   ],
   [
     'createdpendingissuerclearance',
     'investment.status.created.pending.issuer.clearance',
-    'rgba(214, 31, 114, 0.2)',
-    '#f15e5e',
+    colors.attentionBand,
+    colors.warning,
   ],
   [
     'createdpendingpayment',
     'investment.status.created.pending.payment',
-    'rgba(214, 31, 114, 0.2)',
-    '#f15e5e',
+    colors.attentionBand,
+    colors.warning,
   ],
   [
     'createdpendingprojectfinancing',
     'investment.status.created.pending.project.financing',
-    '#a2e3e5',
-    '#00bfca',
+    colors.primaryLight,
+    colors.primary,
   ],
   [
     'createdpendingprojectgolive',
     'investment.status.created.pending.project.go.live',
-    '#a2e3e5',
-    '#00bfca',
+    colors.primaryLight,
+    colors.primary,
   ],
-  ['active', 'investment.status.active', '#d1f7e0', '#d1f7e0'],
-  ['payedout', 'investment.status.successfully.payed.out', '#84d0d3', '#84d0d3'],
-  ['canceled', 'investment.status.canceled', '#a2e2e5', '#171926'],
-  ['Advertising', 'project.status.advertising', '#171926', '#171926'],
-  ['VIP funding', 'project.status.vip.funding', '#171926', '#171926'],
-  ['Funding Active', 'project.status.funding.active', '#171926', '#171926'],
-  ['Funding Closed', 'project.status.funding.closed', '#a2e3e5', '#a2e3e5'],
-  ['Financing Completed', 'project.status.financing.completed', '#a2e3e5', '#a2e3e5'],
-  ['Marketplace', 'project.status.marketplace', '#ececec', '#ececec'],
-  ['Marketplace Paused', 'project.status.marketplace.paused', '#ececec', '#ececec'],
+  ['active', 'investment.status.active', colors.successLight, colors.successLight],
+  ['payedout', 'investment.status.successfully.payed.out', colors.paidOut, colors.paidOut],
+  ['canceled', 'investment.status.canceled', colors.primaryLight, colors.ink],
+  ['Advertising', 'project.status.advertising', colors.ink, colors.ink],
+  ['VIP funding', 'project.status.vip.funding', colors.ink, colors.ink],
+  ['Funding Active', 'project.status.funding.active', colors.ink, colors.ink],
+  ['Funding Closed', 'project.status.funding.closed', colors.primaryLight, colors.primaryLight],
+  [
+    'Financing Completed',
+    'project.status.financing.completed',
+    colors.primaryLight,
+    colors.primaryLight,
+  ],
+  ['Marketplace', 'project.status.marketplace', colors.surfaceMuted, colors.surfaceMuted],
+  [
+    'Marketplace Paused',
+    'project.status.marketplace.paused',
+    colors.surfaceMuted,
+    colors.surfaceMuted,
+  ],
 ];
 
 test.each(INVESTMENT_AND_PROJECT)('%s: label, band and chip', (status, key, band, chip) => {
@@ -114,11 +125,11 @@ test.each(INVESTMENT_AND_PROJECT)('%s: label, band and chip', (status, key, band
 });
 
 const HOLDINGS: [string, string, string][] = [
-  ['secondaryMarketBuy', 'statusBought', '#2fb962'],
-  ['secondaryMarketSale', 'statusSold', 'rgb(197, 53, 113)'],
-  ['active', 'payment.status.completed', '#171926'],
-  ['payedout', 'statusRepaid', '#2fb962'],
-  ['canceled', 'statusCanceled', '#171926'],
+  ['secondaryMarketBuy', 'statusBought', colors.success],
+  ['secondaryMarketSale', 'statusSold', colors.sold],
+  ['active', 'payment.status.completed', colors.ink],
+  ['payedout', 'statusRepaid', colors.success],
+  ['canceled', 'statusCanceled', colors.ink],
 ];
 
 test.each(HOLDINGS)('%s as a holding', (status, key, color) => {
@@ -204,19 +215,19 @@ describe('StatusWithPercent', () => {
       />,
     );
     expect(screen.getByText('Funding phase')).toHaveStyle({
-      color: '#fff',
+      color: colors.white,
       width: '60%',
       marginBottom: 0,
     });
-    expect(screen.getByText('42 %')).toHaveStyle({ color: '#fff' });
+    expect(screen.getByText('42 %')).toHaveStyle({ color: colors.white });
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: 42 });
     expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: '42%' });
   });
 
   test('a light band writes in black and shows an empty bar without progress', () => {
     draw(<StatusWithPercent title="Funding closed" status="Funding Closed" showPercentage />);
-    expect(screen.getByText('Funding closed')).toHaveStyle({ color: '#000' });
-    expect(screen.getByText('0 %')).toHaveStyle({ color: '#000' });
+    expect(screen.getByText('Funding closed')).toHaveStyle({ color: colors.black });
+    expect(screen.getByText('0 %')).toHaveStyle({ color: colors.black });
     expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: '0%' });
   });
 
@@ -236,7 +247,7 @@ describe('StatusWithPercent', () => {
     expect(screen.queryByText('80 %')).toBeNull();
     const band = hostParent(title);
     expect(band).toHaveStyle({
-      backgroundColor: '#ececec',
+      backgroundColor: colors.surfaceMuted,
       paddingVertical: 4,
       paddingHorizontal: 20,
     });

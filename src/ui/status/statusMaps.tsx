@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { Strings } from '../../core/utils';
-import { lookupText, type StringTable } from '../../strings';
+import { lookupText, type StringTable, type TextKey } from '../../strings';
 import {
   ACTIVE_COLOR,
   ADVERTISING_COLOR,
@@ -17,19 +17,19 @@ import {
   INITIALIZED_COLOR,
   MARKETPLACE_COLOR,
   PAYEDOUT_COLOR,
-  PRIMARY,
+  PRIMARY_COLOR,
   PRIMARY_LIGHT,
   RESERVED,
   SECONDARY_MARKET_BUY_COLOR,
   SECONDARY_MARKET_SOLD_COLOR,
   VIP_FUNDING_COLOR,
-} from '../colors';
+} from '../theme';
 
 /** A status label: a text element of the accessor, or the empty text for an unknown status. */
 export type StatusLabel = ReactElement | '';
 
 interface StatusRow {
-  text: string;
+  text: TextKey;
   /** Statuses whose label gives way to the identification state while it is started or pending. */
   kycAware?: true;
   band: string;
@@ -84,7 +84,7 @@ const STATUS_ROWS: ReadonlyMap<string, StatusRow> = new Map<string, StatusRow>([
     {
       text: 'investment.status.created.pending.project.financing',
       band: CREATED_PENDING_PROJECT_FINANCING_COLOR,
-      chip: PRIMARY,
+      chip: PRIMARY_COLOR,
     },
   ],
   [
@@ -92,7 +92,7 @@ const STATUS_ROWS: ReadonlyMap<string, StatusRow> = new Map<string, StatusRow>([
     {
       text: 'investment.status.created.pending.project.go.live',
       band: CREATED_PENDING_PROJECT_GO_LIVE_COLOR,
-      chip: PRIMARY,
+      chip: PRIMARY_COLOR,
     },
   ],
   ['active', { text: 'investment.status.active', band: ACTIVE_COLOR, chip: ACTIVE_COLOR }],
@@ -154,13 +154,13 @@ const STATUS_ROWS: ReadonlyMap<string, StatusRow> = new Map<string, StatusRow>([
   ],
 ]);
 
-const KYC_TEXTS: ReadonlyMap<string, string> = new Map([
+const KYC_TEXTS: ReadonlyMap<string, TextKey> = new Map([
   ['initiated', 'investment.status.kyc.initiated'],
   ['pending', 'investment.status.kyc.pending'],
 ]);
 
 // Completed investments and secondary-market trades, as listed among an asset's holdings.
-const HOLDING_ROWS: ReadonlyMap<string, { text: string; color: string }> = new Map([
+const HOLDING_ROWS: ReadonlyMap<string, { text: TextKey; color: string }> = new Map([
   ['secondaryMarketBuy', { text: 'statusBought', color: SECONDARY_MARKET_BUY_COLOR }],
   ['secondaryMarketSale', { text: 'statusSold', color: SECONDARY_MARKET_SOLD_COLOR }],
   ['active', { text: 'payment.status.completed', color: FUNDING_ACTIVE_COLOR }],
@@ -174,7 +174,7 @@ function row(status: Status): StatusRow | undefined {
   return typeof status === 'string' ? STATUS_ROWS.get(status) : undefined;
 }
 
-function label(key: string | undefined): StatusLabel {
+function label(key: TextKey | undefined): StatusLabel {
   return key === undefined ? '' : Strings({ id: key });
 }
 

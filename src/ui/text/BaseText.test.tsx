@@ -6,6 +6,7 @@ import { BaseText } from './BaseText';
 import { FONT_MEDIUM, FONT_REG_ITALIC, FONT_REGULAR, FONT_SEMIBOLD, loadKitFonts } from './fonts';
 import * as presets from './presets';
 import type { TextPresetProps } from './presets';
+import { colors } from '../theme';
 
 const ios = platformFlavour() === 'ios';
 
@@ -143,7 +144,7 @@ describe('text presets', () => {
     expect(screen.getByText('body')).toHaveStyle({ marginBottom: 12, lineHeight: 20 });
     expect(screen.getByText('sub')).toHaveStyle({ marginBottom: 12 });
     expect(screen.getByText('status')).toHaveStyle({
-      backgroundColor: '#FACCE2',
+      backgroundColor: colors.notice,
       paddingVertical: 15,
       paddingHorizontal: 20,
     });

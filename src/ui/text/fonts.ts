@@ -7,13 +7,25 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { loadAsync } from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
 
-export const FONT_REGULAR = 'Montserrat-Regular';
-export const FONT_MEDIUM = 'Montserrat-Medium';
-export const FONT_SEMIBOLD = 'Montserrat-SemiBold';
-export const FONT_BOLD = 'Montserrat-Bold';
-export const MONTSERRAT = 'Montserrat';
-export const FONT_MEDIUM_ITALIC = 'Montserrat-MediumItalic';
-export const FONT_REG_ITALIC = 'Montserrat-Italic';
+import {
+  FONT_BOLD,
+  FONT_MEDIUM,
+  FONT_MEDIUM_ITALIC,
+  FONT_REG_ITALIC,
+  FONT_REGULAR,
+  FONT_SEMIBOLD,
+  MONTSERRAT,
+} from '../theme/type';
+
+export {
+  FONT_BOLD,
+  FONT_MEDIUM,
+  FONT_MEDIUM_ITALIC,
+  FONT_REG_ITALIC,
+  FONT_REGULAR,
+  FONT_SEMIBOLD,
+  MONTSERRAT,
+};
 
 const KIT_FONT_FILES = {
   [FONT_REGULAR]: Montserrat_400Regular,

@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 
 import { actuatedNormalize, BaseText, type BaseTextProps } from './BaseText';
 import { FONT_MEDIUM, FONT_REG_ITALIC, FONT_REGULAR, FONT_SEMIBOLD } from './fonts';
+import { colors, fontSizes, spacing } from '../theme';
 
 export interface TextPresetProps {
   text?: string;
@@ -11,9 +12,13 @@ export interface TextPresetProps {
   style?: TextStyle;
 }
 
-const heading: TextStyle = { marginTop: 24, marginBottom: 12, fontFamily: FONT_SEMIBOLD };
-const body: TextStyle = { marginBottom: 12, lineHeight: 20, fontFamily: FONT_REGULAR };
-const subHeading: TextStyle = { marginBottom: 12, fontFamily: FONT_MEDIUM };
+const heading: TextStyle = {
+  marginTop: spacing.section,
+  marginBottom: spacing.md,
+  fontFamily: FONT_SEMIBOLD,
+};
+const body: TextStyle = { marginBottom: spacing.md, lineHeight: 20, fontFamily: FONT_REGULAR };
+const subHeading: TextStyle = { marginBottom: spacing.md, fontFamily: FONT_MEDIUM };
 
 // The preset sizes are normalised once here and once more by BaseText, so on Android
 // a preset is drawn two points below its nominal size. H6 and PropertyBoxText give
@@ -21,35 +26,40 @@ const subHeading: TextStyle = { marginBottom: 12, fontFamily: FONT_MEDIUM };
 const size = (nominal: number): TextStyle => ({ fontSize: actuatedNormalize(nominal) });
 
 const looks = {
-  H1: { ...heading, ...size(26) },
-  H2: { ...heading, ...size(22) },
-  H3: { ...heading, ...size(20) },
-  H4: { ...heading, ...size(18) },
-  H5: { ...heading, ...size(16) },
-  H6: { fontFamily: FONT_SEMIBOLD, fontSize: 14 },
-  Body1: { ...body, ...size(16) },
-  Body2: { ...body, ...size(14) },
-  Body3: { fontFamily: FONT_REGULAR, ...size(12) },
-  SubHeading1: { ...subHeading, ...size(18) },
-  SubHeading2: { ...subHeading, ...size(16) },
-  SubHeading3: { ...subHeading, ...size(14) },
-  SubHeading4: { ...subHeading, ...size(12) },
-  Quote: { ...subHeading, ...size(16) },
-  VozuText1: { fontFamily: FONT_REGULAR, ...size(22) },
-  VozuText2: { fontFamily: FONT_REGULAR, ...size(20) },
-  VozuText3: { fontFamily: FONT_REGULAR, ...size(18) },
-  VozuText4: { fontFamily: FONT_REGULAR, ...size(16) },
-  VozuText5: { fontFamily: FONT_REGULAR, ...size(14) },
-  VozuTextItalic: { fontFamily: FONT_REG_ITALIC, ...size(16) },
-  ButtonText: { fontFamily: FONT_MEDIUM, ...size(16) },
-  NoteText: { fontFamily: FONT_REG_ITALIC, ...size(14) },
-  PropertyBoxText: { fontFamily: FONT_SEMIBOLD, fontSize: 12, marginTop: 12, marginBottom: 12 },
+  H1: { ...heading, ...size(fontSizes.display) },
+  H2: { ...heading, ...size(fontSizes.large) },
+  H3: { ...heading, ...size(fontSizes.heading) },
+  H4: { ...heading, ...size(fontSizes.title) },
+  H5: { ...heading, ...size(fontSizes.lead) },
+  H6: { fontFamily: FONT_SEMIBOLD, fontSize: fontSizes.body },
+  Body1: { ...body, ...size(fontSizes.lead) },
+  Body2: { ...body, ...size(fontSizes.body) },
+  Body3: { fontFamily: FONT_REGULAR, ...size(fontSizes.caption) },
+  SubHeading1: { ...subHeading, ...size(fontSizes.title) },
+  SubHeading2: { ...subHeading, ...size(fontSizes.lead) },
+  SubHeading3: { ...subHeading, ...size(fontSizes.body) },
+  SubHeading4: { ...subHeading, ...size(fontSizes.caption) },
+  Quote: { ...subHeading, ...size(fontSizes.lead) },
+  VozuText1: { fontFamily: FONT_REGULAR, ...size(fontSizes.large) },
+  VozuText2: { fontFamily: FONT_REGULAR, ...size(fontSizes.heading) },
+  VozuText3: { fontFamily: FONT_REGULAR, ...size(fontSizes.title) },
+  VozuText4: { fontFamily: FONT_REGULAR, ...size(fontSizes.lead) },
+  VozuText5: { fontFamily: FONT_REGULAR, ...size(fontSizes.body) },
+  VozuTextItalic: { fontFamily: FONT_REG_ITALIC, ...size(fontSizes.lead) },
+  ButtonText: { fontFamily: FONT_MEDIUM, ...size(fontSizes.lead) },
+  NoteText: { fontFamily: FONT_REG_ITALIC, ...size(fontSizes.body) },
+  PropertyBoxText: {
+    fontFamily: FONT_SEMIBOLD,
+    fontSize: fontSizes.caption,
+    marginTop: spacing.md,
+    marginBottom: spacing.md,
+  },
   StatusText: {
     fontFamily: FONT_SEMIBOLD,
-    backgroundColor: '#FACCE2',
-    paddingVertical: 15,
-    paddingHorizontal: 20,
-    ...size(12),
+    backgroundColor: colors.notice,
+    paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.gutter,
+    ...size(fontSizes.caption),
   },
 } satisfies Record<string, TextStyle>;
 

@@ -5,6 +5,7 @@ import { WebPage, type WebPageRequest, type WebPageState } from '../../platform'
 import { autoHeightPage } from './pages';
 import { autoHeightDestination, reportedHeight } from './rules';
 import { WINDOW_WIDTH } from './windowWidth';
+import { colors } from '../theme';
 
 export interface AutoHeightHtmlViewProps {
   html: string;
@@ -48,5 +49,5 @@ function MeasuredPage({ html, style }: AutoHeightHtmlViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { width: '100%', backgroundColor: 'transparent' },
+  page: { width: '100%', backgroundColor: colors.transparent },
 });

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebPage } from '../../platform';
 import { LoadingOverlay } from '../frame/LoadingOverlay';
+import { Screen } from '../frame/Screen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { htmlViewPage } from './pages';
 import { chosenSection } from './rules';
@@ -34,8 +34,7 @@ export function HtmlView({ navigation, route }: ViewScreenProps<HtmlViewParams>)
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScreenHeader onPressBack={() => navigation.goBack()} />
+    <Screen header={<ScreenHeader onPressBack={() => navigation.goBack()} />}>
       <View style={styles.body}>
         <WebPage
           source={source}
@@ -47,12 +46,11 @@ export function HtmlView({ navigation, route }: ViewScreenProps<HtmlViewParams>)
         />
         <LoadingOverlay loading={loading} />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
   body: { flex: 1 },
   page: { flex: 1 },
 });

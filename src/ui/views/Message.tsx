@@ -1,11 +1,14 @@
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Screen } from '../frame/Screen';
+import { colors } from '../theme';
 
 /** A blank screen. */
 export function Message() {
-  return <SafeAreaView style={styles.screen} testID="message-screen" />;
+  return <Screen style={styles.screen} testID="message-screen" />;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Shows whatever lies behind it, as the navigator draws it.
+  screen: { backgroundColor: colors.transparent },
 });

@@ -1,10 +1,10 @@
 import { useContext, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocaleContext } from '../../core/locale';
 import { PdfView, showAlert, type PdfSource } from '../../platform';
 import { lookupText } from '../../strings';
+import { Screen } from '../frame/Screen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { pdfRequestHeaders } from './pdfHeaders';
 import type { PDFViewLocalParams, ViewScreenProps } from './types';
@@ -28,14 +28,12 @@ export function PDFViewLocal({ navigation, route }: ViewScreenProps<PDFViewLocal
   }, [request, table]);
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScreenHeader onPressBack={() => navigation.goBack()} />
+    <Screen header={<ScreenHeader onPressBack={() => navigation.goBack()} />}>
       {request ? <PdfView source={request} onError={failed} style={styles.pdf} /> : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
   pdf: { flex: 1 },
 });

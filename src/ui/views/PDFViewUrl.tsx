@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PdfView } from '../../platform';
 import { BackButton } from '../frame/BackButton';
+import { Screen } from '../frame/Screen';
 import { pdfRequestHeaders } from './pdfHeaders';
 import type { PDFViewUrlParams, ViewScreenProps } from './types';
 
@@ -18,14 +18,12 @@ export function PDFViewUrl({ navigation, route }: ViewScreenProps<PDFViewUrlPara
     [url],
   );
   return (
-    <SafeAreaView style={styles.screen}>
-      <BackButton onPress={() => navigation.goBack()} />
+    <Screen header={<BackButton onPress={() => navigation.goBack()} />}>
       {source ? <PdfView source={source} style={styles.pdf} /> : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
   pdf: { flex: 1 },
 });

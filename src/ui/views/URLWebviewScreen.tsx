@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WebPage } from '../../platform';
 import { LoadingOverlay } from '../frame/LoadingOverlay';
+import { Screen } from '../frame/Screen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { urlScreenDestination } from './rules';
 import type { URLWebviewScreenParams, ViewScreenProps } from './types';
@@ -15,8 +15,7 @@ export function URLWebviewScreen({ navigation, route }: ViewScreenProps<URLWebvi
   const source = useMemo(() => ({ uri: typeof url === 'string' ? url : '' }), [url]);
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <ScreenHeader onPressBack={() => navigation.goBack()} />
+    <Screen header={<ScreenHeader onPressBack={() => navigation.goBack()} />}>
       <View style={styles.body}>
         <WebPage
           source={source}
@@ -27,12 +26,11 @@ export function URLWebviewScreen({ navigation, route }: ViewScreenProps<URLWebvi
         />
         <LoadingOverlay loading={loading} />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
   body: { flex: 1 },
   page: { flex: 1 },
 });

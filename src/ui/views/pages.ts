@@ -1,4 +1,5 @@
 import { appFontFileAddress } from '../../platform';
+import { colors } from '../theme';
 
 /** One section of `HtmlView`'s list; its content is HTML, its title plain text. */
 export interface SubSection {
@@ -58,7 +59,7 @@ export function autoHeightPage(html: string, windowWidth: number): string {
 // A right-pointing chevron, 17 px wide.
 const CHEVRON =
   '<svg class="chevron" width="17" height="17" viewBox="0 0 17 17" aria-hidden="true">' +
-  '<path d="M6 3 L11.5 8.5 L6 14" fill="none" stroke="#171926" stroke-width="2" ' +
+  `<path d="M6 3 L11.5 8.5 L6 14" fill="none" stroke="${colors.ink}" stroke-width="2" ` +
   'stroke-linecap="round" stroke-linejoin="round"/></svg>';
 
 function sectionRow(section: SubSection, index: number): string {
@@ -94,7 +95,8 @@ export function htmlViewPage(
     'iframe { width: 100%; }' +
     '.section-row { display: flex; flex-direction: row; align-items: center; ' +
     'justify-content: space-between; min-height: 60px; box-sizing: border-box; ' +
-    'padding: 0 16px; margin-bottom: 12px; border: 1px solid #d8d8d8; border-radius: 8px; ' +
+    `padding: 0 16px; margin-bottom: 12px; border: 1px solid ${colors.sectionBorder}; ` +
+    'border-radius: 8px; ' +
     'cursor: pointer; }' +
     '.section-row h2 { margin: 0; }' +
     '.section-row .chevron { flex-shrink: 0; width: 17px; }' +

@@ -1,12 +1,11 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ClosePicture, EmailPicture } from '../../../assets/images';
 import { readRoot, resendMail } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
-import { lookupText } from '../../../strings';
-import { BaseText, H3, LoadingOverlay, VozuButton } from '../../../ui';
+import { lookupText, type TextKey } from '../../../strings';
+import { BaseText, fontSizes, H3, LoadingOverlay, Screen, spacing, VozuButton } from '../../../ui';
 
 export interface EmailConfirmOverlayProps {
   show: boolean;
@@ -42,9 +41,9 @@ export function EmailConfirmOverlay({
     }
   };
 
-  const text = (key: string) => lookupText(table, key);
+  const text = (key: TextKey) => lookupText(table, key);
   return (
-    <SafeAreaView style={styles.layer}>
+    <Screen style={styles.layer}>
       {isRegister ? null : (
         <TouchableOpacity
           accessibilityRole="button"
@@ -75,15 +74,25 @@ export function EmailConfirmOverlay({
         </View>
       </View>
       <LoadingOverlay loading={sending} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF', zIndex: 10 },
-  close: { position: 'absolute', top: 20, left: 20, padding: 10, zIndex: 1 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  title: { marginTop: 30, marginBottom: 15, textAlign: 'center' },
-  text: { fontSize: 16, textAlign: 'center', lineHeight: 24, marginBottom: 30 },
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  close: { position: 'absolute', top: 20, left: 20, padding: spacing.sm, zIndex: 1 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xl,
+  },
+  title: { marginTop: spacing.xl, marginBottom: spacing.lg, textAlign: 'center' },
+  text: {
+    fontSize: fontSizes.lead,
+    textAlign: 'center',
+    lineHeight: 24,
+    marginBottom: spacing.xl,
+  },
   button: { width: '90%', height: 50, flexDirection: 'row' },
 });

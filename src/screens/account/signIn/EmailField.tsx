@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { FONT_REGULAR } from '../../../ui';
+import { colors, FONT_REGULAR, fontSizes, radii, spacing } from '../../../ui';
 
 export interface EmailFieldProps {
   /** The placeholder, which is also the field's accessible name. */
@@ -16,7 +16,7 @@ export function EmailField({ placeholder, value, onChangeText, style }: EmailFie
     <TextInput
       accessibilityLabel={placeholder}
       placeholder={placeholder}
-      placeholderTextColor="#A7A7A7"
+      placeholderTextColor={colors.textSecondary}
       value={value}
       onChangeText={onChangeText}
       autoCapitalize="none"
@@ -31,11 +31,11 @@ const styles = StyleSheet.create({
   field: {
     height: 50,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
-    borderRadius: 5,
-    paddingHorizontal: 12,
+    borderColor: colors.border,
+    borderRadius: radii.md,
+    paddingHorizontal: spacing.md,
     fontFamily: FONT_REGULAR,
-    fontSize: 15,
-    color: '#171926',
+    fontSize: fontSizes.reading,
+    color: colors.ink,
   },
 });

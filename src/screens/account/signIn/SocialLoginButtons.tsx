@@ -9,6 +9,7 @@ import {
   type PictureProps,
 } from '../../../assets/images';
 import { isSignInWithAppleSupport } from '../../../platform';
+import { colors, spacing } from '../../../ui';
 
 export interface SocialLoginButtonsProps {
   loginViaSocials: (connection: string) => void;
@@ -31,31 +32,31 @@ const BUTTONS: readonly SocialButton[] = [
     connection: 'google-oauth2',
     name: 'Google',
     Picture: GooglePicture,
-    background: '#EEEEEE',
+    background: colors.google,
     shown: always,
   },
   {
     connection: 'apple',
     name: 'Apple',
     Picture: ApplePicture,
-    background: '#000000',
-    tint: '#FFFFFF',
+    background: colors.black,
+    tint: colors.white,
     shown: isSignInWithAppleSupport,
   },
   {
     connection: 'facebook',
     name: 'Facebook',
     Picture: FacebookPicture,
-    background: '#39539C',
-    tint: '#FFFFFF',
+    background: colors.facebook,
+    tint: colors.white,
     shown: always,
   },
   {
     connection: 'linkedin',
     name: 'LinkedIn',
     Picture: LinkedInPicture,
-    background: '#0070B6',
-    tint: '#FFFFFF',
+    background: colors.linkedIn,
+    tint: colors.white,
     shown: always,
   },
 ];
@@ -82,12 +83,12 @@ export function SocialLoginButtons({ loginViaSocials }: SocialLoginButtonsProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 10 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.sm },
   button: {
     width: 48,
     height: 48,
     borderRadius: 6,
-    marginHorizontal: 8,
+    marginHorizontal: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,7 +6,7 @@ import { SCOPE } from '../../../core/config';
 import { LocaleContext } from '../../../core/locale';
 import { showAlert, type LoginService, type LoginTokens } from '../../../platform';
 import { fetchUserDetailsSucceed } from '../../../state';
-import { lookupText } from '../../../strings';
+import { lookupText, type TextKey } from '../../../strings';
 import type { ScreenNavigation } from '../navigation';
 import { endSession, readSignInAnswer, routeAfterSignIn, storeSignIn } from './signIn';
 
@@ -38,7 +38,7 @@ export function useSignIn(navigation: ScreenNavigation, loginService: LoginServi
   useEffect(() => {
     latest.current = { table, navigation };
   });
-  const text = (key: string) => lookupText(latest.current.table, key);
+  const text = (key: TextKey) => lookupText(latest.current.table, key);
 
   const fetchFailed = (message?: string) => {
     endSession();

@@ -5,7 +5,16 @@ import type { InvestmentRecord, PortfolioEntry, Project, ProjectToken } from '..
 import { LocaleContext } from '../../../core/locale';
 import { formatDateWithLocale } from '../../../core/utils';
 import { lookupText } from '../../../strings';
-import { BaseText, H6, ProjectType, SubHeading4 } from '../../../ui';
+import {
+  BaseText,
+  colors,
+  fontSizes,
+  H6,
+  ProjectType,
+  radii,
+  spacing,
+  SubHeading4,
+} from '../../../ui';
 import { assetFigures, type AssetSummary } from './assetSummary';
 import { changeColor, euroText, isLoss, sharesText, signedText } from './format';
 
@@ -97,34 +106,34 @@ export function AssetItem({ item, projects, projectTokens, investments, onPress 
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: '#CCCCCC',
-    borderRadius: 10,
+    borderColor: colors.border,
+    borderRadius: radii.xl,
     overflow: 'hidden',
-    marginBottom: 15,
-    backgroundColor: '#fff',
+    marginBottom: spacing.lg,
+    backgroundColor: colors.white,
   },
-  teaser: { width: '100%', height: 180, backgroundColor: '#ececec' },
-  type: { position: 'absolute', top: 10, left: 10, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
+  teaser: { width: '100%', height: 180, backgroundColor: colors.surfaceMuted },
+  type: { position: 'absolute', top: 10, left: 10, backgroundColor: colors.photoVeil },
   band: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
   },
-  gainBand: { backgroundColor: 'rgba(162, 226, 229, 0.3)' },
-  lossBand: { backgroundColor: 'rgba(255, 169, 169, 0.3)' },
-  bandLabel: { fontSize: 14, fontWeight: '500' },
-  bandValue: { fontSize: 16, fontWeight: '600' },
-  body: { padding: 15 },
-  title: { marginBottom: 12 },
+  gainBand: { backgroundColor: colors.gainBand },
+  lossBand: { backgroundColor: colors.lossBand },
+  bandLabel: { fontSize: fontSizes.body, fontWeight: '500' },
+  bandValue: { fontSize: fontSizes.lead, fontWeight: '600' },
+  body: { padding: spacing.lg },
+  title: { marginBottom: spacing.md },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 4,
   },
-  label: { fontSize: 13, flexShrink: 1, marginRight: 8 },
-  value: { fontSize: 13, fontWeight: '500', textAlign: 'right' },
-  grey: { fontSize: 13, color: '#a2a3a8' },
+  label: { fontSize: fontSizes.small, flexShrink: 1, marginRight: spacing.xs },
+  value: { fontSize: fontSizes.small, fontWeight: '500', textAlign: 'right' },
+  grey: { fontSize: fontSizes.small, color: colors.grey },
 });

@@ -37,6 +37,7 @@ import {
 import { de, en } from '../../../strings';
 import { Dashboard } from '.';
 import { FIRST_CALL_FLAG_DELAY_MS } from './useDashboardData';
+import { colors } from '../../../ui';
 
 // The login service: every refresh grant is answered with `login.reply`.
 const login = {
@@ -602,9 +603,9 @@ describe('the assets', () => {
     });
     const card = within(button('Project 1'));
     expect(card.getByText('+5,00 %')).toBeOnTheScreen();
-    expect(card.getByText('-150,00 €')).toHaveStyle({ color: '#dd4545' });
+    expect(card.getByText('-150,00 €')).toHaveStyle({ color: colors.error });
     expect(hostParent(card.getByText('-150,00 €'))).toHaveStyle({
-      backgroundColor: 'rgba(255, 169, 169, 0.3)',
+      backgroundColor: colors.lossBand,
     });
   });
 });
@@ -650,10 +651,10 @@ describe('the tiles', () => {
   });
 
   test.each<[string, string, boolean, string | null]>([
-    ['show', '#171827', true, 'Check'],
-    ['pending', '#A2A3A9', true, 'In processing'],
-    ['deactivate', '#A2A3A9', true, 'Available shortly'],
-    ['error', '#171827', true, null],
+    ['show', colors.ink, true, 'Check'],
+    ['pending', colors.grey, true, 'In processing'],
+    ['deactivate', colors.grey, true, 'Available shortly'],
+    ['error', colors.ink, true, null],
     ['success', '', false, null],
     ['hide', '', false, null],
     ['', '', false, null],
@@ -921,7 +922,7 @@ describe('the title line, the orders note and the KPI box', () => {
       investments: [pending('x', 'active', { TokenRemaining: 1000, SharePrice: 1 })],
     });
     // 1000 shares at 0.90 €: 900 € held, 1000 € invested, −10 %.
-    expect(screen.getByText('-10.00%')).toHaveStyle({ color: '#dd4545' });
+    expect(screen.getByText('-10.00%')).toHaveStyle({ color: colors.error });
     expect(screen.getAllByText('900.00 €').length).toBeGreaterThan(0);
     expect(screen.getByText('1,000.00 €')).toBeOnTheScreen();
   });

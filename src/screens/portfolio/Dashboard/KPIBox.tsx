@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native
 import { LocaleContext } from '../../../core/locale';
 import type { DashboardKPI } from '../../../state';
 import { lookupText } from '../../../strings';
-import { BaseText, H5 } from '../../../ui';
+import { BaseText, colors, fontSizes, H5, radii, spacing } from '../../../ui';
 import { changeColor, euroText, signedText } from './format';
 
 export interface KPIBoxProps {
@@ -13,7 +13,7 @@ export interface KPIBoxProps {
   onInfo: (text: string) => void;
 }
 
-const DARK = '#171827';
+const DARK = colors.ink;
 
 interface LineProps {
   label: ReactNode;
@@ -26,7 +26,7 @@ interface LineProps {
 }
 
 function KPILine({ label, value, dark = false, sub = false, large = false, info }: LineProps) {
-  const color: TextStyle = { color: dark ? '#fff' : DARK };
+  const color: TextStyle = { color: dark ? colors.white : DARK };
   return (
     <View style={[styles.line, sub && styles.subLine]}>
       <View style={styles.labelBox}>
@@ -168,33 +168,33 @@ export function KPIBox({ kpi, onInfo }: KPIBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, paddingHorizontal: 15, paddingVertical: 10 },
+  card: { borderRadius: radii.xl, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
   darkCard: { backgroundColor: DARK },
-  lightCard: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#ececec' },
+  lightCard: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.surfaceMuted },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
   },
-  subLine: { paddingLeft: 15, paddingVertical: 4 },
-  labelBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 10 },
-  label: { fontSize: 14 },
-  value: { fontSize: 14, fontWeight: '500', textAlign: 'right' },
-  small: { fontSize: 12 },
-  large: { fontSize: 28, fontWeight: '600' },
-  gross: { fontSize: 12, fontStyle: 'italic', color: '#a2a3a8' },
+  subLine: { paddingLeft: spacing.lg, paddingVertical: 4 },
+  labelBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: spacing.sm },
+  label: { fontSize: fontSizes.body },
+  value: { fontSize: fontSizes.body, fontWeight: '500', textAlign: 'right' },
+  small: { fontSize: fontSizes.caption },
+  large: { fontSize: fontSizes.figure, fontWeight: '600' },
+  gross: { fontSize: fontSizes.caption, fontStyle: 'italic', color: colors.grey },
   info: {
     width: 20,
     height: 20,
-    borderRadius: 10,
+    borderRadius: radii.xl,
     borderWidth: 1,
-    marginLeft: 8,
+    marginLeft: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  infoMark: { fontSize: 12, fontWeight: '600' },
+  infoMark: { fontSize: fontSizes.caption, fontWeight: '600' },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 4 },
-  darkDivider: { backgroundColor: 'rgba(255, 255, 255, 0.4)' },
-  lightDivider: { backgroundColor: '#CCCCCC' },
+  darkDivider: { backgroundColor: colors.dividerOnDark },
+  lightDivider: { backgroundColor: colors.border },
 });

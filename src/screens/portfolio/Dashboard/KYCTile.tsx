@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CheckPicture, ClosePicture } from '../../../assets/images';
 import { LocaleContext } from '../../../core/locale';
 import { dashboardTileTexts, lookupText } from '../../../strings';
-import { DashboradButton, H5, kitLabel, VozuText4 } from '../../../ui';
+import { colors, DashboradButton, H5, kitLabel, VozuText4 } from '../../../ui';
 import { tileStyles } from './tileStyles';
 
 export interface KYCTileProps {
@@ -22,12 +22,12 @@ export function KYCTile({ StatusKYC, onPress, closeKyc, closeEnabled = true }: K
   const canStart = StatusKYC === 'show' || StatusKYC === 'initiated';
   const mark =
     StatusKYC === 'error' ? (
-      <View style={[styles.mark, { backgroundColor: '#d61f72' }]}>
-        <ClosePicture width={36} height={36} color="#171926" />
+      <View style={[styles.mark, { backgroundColor: colors.attention }]}>
+        <ClosePicture width={36} height={36} color={colors.ink} />
       </View>
     ) : StatusKYC === 'success' ? (
-      <View style={[styles.mark, { backgroundColor: '#2fb962' }]}>
-        <CheckPicture width={36} height={36} color="#171926" />
+      <View style={[styles.mark, { backgroundColor: colors.success }]}>
+        <CheckPicture width={36} height={36} color={colors.ink} />
       </View>
     ) : null;
 
@@ -56,7 +56,7 @@ export function KYCTile({ StatusKYC, onPress, closeKyc, closeEnabled = true }: K
 }
 
 const styles = StyleSheet.create({
-  kyc: { backgroundColor: '#91E6E7', overflow: 'hidden' },
+  kyc: { backgroundColor: colors.highlight, overflow: 'hidden' },
   mark: {
     position: 'absolute',
     right: -20,

@@ -4,23 +4,34 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { ClosePicture } from '../../../assets/images';
 import { LocaleContext } from '../../../core/locale';
 import { dashboardTileTexts } from '../../../strings';
-import { DashboradButton, H5, kitLabel, VozuText4 } from '../../../ui';
+import {
+  colors,
+  DashboradButton,
+  fontSizes,
+  H5,
+  kitLabel,
+  radii,
+  spacing,
+  VozuText4,
+} from '../../../ui';
 import { tileStyles } from './tileStyles';
 
-const WHITE = { color: '#fff' };
-const BLACK = { color: '#000' };
+const WHITE = { color: colors.white };
+const BLACK = { color: colors.black };
 
 export function AdequacyTile({ status, onPress }: { status: string; onPress: () => void }) {
   const { Strings: table } = useContext(LocaleContext);
   const texts = dashboardTileTexts(table);
   const grey = status === 'deactivate' || status === 'pending';
   return (
-    <View style={[tileStyles.tile, { backgroundColor: grey ? '#A2A3A9' : '#171827' }, styles.clip]}>
+    <View
+      style={[tileStyles.tile, { backgroundColor: grey ? colors.grey : colors.ink }, styles.clip]}
+    >
       <VozuText4 text={texts.getAdequacyTitle()} style={WHITE} />
       <H5 text={texts.getAdequacyText(status)} style={{ ...tileStyles.text, ...WHITE }} />
       {status === 'error' ? (
         <View style={styles.errorBadge}>
-          <ClosePicture width={22} height={22} color="#fff" />
+          <ClosePicture width={22} height={22} color={colors.white} />
         </View>
       ) : (
         <DashboradButton title={texts.getAdequacyBtnText(status)} onPress={onPress} />
@@ -51,7 +62,7 @@ export function TipsterTile({
   const texts = dashboardTileTexts(table);
   const title = texts.getTipsterTitle();
   return (
-    <View style={[tileStyles.tile, { backgroundColor: '#ECECEC' }]}>
+    <View style={[tileStyles.tile, { backgroundColor: colors.surfaceMuted }]}>
       <View style={tileStyles.titleRow}>
         <VozuText4 text={title} style={{ ...tileStyles.title, ...BLACK }} />
         <TouchableOpacity
@@ -71,7 +82,7 @@ export function TipsterTile({
           <TextInput
             accessibilityLabel={texts.getTipsterPlaceHolderText()}
             placeholder={texts.getTipsterPlaceHolderText()}
-            placeholderTextColor="#a2a3a8"
+            placeholderTextColor={colors.grey}
             value={tipsterId}
             onChangeText={onChangeTipsterId}
             autoCapitalize="none"
@@ -106,20 +117,20 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderTopLeftRadius: 10,
-    backgroundColor: '#E8006E',
+    backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
   input: {
-    marginTop: 15,
+    marginTop: spacing.lg,
     height: 44,
-    borderRadius: 5,
+    borderRadius: radii.md,
     borderWidth: 0.5,
-    borderColor: '#74757d',
-    backgroundColor: '#fff',
-    paddingHorizontal: 10,
-    fontSize: 15,
-    color: '#171926',
+    borderColor: colors.textMuted,
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.sm,
+    fontSize: fontSizes.reading,
+    color: colors.ink,
   },
-  mobile: { backgroundColor: '#91E6E7', marginBottom: 20 },
+  mobile: { backgroundColor: colors.highlight, marginBottom: spacing.gutter },
 });

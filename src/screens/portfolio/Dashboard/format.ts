@@ -1,4 +1,5 @@
 import { getNumberForLocale, type NumberInput } from '../../../core/utils';
+import { colors } from '../../../ui';
 
 /** Two decimals in the language's form; a missing or unreadable value shows as 0. */
 export function numberText(value: NumberInput, locale: string): string {
@@ -23,8 +24,8 @@ export function sharesText(value: NumberInput, locale: string): string {
   return getNumberForLocale(value ?? 0, locale, 0);
 }
 
-export const GAIN_COLOR = '#37C3CD';
-export const LOSS_COLOR = '#dd4545';
+export const GAIN_COLOR = colors.gain;
+export const LOSS_COLOR = colors.error;
 
 export const isLoss = (value: number) => cents(value) < 0;
 

@@ -18,7 +18,16 @@ import {
   userDetailsSelector,
 } from '../../../state';
 import { lookupText } from '../../../strings';
-import { BaseText, BottomSheet, EWalletButton, H5, LoadingOverlay } from '../../../ui';
+import {
+  BaseText,
+  BottomSheet,
+  EWalletButton,
+  fontSizes,
+  H5,
+  LoadingOverlay,
+  Screen,
+  spacing,
+} from '../../../ui';
 import { AssetItem } from './AssetItem';
 import type { AssetSummary } from './assetSummary';
 import { KPIBox } from './KPIBox';
@@ -149,123 +158,132 @@ export function Dashboard({ navigation, screenProps, ...direct }: DashboardProps
   const showAssets = data.projectTokens.length > 0 && userPortfolio.length > 0;
 
   return (
-    <View style={styles.screen}>
-      <ScrollView
-        testID="dashboard-scroll"
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.onRefresh} />}
-      >
-        <View style={styles.titleLine}>
-          <BaseText
-            accessibilityRole="header"
-            text={lookupText(table, 'dashboard.nav.dashboard')}
-            style={styles.title}
-          />
-          {showWalletButton ? (
-            <EWalletButton amount={walletAmount(amount)} onPress={openWallet} />
+    <Screen
+      // The tab shell keeps the screen inside the safe area.
+      edges={[]}
+      scroll
+      scrollTestID="dashboard-scroll"
+      contentStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.onRefresh} />}
+      overlay={
+        <>
+          <LoadingOverlay loading={data.loading} />
+          <BottomSheet visible={tipShown} height={300} onClose={() => setTipShown(false)}>
+            <ScrollView contentContainerStyle={styles.tip}>
+              <BaseText style={styles.tipText}>{dataTip}</BaseText>
+            </ScrollView>
+          </BottomSheet>
+        </>
+      }
+    >
+      <View style={styles.titleLine}>
+        <BaseText
+          accessibilityRole="header"
+          text={lookupText(table, 'dashboard.nav.dashboard')}
+          style={styles.title}
+        />
+        {showWalletButton ? (
+          <EWalletButton amount={walletAmount(amount)} onPress={openWallet} />
+        ) : null}
+      </View>
+
+      {asksForAction(tiles.StatusAdequacy) ? (
+        <AdequacyTile status={tiles.StatusAdequacy} onPress={actions.adequacyProcess} />
+      ) : null}
+      {asksForAction(tiles.StatusKYC) ? (
+        <KYCTile
+          StatusKYC={tiles.StatusKYC}
+          onPress={actions.openIdentification}
+          closeKyc={actions.closeKyc}
+          closeEnabled={!actions.busy}
+        />
+      ) : null}
+      {asksForAction(tiles.StatusTipster) ? (
+        <TipsterTile
+          status={tiles.StatusTipster}
+          tipsterId={actions.tipsterId}
+          onChangeTipsterId={actions.setTipsterId}
+          onSave={actions.submitTipsterId}
+          onClose={actions.closeTipster}
+          enabled={!actions.busy}
+        />
+      ) : null}
+      {showMobileTile ? <MobileTile onPress={actions.openMobile} /> : null}
+
+      <KPIBox kpi={dashboardKPI} onInfo={showTip} />
+
+      {showOrders ? (
+        <View>
+          <H5 text={lookupText(table, 'dashboard.orders.heading')} />
+          <BaseText style={styles.note}>{lookupText(table, 'ordersNotAvailable')}</BaseText>
+        </View>
+      ) : null}
+
+      {data.pendingInvestmentList.length > 0 ? (
+        <View>
+          <H5 text={lookupText(table, 'dashboard.pendingInvestments.heading')} />
+          {pendingShown.map((item, index) => (
+            <PendingInvestmentItem
+              key={typeof item.uid === 'string' ? item.uid : `pending-${index}`}
+              item={item}
+              StatusKYC={tiles.StatusKYC}
+              onPress={openPending}
+            />
+          ))}
+          {data.showMoreInvest ? (
+            <ShowAll
+              title={lookupText(table, 'dashboard.all.pendingInvestments.text')}
+              onPress={data.showAllPendingInvestments}
+            />
           ) : null}
         </View>
+      ) : null}
 
-        {asksForAction(tiles.StatusAdequacy) ? (
-          <AdequacyTile status={tiles.StatusAdequacy} onPress={actions.adequacyProcess} />
-        ) : null}
-        {asksForAction(tiles.StatusKYC) ? (
-          <KYCTile
-            StatusKYC={tiles.StatusKYC}
-            onPress={actions.openIdentification}
-            closeKyc={actions.closeKyc}
-            closeEnabled={!actions.busy}
-          />
-        ) : null}
-        {asksForAction(tiles.StatusTipster) ? (
-          <TipsterTile
-            status={tiles.StatusTipster}
-            tipsterId={actions.tipsterId}
-            onChangeTipsterId={actions.setTipsterId}
-            onSave={actions.submitTipsterId}
-            onClose={actions.closeTipster}
-            enabled={!actions.busy}
-          />
-        ) : null}
-        {showMobileTile ? <MobileTile onPress={actions.openMobile} /> : null}
-
-        <KPIBox kpi={dashboardKPI} onInfo={showTip} />
-
-        {showOrders ? (
-          <View>
-            <H5 text={lookupText(table, 'dashboard.orders.heading')} />
-            <BaseText style={styles.note}>{lookupText(table, 'ordersNotAvailable')}</BaseText>
-          </View>
-        ) : null}
-
-        {data.pendingInvestmentList.length > 0 ? (
-          <View>
-            <H5 text={lookupText(table, 'dashboard.pendingInvestments.heading')} />
-            {pendingShown.map((item, index) => (
-              <PendingInvestmentItem
-                key={typeof item.uid === 'string' ? item.uid : `pending-${index}`}
-                item={item}
-                StatusKYC={tiles.StatusKYC}
-                onPress={openPending}
+      {showAssets ? (
+        <View>
+          <H5 text={lookupText(table, 'dashboard.assets.heading')} />
+          {assetsShown.map((entry, index) =>
+            projectList.some((project) => project?.projectID === entry?.LinkProject) ? (
+              <AssetItem
+                key={typeof entry.uid === 'string' ? entry.uid : `asset-${index}`}
+                item={entry}
+                projects={projectList}
+                projectTokens={data.projectTokens}
+                investments={data.investmentList}
+                onPress={openAsset}
               />
-            ))}
-            {data.showMoreInvest ? (
-              <ShowAll
-                title={lookupText(table, 'dashboard.all.pendingInvestments.text')}
-                onPress={data.showAllPendingInvestments}
-              />
-            ) : null}
-          </View>
-        ) : null}
-
-        {showAssets ? (
-          <View>
-            <H5 text={lookupText(table, 'dashboard.assets.heading')} />
-            {assetsShown.map((entry, index) =>
-              projectList.some((project) => project?.projectID === entry?.LinkProject) ? (
-                <AssetItem
-                  key={typeof entry.uid === 'string' ? entry.uid : `asset-${index}`}
-                  item={entry}
-                  projects={projectList}
-                  projectTokens={data.projectTokens}
-                  investments={data.investmentList}
-                  onPress={openAsset}
-                />
-              ) : null,
-            )}
-            {showMoreAssets ? (
-              <ShowAll
-                title={lookupText(table, 'dashboard.all.userAssets.text')}
-                onPress={() => setShowMoreAssets(false)}
-              />
-            ) : null}
-          </View>
-        ) : null}
-      </ScrollView>
-      <LoadingOverlay loading={data.loading} />
-      <BottomSheet visible={tipShown} height={300} onClose={() => setTipShown(false)}>
-        <ScrollView contentContainerStyle={styles.tip}>
-          <BaseText style={styles.tipText}>{dataTip}</BaseText>
-        </ScrollView>
-      </BottomSheet>
-    </View>
+            ) : null,
+          )}
+          {showMoreAssets ? (
+            <ShowAll
+              title={lookupText(table, 'dashboard.all.userAssets.text')}
+              onPress={() => setShowMoreAssets(false)}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xxl },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 22, fontWeight: '600', marginTop: 24, marginBottom: 12 },
-  note: { textAlign: 'center', fontSize: 14, lineHeight: 20, marginBottom: 10 },
+  title: {
+    fontSize: fontSizes.large,
+    fontWeight: '600',
+    marginTop: spacing.section,
+    marginBottom: spacing.md,
+  },
+  note: { textAlign: 'center', fontSize: fontSizes.body, lineHeight: 20, marginBottom: spacing.sm },
   showAll: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
     alignSelf: 'flex-end',
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
   },
-  showAllText: { fontSize: 14, fontWeight: '500', marginRight: 8 },
-  tip: { padding: 20 },
-  tipText: { fontSize: 15, lineHeight: 22 },
+  showAllText: { fontSize: fontSizes.body, fontWeight: '500', marginRight: spacing.xs },
+  tip: { padding: spacing.gutter },
+  tipText: { fontSize: fontSizes.reading, lineHeight: 22 },
 });

@@ -1,0 +1,3 @@
+export * from './colors';
+export { radii, spacing } from './spacing';
+export * from './type';
