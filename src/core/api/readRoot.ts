@@ -40,3 +40,15 @@ export function readRootLenient<T>(
   const value = body.data[root];
   return value === null || value === undefined ? undefined : (value as T);
 }
+
+/**
+ * The messages of the errors a GraphQL answer lists, in their order; empty when it lists none.
+ * An error without a text message counts with the empty text.
+ */
+export function errorMessages(response: AnswerEnvelope | null | undefined): string[] {
+  const body = response?.data;
+  if (!isRecord(body) || !Array.isArray(body.errors)) return [];
+  return body.errors.map((error: unknown) =>
+    isRecord(error) && typeof error.message === 'string' ? error.message : '',
+  );
+}

@@ -1,6 +1,6 @@
 import type { ApiResponse } from './request';
 import { readJsonText } from './readJsonText';
-import { isRecord, readRoot, readRootLenient } from './readRoot';
+import { errorMessages, isRecord, readRoot, readRootLenient } from './readRoot';
 import type { InvestmentRecord, Project } from './records';
 
 describe('readRoot gives the root only for a clean answer; the lenient reader whenever it is there', () => {
@@ -28,6 +28,20 @@ describe('readRoot gives the root only for a clean answer; the lenient reader wh
   ])('%s', (_, response, strict, lenient) => {
     expect(readRoot(response, 'user')).toEqual(strict);
     expect(readRootLenient(response, 'user')).toEqual(lenient);
+  });
+
+  test.each([
+    [
+      'errors beside data',
+      { status: 200, data: { errors: [{ message: 'a' }, { message: 'b' }] } },
+      ['a', 'b'],
+    ],
+    ['an error without a text', { status: 200, data: { errors: [{ code: 1 }, null] } }, ['', '']],
+    ['no errors', { status: 200, data: { data: { user } } }, []],
+    ['no body', { status: undefined, data: undefined }, []],
+    ['errors that are no list', { status: 200, data: { errors: 'x' } }, []],
+  ])('the error messages of %s', (_, response, messages) => {
+    expect(errorMessages(response)).toEqual(messages);
   });
 
   test('reads an ApiResponse as the operations return it', () => {
