@@ -26,3 +26,13 @@ export { PasswordVisiblePicture } from './password_visible';
 export { CountryFlag, hasFlag } from './flags';
 export type { CountryFlagProps } from './flags';
 export { SuccessPicture } from './success';
+export {
+  ContactPicture,
+  InfoPicture,
+  InvitePicture,
+  KeyPicture,
+  LogoutPicture,
+  MailPicture,
+  NextPicture,
+  PinPicture,
+} from './accountMenu';

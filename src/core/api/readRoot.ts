@@ -42,13 +42,12 @@ export function readRootLenient<T>(
 }
 
 /**
- * The messages of the errors a GraphQL answer lists, in their order; empty when it lists none.
- * An error without a text message counts with the empty text.
+ * The message of the first GraphQL error of an answer: undefined when the answer carries no
+ * errors, the empty text when the first error has no message.
  */
-export function errorMessages(response: AnswerEnvelope | null | undefined): string[] {
+export function firstErrorMessage(response: AnswerEnvelope | null | undefined): string | undefined {
   const body = response?.data;
-  if (!isRecord(body) || !Array.isArray(body.errors)) return [];
-  return body.errors.map((error: unknown) =>
-    isRecord(error) && typeof error.message === 'string' ? error.message : '',
-  );
+  if (!isRecord(body) || !Array.isArray(body.errors) || body.errors.length === 0) return undefined;
+  const first: unknown = body.errors[0];
+  return isRecord(first) && typeof first.message === 'string' ? first.message : '';
 }

@@ -1,6 +1,6 @@
 import type { ApiResponse } from './request';
 import { readJsonText } from './readJsonText';
-import { errorMessages, isRecord, readRoot, readRootLenient } from './readRoot';
+import { firstErrorMessage, isRecord, readRoot, readRootLenient } from './readRoot';
 import type { InvestmentRecord, Project } from './records';
 
 describe('readRoot gives the root only for a clean answer; the lenient reader whenever it is there', () => {
@@ -34,14 +34,15 @@ describe('readRoot gives the root only for a clean answer; the lenient reader wh
     [
       'errors beside data',
       { status: 200, data: { errors: [{ message: 'a' }, { message: 'b' }] } },
-      ['a', 'b'],
+      'a',
     ],
-    ['an error without a text', { status: 200, data: { errors: [{ code: 1 }, null] } }, ['', '']],
-    ['no errors', { status: 200, data: { data: { user } } }, []],
-    ['no body', { status: undefined, data: undefined }, []],
-    ['errors that are no list', { status: 200, data: { errors: 'x' } }, []],
-  ])('the error messages of %s', (_, response, messages) => {
-    expect(errorMessages(response)).toEqual(messages);
+    ['an error without a text', { status: 200, data: { errors: [{ code: 1 }] } }, ''],
+    ['an empty error list', { status: 200, data: { errors: [] } }, undefined],
+    ['no errors', { status: 200, data: { data: { user } } }, undefined],
+    ['no body', { status: undefined, data: undefined }, undefined],
+    ['errors that are no list', { status: 200, data: { errors: 'x' } }, undefined],
+  ])('the first error message of %s', (_, response, message) => {
+    expect(firstErrorMessage(response)).toBe(message);
   });
 
   test('reads an ApiResponse as the operations return it', () => {

@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorMessages, setUserMobileDetails } from '../../../core/api';
+import { firstErrorMessage, setUserMobileDetails } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
 import { showAlert } from '../../../platform';
 import type { MobilePhoneDetails } from '../../../state';
@@ -76,7 +76,7 @@ export function MobileNumberEntry({
       () => setUserMobileDetails(request),
       (response) => {
         if (response.status !== 200) return;
-        if (errorMessages(response).length > 0) {
+        if (firstErrorMessage(response) !== undefined) {
           showAlert('', t('mobile.TAN.form.input.phoneNumber.validation.valid'));
           return;
         }

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import {
-  errorMessages,
+  firstErrorMessage,
   isRecord,
   setUserMobileDetails,
   type ApiResponse,
@@ -97,18 +97,17 @@ export function SmsCodeEntry(props: SmsCodeEntryProps) {
   };
 
   const onboardingAnswer = (response: ApiResponse) => {
-    if (errorMessages(response).length > 0) rejectCode();
+    if (firstErrorMessage(response) !== undefined) rejectCode();
     else if (response.status === 200 && onboarding) props.otpConfirmationSuccess();
   };
 
   const changeAnswer = (response: ApiResponse) => {
     if (response.status !== 200) return;
-    const messages = errorMessages(response);
-    if (messages.length === 0) {
+    const message = firstErrorMessage(response);
+    if (message === undefined) {
       if (!onboarding) props.onCodeSubmit();
       return;
     }
-    const message = messages[0];
     setRejection(message);
     showAlert(
       '',
@@ -136,8 +135,8 @@ export function SmsCodeEntry(props: SmsCodeEntryProps) {
     void send(
       () => setUserMobileDetails({ ...phone, TAN: '' }),
       (response) => {
-        const messages = errorMessages(response);
-        if (messages.length > 0) showAlert('', messages[0]);
+        const message = firstErrorMessage(response);
+        if (message !== undefined) showAlert('', message);
       },
     );
 
