@@ -56,7 +56,7 @@ export function LabelledValue({ label, value }: { label: string; value: ReactNod
   return (
     <View style={styles.value}>
       <BaseText text={label} style={styles.label} />
-      {typeof value === 'string' ? <BaseText text={value} style={styles.text} /> : value}
+      <BaseText style={styles.text}>{value}</BaseText>
     </View>
   );
 }
