@@ -25,41 +25,34 @@ test('the form starts from the record, the IBAN grouped and the country looked u
   expect(initialForm({})).toMatchObject({ title: { value: '' }, country: undefined, iban: '' });
 });
 
-// Each row empties one more field than the row before, so the checks show their order.
-test.each([
-  [{}, undefined],
-  [{ bic: 'COBADEFFX' }, 'bicInvalid'],
-  [{ bic: '' }, 'bicInvalid'],
-  [{ iban: 'DE88 3704 0044 0532 0130 00' }, 'ibanInvalid'],
-  [{ iban: '' }, 'ibanInvalid'],
-  [{ owner: '' }, 'ownerRequired'],
-  [{ phone: '' }, 'phoneRequired'],
-  [{ country: { label: 'Nowhere', value: '' } }, 'countryRequired'],
-  [{ country: undefined }, 'countryRequired'],
-  [{ city: '' }, 'cityRequired'],
-  [{ zipcode: '' }, 'zipcodeRequired'],
-  [{ streetNumber: '' }, 'streetNumberRequired'],
-  [{ street: '' }, 'streetRequired'],
-  [{ lastName: '' }, 'lastNameRequired'],
-  [{ firstName: '' }, 'firstNameRequired'],
-] as const)('the long form with %j fails first on %s', (change, problem) => {
-  const rows = [
-    { bic: 'COBADEFFX' },
-    { iban: 'DE88 3704 0044 0532 0130 00' },
-    { owner: '' },
-    { phone: '' },
-    { country: undefined },
-    { city: '' },
-    { zipcode: '' },
-    { streetNumber: '' },
-    { street: '' },
-    { lastName: '' },
-    { firstName: '' },
+test('the long form names the first check it fails, in the order of the form', () => {
+  // Each step spoils one more field, going up the form, so each check must come before the last.
+  const steps: [Partial<PersonalForm>, string][] = [
+    [{ bic: 'COBADEFFX' }, 'bicInvalid'],
+    [{ iban: 'DE88 3704 0044 0532 0130 00' }, 'ibanInvalid'],
+    [{ owner: '' }, 'ownerRequired'],
+    [{ phone: '' }, 'phoneRequired'],
+    [{ country: { label: 'Nowhere', value: '' } }, 'countryRequired'],
+    [{ city: '' }, 'cityRequired'],
+    [{ zipcode: '' }, 'zipcodeRequired'],
+    [{ streetNumber: '' }, 'streetNumberRequired'],
+    [{ street: '' }, 'streetRequired'],
+    [{ lastName: '' }, 'lastNameRequired'],
+    [{ firstName: '' }, 'firstNameRequired'],
   ];
-  // Everything the rows after this one empty stays filled in.
-  const index = rows.findIndex((row) => Object.keys(row)[0] === Object.keys(change)[0]);
-  const emptied = index < 0 ? {} : Object.assign({}, ...rows.slice(0, index));
-  expect(formProblem({ ...complete, ...emptied, ...change }, true)).toBe(problem);
+  let form = complete;
+  expect(formProblem(form, true)).toBeUndefined();
+  for (const [spoiled, problem] of steps) {
+    form = { ...form, ...spoiled };
+    expect(formProblem(form, true)).toBe(problem);
+  }
+  for (const [spoiled, problem] of [
+    [{ bic: '' }, 'bicInvalid'],
+    [{ iban: '' }, 'ibanInvalid'],
+    [{ country: undefined }, 'countryRequired'],
+  ] as const) {
+    expect(formProblem({ ...complete, ...spoiled }, true)).toBe(problem);
+  }
 });
 
 test('the short form checks the names only', () => {
