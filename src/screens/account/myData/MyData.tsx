@@ -386,6 +386,7 @@ export function MyData({ navigation }: MyDataProps) {
               value={tipsterId}
               onChangeText={setTipsterIdText}
               autoCapitalize="none"
+              testID="tipster-id"
             />
             <View style={styles.sheetButton}>
               <VozuButton

@@ -79,4 +79,7 @@ test('the update carries the whole form, the IBAN in its electronic form and "No
     PEP: false,
     UStaxation: false,
   });
+  const withoutAccount = settingsOf({ ...complete, owner: '', iban: '', bic: '' });
+  expect(withoutAccount).not.toHaveProperty('bankAccount');
+  expect(withoutAccount).toMatchObject({ firstName: 'Clara', PEP: false });
 });

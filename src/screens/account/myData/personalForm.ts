@@ -75,9 +75,14 @@ export function formProblem(form: PersonalForm, long: boolean): TextKey | undefi
   return undefined;
 }
 
-/** The one settings update of a save; the answers to the tax questions can only be "No". */
+/**
+ * The one settings update of a save; the answers to the tax questions can only be "No". A user
+ * without any withdrawal account (the short form before the identification) sends none, since
+ * an empty account is no account the backend could keep.
+ */
 export function settingsOf(form: PersonalForm) {
-  return {
+  const bankAccount = { Owner: form.owner, IBAN: electronicIBAN(form.iban), BIC: form.bic };
+  const settings = {
     gender: form.gender,
     title: form.title.value,
     firstName: form.firstName,
@@ -90,8 +95,11 @@ export function settingsOf(form: PersonalForm) {
       City: form.city,
       Country: form.country?.value ?? '',
     },
-    bankAccount: { Owner: form.owner, IBAN: electronicIBAN(form.iban), BIC: form.bic },
+    bankAccount,
     PEP: false,
     UStaxation: false,
   };
+  if (bankAccount.Owner || bankAccount.IBAN || bankAccount.BIC) return settings;
+  const { bankAccount: _none, ...withoutAccount } = settings;
+  return withoutAccount;
 }
