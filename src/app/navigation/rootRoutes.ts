@@ -29,7 +29,11 @@ export const rootRoutes: StackScreens = {
       })),
     ),
     HtmlView,
-    OnBoardingRegistration: placeholderScreen('OnBoardingRegistration'),
+    OnBoardingRegistration: lazy(() =>
+      import('../../screens/account/signup/OnBoardingRegistration').then((m) => ({
+        default: m.OnBoardingRegistration,
+      })),
+    ),
     PDFViewLocal,
     URLWebviewScreen,
   },
