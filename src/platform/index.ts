@@ -29,3 +29,4 @@ export * from './webView';
 export * from './pdf';
 export { VideoPlayer, type VideoPlayerProps, type VideoSource } from './video';
 export * from './keyboard';
+export * from './gestures';
