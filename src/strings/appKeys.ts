@@ -708,6 +708,7 @@ export const appKeys: readonly TextKey[] = [
   'deleteNotableReasonHeading',
   'deleteNotableReasonActiveOrder',
   'deleteNotableReasonAvailableBalance',
+  'deleteNotableReasonOrdersUnknown',
   'acceptDeleteAccount',
 
   // AdequacyProcess
