@@ -30,3 +30,5 @@ export * from './pdf';
 export { VideoPlayer, type VideoPlayerProps, type VideoSource } from './video';
 export * from './keyboard';
 export * from './gestures';
+export * from './document';
+export * from './history';
