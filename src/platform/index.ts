@@ -32,3 +32,6 @@ export * from './keyboard';
 export * from './gestures';
 export * from './document';
 export * from './history';
+export * from './clipboard';
+export * from './downloads';
+export * from './datePicker';
