@@ -35,8 +35,8 @@ const HEADER_HEIGHT = 54;
 const TURQUOISE = colors.stepFill;
 
 /** The arrow of the step header: a triangle 30 wide and 15 high, pointing up. */
-export function Triangle({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.triangle, style]} />;
+export function Triangle({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+  return <View testID={testID} style={[styles.triangle, style]} />;
 }
 
 /** How long a strip takes to move to another step. */
@@ -96,9 +96,16 @@ export function OnboardingStepPager({
   return (
     <View style={styles.pager}>
       <View style={[styles.header, { width: width - 2 * spacing.gutter }]}>
-        <View style={[styles.box, onLast ? styles.boxEmpty : styles.boxFilled]} />
-        <View style={[styles.box, onLast ? styles.boxFilled : styles.boxEmpty]}>
+        <View
+          testID="step-box-left"
+          style={[styles.box, onLast ? styles.boxEmpty : styles.boxFilled]}
+        />
+        <View
+          testID="step-box-right"
+          style={[styles.box, onLast ? styles.boxFilled : styles.boxEmpty]}
+        >
           <Triangle
+            testID="step-arrow"
             style={[styles.arrow, { borderBottomColor: onLast ? colors.white : TURQUOISE }]}
           />
         </View>
