@@ -380,7 +380,7 @@ function makeProject(origin: string, seed: ProjectSeed): Rec {
           explanation: 'A forecast, not a promise.',
         },
       ],
-      legalDisclaimer: '<p>The acquisition of digital shares involves considerable risks.</p>',
+      legalDisclaimer: '* The acquisition of digital shares involves considerable risks.',
     },
     disclaimerHtml:
       '<p>Past performance, simulations or forecasts are not a reliable indicator of future performance.</p>',
