@@ -249,7 +249,9 @@ export function MarketDetails({ navigation, route }: MarketDetailsProps) {
         <ImageSlider images={images} imageHeight={SLIDER_HEIGHT} />
         <View style={styles.block}>
           <ProjectType text={data.type?.type ?? ''} border style={styles.type} />
-          <H3 text={data.title ?? ''} style={styles.title} />
+          <View accessibilityRole="header">
+            <H3 text={data.title ?? ''} style={styles.title} />
+          </View>
           <BaseText style={styles.address}>{addressLine(data)}</BaseText>
 
           {first ? (

@@ -130,7 +130,9 @@ export function Shop({ navigation }: ShopProps) {
 
   const header = (
     <View style={styles.header}>
-      <H2 text={lookupText(table, 'marketplace.heading')} style={styles.heading} />
+      <View accessibilityRole="header">
+        <H2 text={lookupText(table, 'marketplace.heading')} style={styles.heading} />
+      </View>
       <BaseText style={styles.subheading}>
         {lookupText(table, 'marketplace.investment.from.heading')}
       </BaseText>
