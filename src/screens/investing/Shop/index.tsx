@@ -136,7 +136,12 @@ export function Shop({ navigation }: ShopProps) {
       <BaseText style={styles.subheading}>
         {lookupText(table, 'marketplace.investment.from.heading')}
       </BaseText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+      <ScrollView
+        testID="marketplace-chips"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chips}
+      >
         {chips.map((type) => (
           <FilterChip
             key={type}
