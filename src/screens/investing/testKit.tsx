@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { ApiClient, Session, setHttpAdapterForTests } from '../../core/api';
 import { LocaleContext, setActiveStrings, type LocaleName } from '../../core/locale';
 import { createAppStore, type AppStore } from '../../state';
-import { createFakeBackend, type FakeBackend } from '../../state/fakeBackend';
+import { createFakeBackend, settle, type FakeBackend } from '../../state/fakeBackend';
 import { de, en } from '../../strings';
 
 export interface Opened {
@@ -49,6 +49,7 @@ export interface Stage {
 
 /** A fresh store and fake backend before each test of the file, with a signed-in session. */
 export function withStage(take: (stage: Stage) => void) {
+  let store: AppStore | undefined;
   beforeEach(() => {
     const backend = createFakeBackend();
     setHttpAdapterForTests(backend.adapter);
@@ -56,7 +57,12 @@ export function withStage(take: (stage: Stage) => void) {
     Session.getInstance().setEmail('felix@example.com');
     Session.getInstance().setidToken('id-1');
     ApiClient.refresh();
-    take({ backend, store: createAppStore() });
+    store = createAppStore();
+    take({ backend, store });
+  });
+  afterEach(async () => {
+    await settle();
+    store?.rootTask.cancel();
   });
   afterAll(() => setHttpAdapterForTests(undefined));
 }
