@@ -249,9 +249,7 @@ export function MarketDetails({ navigation, route }: MarketDetailsProps) {
         <ImageSlider images={images} imageHeight={SLIDER_HEIGHT} />
         <View style={styles.block}>
           <ProjectType text={data.type?.type ?? ''} border style={styles.type} />
-          <View accessibilityRole="header">
-            <H3 text={data.title ?? ''} style={styles.title} />
-          </View>
+          <BaseText accessibilityRole="header" text={data.title ?? ''} style={styles.title} />
           <BaseText style={styles.address}>{addressLine(data)}</BaseText>
 
           {first ? (
@@ -331,7 +329,12 @@ const styles = StyleSheet.create({
   scroll: { paddingBottom: spacing.xxl },
   block: { paddingHorizontal: spacing.gutter, paddingTop: spacing.gutter },
   type: { marginBottom: spacing.sm },
-  title: { marginTop: spacing.xs, marginBottom: spacing.xxs },
+  title: {
+    fontFamily: FONT_SEMIBOLD,
+    fontSize: fontSizes.heading,
+    marginTop: spacing.xs,
+    marginBottom: spacing.xxs,
+  },
   address: { fontSize: fontSizes.body, color: colors.textMuted, marginBottom: spacing.lg },
   actionBox: {
     borderRadius: radii.lg,

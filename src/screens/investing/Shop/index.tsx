@@ -19,7 +19,7 @@ import {
   BaseText,
   colors,
   fontSizes,
-  H2,
+  FONT_SEMIBOLD,
   LoadingOverlay,
   radii,
   Screen,
@@ -130,9 +130,11 @@ export function Shop({ navigation }: ShopProps) {
 
   const header = (
     <View style={styles.header}>
-      <View accessibilityRole="header">
-        <H2 text={lookupText(table, 'marketplace.heading')} style={styles.heading} />
-      </View>
+      <BaseText
+        accessibilityRole="header"
+        text={lookupText(table, 'marketplace.heading')}
+        style={styles.heading}
+      />
       <BaseText style={styles.subheading}>
         {lookupText(table, 'marketplace.investment.from.heading')}
       </BaseText>
@@ -184,7 +186,12 @@ export function Shop({ navigation }: ShopProps) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xxl },
   header: { marginBottom: spacing.lg },
-  heading: { marginBottom: spacing.xxs },
+  heading: {
+    fontFamily: FONT_SEMIBOLD,
+    fontSize: fontSizes.large,
+    marginTop: spacing.section,
+    marginBottom: spacing.xxs,
+  },
   subheading: { fontSize: fontSizes.body, color: colors.textMuted },
   chips: { marginTop: spacing.lg },
   chip: {
