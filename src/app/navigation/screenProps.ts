@@ -5,6 +5,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import type { AnswerEnvelope } from '../../core/api';
 import type { HomeRouteName } from '../../core/navigation';
+import type { MobileBaseParams } from '../../screens/account/mobile/MobileBase';
 import type { DokumenteDetailsParams } from '../../screens/investing/DokumenteDetails';
 import type { InvestmentInfoParams } from '../../screens/investing/InvestmentInfo';
 import type { MarketDetailsParams } from '../../screens/investing/MarketDetails';
@@ -33,6 +34,7 @@ interface NamedParams {
   InvestmentInfo: InvestmentInfoParams | undefined;
   DokumenteDetails: DokumenteDetailsParams | undefined;
   News: NewsParams | undefined;
+  MobileBase: MobileBaseParams | undefined;
 }
 
 /** Params are plain values and callbacks handed over by the screen that opens a route. */
