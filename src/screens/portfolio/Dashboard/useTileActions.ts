@@ -80,6 +80,9 @@ export function useTileActions({
     [alive, setLoading],
   );
 
+  // A save that did not go through says so; the tile and what was typed stay for another try.
+  const failedCall = () => showAlert('', lookupText(table, 'userNotFoundError'));
+
   const adequacyProcess = () => navigation.navigate('AdequacyProcess', { onGoBack, userDetails });
 
   const openIdentification = () => {
@@ -108,6 +111,7 @@ export function useTileActions({
         setUserAdditionalStatus({ user: { Email: lowerEmail(userDetails), StatusKYC: 'hide' } }),
       (response) => {
         if (readRoot(response, 'setDashboard')) void getUserDetails();
+        else failedCall();
       },
     );
   };
@@ -125,6 +129,8 @@ export function useTileActions({
       (response) => {
         if (readRoot(response, 'setDashboard')) {
           setTiles((tiles) => ({ ...tiles, StatusTipster: 'hide' }));
+        } else {
+          failedCall();
         }
       },
     );
@@ -143,11 +149,12 @@ export function useTileActions({
     void send(
       () => setTipsterId({ tipster: tipsterId }),
       (response) => {
-        if (response.status !== 200) return;
-        if (hasErrors(response)) {
+        if (response.status === 200 && hasErrors(response)) {
           showAlert('', lookupText(table, 'tipster.form.invalid.id'));
         } else if (readRoot(response, 'tipsterTile')) {
           void getUserDetails();
+        } else {
+          failedCall();
         }
       },
     );
