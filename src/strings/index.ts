@@ -1,5 +1,5 @@
 export type { StringTable, TextKey } from './types';
 export { isTextKey, lookupText } from './lookup';
 export { en } from './en';
-export { de } from './de';
+export { loadTable } from './loadTable';
 export { dashboardTileTexts, type DashboardTileTexts } from './dashboardTileTexts';

@@ -23,5 +23,5 @@ export { ClosePicture } from './close';
 export { DownPicture } from './down';
 export { PasswordInvisiblePicture } from './password_invisible';
 export { PasswordVisiblePicture } from './password_visible';
-export { CountryFlag, hasFlag } from './flags';
+export { CountryFlag } from './flags';
 export type { CountryFlagProps } from './flags';
