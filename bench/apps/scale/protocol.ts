@@ -23,4 +23,7 @@ export interface ScaleHarness {
   timeSelector(investments: number, minMs: number): SelectorResult;
   drawDashboard(investments: number, settleMs: number, timeoutMs: number): Promise<DrawResult>;
   clear(settleMs: number): Promise<void>;
+  /** Watches for the next click; `clicked` answers from that click until the page settles. */
+  armClick(settleMs: number, timeoutMs: number): void;
+  clicked(): Promise<DrawResult>;
 }
