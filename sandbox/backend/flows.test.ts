@@ -522,6 +522,17 @@ describe('account tiles and settings', () => {
     ]);
   });
 
+  test('a changed password is the one the login service takes from then on', async () => {
+    const CHANGE =
+      'mutation ($password: String!) { changePassword(input: {password: $password}) { empty } }';
+    const felix = await token(SEED_EMAILS.fresh);
+    expect(await api.error(CHANGE, { password: 'short1' }, felix)).toBe('weakPassword');
+    expect(await api.error(CHANGE, { password: 'Password1' }, felix)).toBe('commonPassword');
+    await api.data(CHANGE, { password: 'Neues-Passwort-7' }, felix);
+    await expect(api.login(SEED_EMAILS.fresh)).rejects.toThrow(/403/);
+    expect((await api.login(SEED_EMAILS.fresh, 'Neues-Passwort-7')).id_token).toBeTruthy();
+  });
+
   test('an account with an active order cannot be deleted; one without can', async () => {
     const DELETE =
       'mutation ($variables: DeleteUserInput) { deleteUser(input: $variables) { responseMessage } }';

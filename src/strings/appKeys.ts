@@ -706,6 +706,7 @@ export const appKeys: readonly TextKey[] = [
   'deleteNotableReasonHeading',
   'deleteNotableReasonActiveOrder',
   'deleteNotableReasonAvailableBalance',
+  'deleteNotableReasonOrdersUnknown',
   'acceptDeleteAccount',
 
   // AdequacyProcess

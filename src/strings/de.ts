@@ -794,6 +794,8 @@ export const de: StringTable = {
     '- Sie aktive Aufträge haben. Bitte gehen Sie zurück zu Ihrem Dashboard und deaktivieren Sie alle aktiven Aufträge.',
   deleteNotableReasonAvailableBalance:
     '- Sie ein verfügbares Guthaben in Ihrer E-Wallet haben. Bitte gehen Sie zu Ihrer E-Wallet und zahlen Sie den gesamten Betrag aus.',
+  deleteNotableReasonOrdersUnknown:
+    '- Ihre aktiven Aufträge konnten nicht geladen werden und lassen sich daher noch nicht prüfen. Bitte versuchen Sie es später erneut.',
   acceptDeleteAccount: 'Ja, Account löschen',
 
   // AdequacyProcess

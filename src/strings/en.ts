@@ -785,6 +785,8 @@ export const en = {
     '- You have active orders available. Please go back to your dashboard and deactivate all your active orders.',
   deleteNotableReasonAvailableBalance:
     '- You have an available balance in your E-Wallet, please go to your E-Wallet and do a payout for the total amount.',
+  deleteNotableReasonOrdersUnknown:
+    '- Your active orders could not be loaded, so we cannot check them yet. Please try again later.',
   acceptDeleteAccount: 'Yes, delete account',
 
   // AdequacyProcess

@@ -50,6 +50,10 @@ export const rootRoutes: StackScreens = {
     UpdateMPin: lazy(() =>
       import('../../screens/account/UpdateMPin').then((m) => ({ default: m.UpdateMPin })),
     ),
-    ChangePassword: placeholderScreen('ChangePassword'),
+    ChangePassword: lazy(() =>
+      import('../../screens/account/ChangePassword').then((m) => ({
+        default: m.ChangePassword,
+      })),
+    ),
   },
 };

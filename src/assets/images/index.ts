@@ -25,3 +25,14 @@ export { PasswordInvisiblePicture } from './password_invisible';
 export { PasswordVisiblePicture } from './password_visible';
 export { CountryFlag } from './flags';
 export type { CountryFlagProps } from './flags';
+export { SuccessPicture } from './success';
+export {
+  ContactPicture,
+  InfoPicture,
+  InvitePicture,
+  KeyPicture,
+  LogoutPicture,
+  MailPicture,
+  NextPicture,
+  PinPicture,
+} from './accountMenu';

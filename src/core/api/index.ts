@@ -8,7 +8,7 @@ export type {
   GraphQLResponse,
   OperationCall,
 } from './request';
-export { isRecord, readRoot, readRootLenient } from './readRoot';
+export { firstErrorMessage, isRecord, readRoot, readRootLenient } from './readRoot';
 export type { AnswerEnvelope } from './readRoot';
 export { readJsonText } from './readJsonText';
 export type { AppMetaDataAnswer } from './meta';

@@ -40,3 +40,14 @@ export function readRootLenient<T>(
   const value = body.data[root];
   return value === null || value === undefined ? undefined : (value as T);
 }
+
+/**
+ * The message of the first GraphQL error of an answer: undefined when the answer carries no
+ * errors, the empty text when the first error has no message.
+ */
+export function firstErrorMessage(response: AnswerEnvelope | null | undefined): string | undefined {
+  const body = response?.data;
+  if (!isRecord(body) || !Array.isArray(body.errors) || body.errors.length === 0) return undefined;
+  const first: unknown = body.errors[0];
+  return isRecord(first) && typeof first.message === 'string' ? first.message : '';
+}

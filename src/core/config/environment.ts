@@ -91,3 +91,8 @@ export function getChimpLink(environment: string = environmentName()): string {
       return '';
   }
 }
+
+/** A legal page ("policy", "imprint") of the production website, whatever the build environment. */
+export function legalPageAddress(page: 'policy' | 'imprint', locale: string): string {
+  return `${settings.productionWebsite}/${page}?source=app&locale=${locale}`;
+}

@@ -7,6 +7,7 @@ export {
   getChimpLink,
   getDocumentsHost,
   getHost,
+  legalPageAddress,
   withoutCredentials,
 } from './environment';
 export { DOMAIN, LoginServiceConfig, REFRESH_SCOPE, RESPONSE_TYPE, SCOPE } from './loginService';

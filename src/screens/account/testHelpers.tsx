@@ -1,7 +1,7 @@
 // Shared by the account screens' tests; the app never imports this file.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Alert } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setHttpAdapterForTests } from '../../core/api';
@@ -138,3 +138,14 @@ export function renderScreen(harness: Harness, element: ReactElement, locale: Lo
 /** The [title, message] of every alert shown so far. */
 export const alertsShown = (harness: Harness) =>
   harness.alert.mock.calls.map(([title, message]) => [title, message]);
+
+/** Presses the button named `text` of the last alert shown. */
+export function pressAlertButton(harness: Harness, text: string): void {
+  const buttons = (harness.alert.mock.lastCall?.[2] ?? []) as AlertButton[];
+  const button = buttons.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`The last alert has no button "${text}".`);
+  act(() => button.onPress?.());
+}
+
+/** The options (cancelable...) of the last alert shown. */
+export const lastAlertOptions = (harness: Harness) => harness.alert.mock.lastCall?.[3];

@@ -1,0 +1,124 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { changePassword, firstErrorMessage, readRoot } from '../../core/api';
+import { LocaleContext } from '../../core/locale';
+import { showAlert } from '../../platform';
+import { lookupText, type TextKey } from '../../strings';
+import {
+  BackButton,
+  BaseText,
+  fontSizes,
+  LoadingOverlay,
+  Screen,
+  spacing,
+  VozuButton,
+  VozuPasswordInput,
+} from '../../ui';
+
+const MIN_PASSWORD_LENGTH = 6;
+
+export interface ChangePasswordProps {
+  navigation: { goBack(): void };
+}
+
+/** The first check the two fields fail, in the order the user reads them; none when both pass. */
+export function passwordProblem(password: string, confirmation: string): TextKey | undefined {
+  if (password === '') return 'passwordRequired';
+  if (password.length < MIN_PASSWORD_LENGTH) return 'minimumPasswordLength';
+  if (confirmation === '') return 'confirmPasswordRequired';
+  if (confirmation !== password) return 'mismatchPassword';
+  return undefined;
+}
+
+const REFUSALS: ReadonlyMap<string, TextKey> = new Map<string, TextKey>([
+  ['weakPassword', 'weakPassword'],
+  ['unauthorized', 'unauthorized'],
+  ['commonPassword', 'commonPassword'],
+]);
+
+/** Sets a new password for the signed-in user; the backend knows the user by the token. */
+export function ChangePassword({ navigation }: ChangePasswordProps) {
+  const { Strings: table } = useContext(LocaleContext);
+  const text = (key: TextKey) => lookupText(table, key);
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onSubmit = async () => {
+    if (sending.current) return;
+    const problem = passwordProblem(password, confirmation);
+    if (problem) {
+      showAlert('', text(problem));
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    let answer;
+    try {
+      answer = await changePassword({ password });
+    } finally {
+      sending.current = false;
+      if (mounted.current) setBusy(false);
+    }
+    if (!mounted.current) return;
+    if (readRoot(answer, 'changePassword') !== undefined) {
+      showAlert(
+        text('changetPassword.success'),
+        '',
+        [{ text: text('OK'), onPress: () => navigation.goBack() }],
+        { cancelable: false },
+      );
+      return;
+    }
+    const refusal = firstErrorMessage(answer);
+    if (refusal === undefined) return;
+    // A refused password is not worth keeping, whichever the reason.
+    setPassword('');
+    setConfirmation('');
+    const known = REFUSALS.get(refusal);
+    if (known) showAlert('', text(known));
+  };
+
+  return (
+    <Screen
+      scroll
+      avoidKeyboard
+      header={<BackButton onPress={() => navigation.goBack()} />}
+      contentStyle={styles.content}
+      overlay={<LoadingOverlay loading={busy} />}
+    >
+      <BaseText accessibilityRole="header" text={text('changePassword')} style={styles.title} />
+      <VozuPasswordInput
+        value={password}
+        onChangeText={setPassword}
+        placeholder={text('newPasswordPlaceholder')}
+      />
+      <VozuPasswordInput
+        value={confirmation}
+        onChangeText={setConfirmation}
+        placeholder={text('confirmPasswordPlaceholder')}
+      />
+      <VozuButton
+        title={text('META_TITLE_CHANGE_PASSWORD_PAGE')}
+        onPress={() => void onSubmit()}
+        style={styles.button}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacing.gutter },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', marginTop: spacing.sm },
+  button: { marginTop: spacing.xl },
+});
