@@ -68,7 +68,9 @@ function line(label: string, cells: string[]): string {
 }
 
 function section(title: string, columns: string[]): string[] {
-  return ['', line(title, columns), `  ${'─'.repeat(LABEL + CELL * columns.length)}`];
+  // A title too long for the label column stands on a line of its own above the column names.
+  const head = title.length < LABEL ? [line(title, columns)] : [`  ${title}`, line('', columns)];
+  return ['', ...head, `  ${'─'.repeat(LABEL + CELL * columns.length)}`];
 }
 
 function targetRow(
