@@ -93,7 +93,8 @@ test('an investor logs in, sets a PIN, sees the dashboard, is locked again after
   await enterPin(page, PIN);
   await expect(dashboardHeading(page)).toBeVisible();
   await expect(kpiLine(page, 'Total wealth')).toContainText('5,535.00 €');
-  expect(await sandbox.log('dashboard')).toHaveLength(4);
+  // The load with the refreshed token may still be on its way when the figures show.
+  await expect.poll(async () => (await sandbox.log('dashboard')).length).toBe(4);
   expect(errors).toEqual([]);
 });
 
