@@ -8,8 +8,9 @@ import {
   type LocaleName,
 } from '../core/locale';
 import { readStartLanguage, setI18nConfig, storeLanguage } from '../core/startup';
-import { AlertHost } from '../platform';
+import { AlertHost, setDocumentLanguage } from '../platform';
 import { loadTable, type StringTable } from '../strings';
+import { AppColumn } from '../ui';
 import { AppRoot } from './AppRoot';
 
 const EMPTY: StringTable = {};
@@ -37,6 +38,7 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
   const activate = useCallback((locale: LocaleName, table: StringTable) => {
     if (!mounted.current) return;
     setActiveStrings(locale, table);
+    setDocumentLanguage(locale);
     setActive({ locale, table });
   }, []);
 
@@ -85,9 +87,11 @@ export function LocaleManager() {
   return (
     <LocaleProvider>
       <SafeAreaProvider>
-        <AppRoot />
-        {/* Last, so the browser's alerts stand above every screen and gate. */}
-        <AlertHost />
+        <AppColumn>
+          <AppRoot />
+          {/* Last, so the browser's alerts stand above every screen and gate. */}
+          <AlertHost />
+        </AppColumn>
       </SafeAreaProvider>
     </LocaleProvider>
   );
