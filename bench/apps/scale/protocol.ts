@@ -20,8 +20,11 @@ export interface ScaleHarness {
   ready(): boolean;
   selector: boolean;
   dashboard: boolean;
+  marketplace: boolean;
   timeSelector(investments: number, minMs: number): SelectorResult;
   drawDashboard(investments: number, settleMs: number, timeoutMs: number): Promise<DrawResult>;
+  /** Draws the marketplace with the store and the backend holding `projects` seeded projects. */
+  drawMarketplace(projects: number, settleMs: number, timeoutMs: number): Promise<DrawResult>;
   clear(settleMs: number): Promise<void>;
   /** Watches for the next click; `clicked` answers from that click until the page settles. */
   armClick(settleMs: number, timeoutMs: number): void;
