@@ -93,7 +93,7 @@ test('an investor logs in, sets a PIN, sees the dashboard, is locked again after
   await enterPin(page, PIN);
   await expect(dashboardHeading(page)).toBeVisible();
   await expect(kpiLine(page, 'Total wealth')).toContainText('5,535.00 €');
-  // The load with the refreshed token may still be on its way when the figures show.
+  // The second load waits for the refresh's answer.
   await expect.poll(async () => (await sandbox.log('dashboard')).length).toBe(4);
   expect(errors).toEqual([]);
 });
