@@ -6,6 +6,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import type { AnswerEnvelope } from '../../core/api';
 import type { HomeRouteName } from '../../core/navigation';
 import type { MobileBaseParams } from '../../screens/account/mobile/MobileBase';
+import type { IdentificationBaseParams } from '../../screens/investing/identification/IdentificationBase';
 import type { SecondaryMarketMaintenanceParams } from '../../screens/investing/SecondaryMarketMaintenance';
 import type { RootState } from '../../state';
 import type {
@@ -27,6 +28,7 @@ interface NamedParams {
   URLWebviewScreen: URLWebviewScreenParams;
   SecondaryMarketMaintenance: SecondaryMarketMaintenanceParams | undefined;
   MobileBase: MobileBaseParams | undefined;
+  IdentificationBase: IdentificationBaseParams | undefined;
 }
 
 /** Params are plain values and callbacks handed over by the screen that opens a route. */

@@ -16,6 +16,7 @@ export {
   DocumentLocationError,
   documentDownloadAddress,
   documentRequestHeaders,
+  postidentCouponAddress,
 } from './downloads';
 export type * from './records';
 export * from './operations';

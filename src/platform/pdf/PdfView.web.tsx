@@ -3,12 +3,33 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '../linking';
 import { looksLikePdf, sourceKey } from './pdfBytes';
-import type { PdfViewProps } from './types';
+import type { PdfSource, PdfViewProps } from './types';
+
+interface PackagedAsset {
+  httpServerLocation: string;
+  name: string;
+  type: string;
+}
+
+// react-native-web keeps the files packaged with the app in this registry; its Image reads it too.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const registry = require('react-native-web/dist/modules/AssetRegistry') as {
+  getAssetByID(id: number): PackagedAsset | undefined;
+};
+
+/** The web address of a PDF: its own, or for a file packaged with the app the one it is served at. */
+function addressOf(source: PdfSource): string | undefined {
+  if (typeof source !== 'number') return source.uri;
+  const asset = registry.getAssetByID(source);
+  if (!asset) return undefined;
+  return new URL(`${asset.httpServerLocation}/${asset.name}.${asset.type}`, window.location.href)
+    .href;
+}
 
 /**
- * The browser's own PDF viewer, fed the document that the app fetched itself: the viewer cannot
- * send request headers. The document lives only in memory, as a blob address that is revoked
- * when the view closes.
+ * The browser's own PDF viewer, fed the document that the app fetched itself (a file packaged with
+ * the app from where the build serves it): the viewer cannot send request headers. The document
+ * lives only in memory, as a blob address that is revoked when the view closes.
  */
 export function PdfView(props: PdfViewProps) {
   // Another document is another view, with nothing left of the previous one.
@@ -28,11 +49,10 @@ function PdfDocument({ source, onError, style, testID }: PdfViewProps) {
     const closing = new AbortController();
     let created: string | undefined;
     (async () => {
-      if (typeof current === 'number' || !isWebAddress(current.uri)) {
-        throw new Error('The browser opens only web addresses of PDFs');
-      }
-      const answer = await fetch(current.uri, {
-        headers: current.headers,
+      const address = addressOf(current);
+      if (!isWebAddress(address)) throw new Error('The browser opens only web addresses of PDFs');
+      const answer = await fetch(address, {
+        headers: typeof current === 'number' ? undefined : current.headers,
         cache: 'no-store',
         signal: closing.signal,
       });
