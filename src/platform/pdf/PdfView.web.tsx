@@ -3,33 +3,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '../linking';
 import { looksLikePdf, sourceKey } from './pdfBytes';
-import type { PdfSource, PdfViewProps } from './types';
-
-interface PackagedAsset {
-  httpServerLocation: string;
-  name: string;
-  type: string;
-}
-
-// react-native-web keeps the files packaged with the app in this registry; its Image reads it too.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const registry = require('react-native-web/dist/modules/AssetRegistry') as {
-  getAssetByID(id: number): PackagedAsset | undefined;
-};
-
-/** The web address of a PDF: its own, or for a file packaged with the app the one it is served at. */
-function addressOf(source: PdfSource): string | undefined {
-  if (typeof source !== 'number') return source.uri;
-  const asset = registry.getAssetByID(source);
-  if (!asset) return undefined;
-  return new URL(`${asset.httpServerLocation}/${asset.name}.${asset.type}`, window.location.href)
-    .href;
-}
+import type { PdfViewProps } from './types';
 
 /**
- * The browser's own PDF viewer, fed the document that the app fetched itself (a file packaged with
- * the app from where the build serves it): the viewer cannot send request headers. The document
- * lives only in memory, as a blob address that is revoked when the view closes.
+ * The browser's own PDF viewer, fed the document that the app fetched itself: the viewer cannot
+ * send request headers. The document lives only in memory, as a blob address that is revoked
+ * when the view closes.
  */
 export function PdfView(props: PdfViewProps) {
   // Another document is another view, with nothing left of the previous one.
@@ -49,7 +28,9 @@ function PdfDocument({ source, onError, style, testID }: PdfViewProps) {
     const closing = new AbortController();
     let created: string | undefined;
     (async () => {
-      const address = addressOf(current);
+      // A relative address is a file shipped with the app, served beside the page.
+      const address =
+        typeof current === 'number' ? undefined : new URL(current.uri, window.location.href).href;
       if (!isWebAddress(address)) throw new Error('The browser opens only web addresses of PDFs');
       const answer = await fetch(address, {
         headers: typeof current === 'number' ? undefined : current.headers,

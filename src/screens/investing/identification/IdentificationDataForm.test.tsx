@@ -94,11 +94,10 @@ test('a stored birthday that is no day must be picked; the picked day is sent', 
 
 test('the customer information opens from the app itself', () => {
   const { navigation } = show();
-  fireEvent.press(screen.getByRole('button', { name: /Stand 10\/2019 - PDF - 167 KB/ }));
+  fireEvent.press(screen.getByRole('button', { name: 'Customer Information Zaduvav GmbH' }));
   expect(navigation.navigate).toHaveBeenCalledWith('PDFViewLocal', {
     source: CUSTOMER_INFORMATION_PDF,
   });
-  expect(typeof CUSTOMER_INFORMATION_PDF).toBe('number');
 });
 
 test('a "?" opens its explanation in a sheet', () => {

@@ -16,6 +16,7 @@ import {
   BottomSheet,
   CheckBox,
   colors,
+  DownloadButton,
   DropDownField,
   fontSizes,
   radii,
@@ -60,6 +61,7 @@ export interface IdentificationDataFormProps {
 }
 
 const INFO_SHEET_HEIGHT = 480;
+const CUSTOMER_INFORMATION_SIZE = 'Stand 10/2019 - PDF - 167 KB';
 const DATE_SHEET_HEIGHT = 350;
 
 /** Date and place of birth, nationality, the US-tax and PEP answers and the customer information. */
@@ -200,9 +202,13 @@ export function IdentificationDataForm({
           selected={fields.customerInformationAccepted}
           onPress={() => set({ customerInformationAccepted: !fields.customerInformationAccepted })}
         />
-        <DocumentRow
+        <DownloadButton
           title={t('kyc.identification.data.doc.heading')}
-          onPress={() => navigation.navigate('PDFViewLocal', { source: CUSTOMER_INFORMATION_PDF })}
+          size={CUSTOMER_INFORMATION_SIZE}
+          onPressDoc={() =>
+            navigation.navigate('PDFViewLocal', { source: CUSTOMER_INFORMATION_PDF })
+          }
+          style={styles.document}
         />
       </View>
       <VozuButton title={t('next.button.text')} onPress={submit} style={formStyles.button} />
@@ -232,16 +238,6 @@ export function IdentificationDataForm({
   );
 }
 
-function DocumentRow({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <VozuButtonWhite
-      title={`${title}\nStand 10/2019 - PDF - 167 KB`}
-      onPress={onPress}
-      style={styles.document}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'flex-end' },
   labelText: { flexShrink: 1 },
@@ -255,7 +251,7 @@ const styles = StyleSheet.create({
   boxHeading: { fontWeight: '800' },
   boxText: { marginTop: spacing.sm },
   divider: { height: 1, marginVertical: spacing.lg, backgroundColor: colors.border },
-  document: { flex: 0, marginTop: spacing.lg },
+  document: { marginTop: spacing.lg },
   sheet: { padding: spacing.gutter },
   sheetTitle: { fontSize: fontSizes.lead, fontWeight: 'bold' },
   sheetText: { marginTop: spacing.sm },

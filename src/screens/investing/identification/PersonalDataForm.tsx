@@ -179,7 +179,7 @@ export function PersonalDataForm({ userDetails, proceedClick, navigation }: Pers
         </>
       )}
       <FormHeading text={t('kyc.personal.withdrawl.heading')} />
-      <BaseText text={t('kyc.personal.withdrawl.content')} style={formStyles.label} />
+      <BaseText text={t('kyc.personal.withdrawl.content')} style={formStyles.note} />
       {input('kyc.personal.account.owner', 'owner')}
       <VozuInput
         title="IBAN *"

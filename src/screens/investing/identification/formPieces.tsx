@@ -28,6 +28,7 @@ export function ReadOnlyField({ label, value }: { label: string; value: string }
 
 export const formStyles = StyleSheet.create({
   label: { marginTop: spacing.gutter, fontWeight: '800' },
+  note: { marginTop: spacing.xs },
   // The kit's button fills the space it is given; in a form it keeps its own height.
   button: { flex: 0, marginTop: spacing.xl, marginBottom: spacing.gutter },
 });
