@@ -1,7 +1,13 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { ApiClient, Session, fetchUserDetails, type ApiResponse } from '../../../core/api';
+import {
+  ApiClient,
+  fetchUserDetails,
+  Session,
+  SessionGeneration,
+  type ApiResponse,
+} from '../../../core/api';
 import { SCOPE } from '../../../core/config';
 import { LocaleContext } from '../../../core/locale';
 import { showAlert, type LoginService, type LoginTokens } from '../../../platform';
@@ -22,11 +28,23 @@ export function messageOf(error: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
+export interface SignInOptions {
+  /**
+   * A social sign-in from the sign-up: refusals of the user fetch are shown as they come, a failed
+   * write of the log-in ends silently, and an unconfirmed address goes to this callback.
+   */
+  signUp?: { onUnconfirmed: (email: string) => void };
+}
+
 /**
  * The end of every sign-in, by password or by a social account: the user fetch, the e-mail
  * confirmation notice, the stored log-in and the way on by onboarding status.
  */
-export function useSignIn(navigation: ScreenNavigation, loginService: LoginService) {
+export function useSignIn(
+  navigation: ScreenNavigation,
+  loginService: LoginService,
+  { signUp }: SignInOptions = {},
+) {
   const dispatch = useDispatch();
   const { Strings: table } = useContext(LocaleContext);
   const [loading, setLoading] = useState(false);
@@ -34,9 +52,9 @@ export function useSignIn(navigation: ScreenNavigation, loginService: LoginServi
   const [signInEmail, setSignInEmail] = useState('');
 
   // The steps below finish after later drawings; they read the texts and routes of the latest one.
-  const latest = useRef({ table, navigation });
+  const latest = useRef({ table, navigation, signUp });
   useEffect(() => {
-    latest.current = { table, navigation };
+    latest.current = { table, navigation, signUp };
   });
   const text = (key: TextKey) => lookupText(latest.current.table, key);
 
@@ -44,22 +62,24 @@ export function useSignIn(navigation: ScreenNavigation, loginService: LoginServi
     endSession();
     setLoading(false);
     if (!message) return;
-    showAlert('', message.includes(USER_NOT_FOUND) ? text('userNotFoundError') : message);
+    const plain = latest.current.signUp !== undefined;
+    showAlert('', !plain && message.includes(USER_NOT_FOUND) ? text('userNotFoundError') : message);
   };
 
   const _storeData = async (
     tokens: LoginTokens,
     email: string,
     status: string | null | undefined,
+    generation: number,
   ) => {
-    if (!(await storeSignIn(tokens, email))) {
-      showAlert('', text('userNotFoundError'));
+    if (!(await storeSignIn(tokens, email, generation))) {
+      if (!latest.current.signUp) showAlert('', text('userNotFoundError'));
       return;
     }
     latest.current.navigation.navigate(routeAfterSignIn(status));
   };
 
-  const getDashboardDetails = async (tokens: LoginTokens, email: string) => {
+  const getDashboardDetails = async (tokens: LoginTokens, email: string, generation: number) => {
     let response: ApiResponse | undefined;
     try {
       response = await fetchUserDetails();
@@ -73,11 +93,13 @@ export function useSignIn(navigation: ScreenNavigation, loginService: LoginServi
     const { user } = answer;
     if (user.StatusEmail === 'show') {
       endSession();
-      setShowEmailConfirm(true);
+      const signingUp = latest.current.signUp;
+      if (signingUp) signingUp.onUnconfirmed(email);
+      else setShowEmailConfirm(true);
       return;
     }
     dispatch(fetchUserDetailsSucceed(user));
-    await _storeData(tokens, email, user.UserRegistrationOnboardingStatus);
+    await _storeData(tokens, email, user.UserRegistrationOnboardingStatus, generation);
   };
 
   const checkEmailValidation = (tokens: LoginTokens, email: string) => {
@@ -87,7 +109,9 @@ export function useSignIn(navigation: ScreenNavigation, loginService: LoginServi
     session.setidToken(tokens.idToken ?? '');
     session.setEmail(email);
     ApiClient.refresh();
-    setTimeout(() => void getDashboardDetails(tokens, email), USER_FETCH_DELAY_MS);
+    // A logout before the sign-in is through ends it: nothing of it is stored then.
+    const generation = SessionGeneration.current();
+    setTimeout(() => void getDashboardDetails(tokens, email, generation), USER_FETCH_DELAY_MS);
   };
 
   const loginViaSocials = (connection: string) => {
