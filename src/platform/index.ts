@@ -32,6 +32,7 @@ export * from './keyboard';
 export * from './gestures';
 export * from './document';
 export * from './history';
+export * from './focus';
 export * from './clipboard';
 export * from './downloads';
 export * from './datePicker';

@@ -19,6 +19,7 @@ import { lookupText, type TextKey } from '../../strings';
 import {
   BaseText,
   colors,
+  FONT_BOLD,
   fontSizes,
   H3,
   Screen,
@@ -213,7 +214,7 @@ export function PinScreen({ navigation }: PinScreenProps) {
 
   const logo = (
     <View accessible accessibilityRole="image" accessibilityLabel="Vovazaz" style={styles.logo}>
-      <LogoPicture width={width} height={27} />
+      <LogoPicture width={width} height={27} fontFamily={FONT_BOLD} />
     </View>
   );
 
