@@ -1,5 +1,6 @@
 export {
   createMemoryCredentials,
+  CredentialUnreadableError,
   credentials,
   setCredentialsForTests,
   type Credentials,
@@ -32,3 +33,4 @@ export * from './keyboard';
 export * from './clipboard';
 export * from './downloads';
 export * from './datePicker';
+export * from './locks';
