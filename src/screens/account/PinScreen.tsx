@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { LogoPicture } from '../../assets/images';
@@ -12,6 +12,7 @@ import {
   H3,
   Screen,
   spacing,
+  useColumnSize,
   VozuButton,
   VozuButtonTextOnly,
   VozuSecurityPinInput,
@@ -36,7 +37,7 @@ export function PinScreen({ navigation }: PinScreenProps) {
   const { Strings: table } = useContext(LocaleContext);
   const text = (key: TextKey) => lookupText(table, key);
   const dispatch = useDispatch();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnSize();
   const { state, send } = usePinLock({ navigation, dispatch, table });
   const { phase, showWrongPin, forgotShown, securityPin } = state;
   const [opacity] = useState(() => new Animated.Value(0));
