@@ -5,6 +5,8 @@
 export const colors = {
   /** The brand turquoise: main buttons, links, chosen and focused controls, the tab marker. */
   primary: '#00C3CE',
+  /** The filled box and the arrow of the wizards' step header. */
+  stepFill: '#00BFCA',
   /** Text-only buttons. */
   link: '#51C0CA',
   /** Pale turquoise: bands of finished or closed states. */
@@ -85,6 +87,10 @@ export const colors = {
   dividerOnDark: 'rgba(255, 255, 255, 0.4)',
   /** The edge of the e-wallet button. */
   shade: 'rgba(0, 0, 0, 0.16)',
+  /** The bar that holds a picture slider's dots. */
+  sliderBar: 'rgba(0, 0, 0, 0.5)',
+  /** The dots of the pictures not shown. */
+  sliderDot: '#8C857D',
   /** The dim layer behind a bottom sheet. */
   backdrop: 'rgba(0, 0, 0, 0.3)',
   transparent: 'transparent',
