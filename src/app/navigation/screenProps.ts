@@ -6,7 +6,9 @@ import type { Dispatch, UnknownAction } from 'redux';
 import type { AnswerEnvelope } from '../../core/api';
 import type { HomeRouteName } from '../../core/navigation';
 import type { MobileBaseParams } from '../../screens/account/mobile/MobileBase';
+import type { ChangeDataParams } from '../../screens/account/myData/ChangeData';
 import type { DokumenteDetailsParams } from '../../screens/investing/DokumenteDetails';
+import type { IdentificationBaseParams } from '../../screens/investing/identification/IdentificationBase';
 import type { InvestmentInfoParams } from '../../screens/investing/InvestmentInfo';
 import type { MarketDetailsParams } from '../../screens/investing/MarketDetails';
 import type { NewsParams } from '../../screens/investing/News';
@@ -35,6 +37,8 @@ interface NamedParams {
   DokumenteDetails: DokumenteDetailsParams | undefined;
   News: NewsParams | undefined;
   MobileBase: MobileBaseParams | undefined;
+  ChangeData: ChangeDataParams | undefined;
+  IdentificationBase: IdentificationBaseParams | undefined;
 }
 
 /** Params are plain values and callbacks handed over by the screen that opens a route. */
