@@ -1,5 +1,6 @@
 export {
   createMemoryCredentials,
+  CredentialUnreadableError,
   credentials,
   setCredentialsForTests,
   type Credentials,
@@ -36,3 +37,4 @@ export * from './focus';
 export * from './clipboard';
 export * from './downloads';
 export * from './datePicker';
+export * from './locks';
