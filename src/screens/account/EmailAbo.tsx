@@ -61,7 +61,8 @@ function TagRow({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked: active, selected: active }}
+        aria-checked={active}
+        aria-selected={active}
         onPress={onToggle}
         style={[styles.box, active && styles.boxActive]}
       />
