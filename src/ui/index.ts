@@ -65,6 +65,8 @@ export { VozuPasswordInput } from './inputs/VozuPasswordInput';
 export type { VozuPasswordInputProps } from './inputs/VozuPasswordInput';
 export { VozuSecurityPinInput } from './inputs/VozuSecurityPinInput';
 export type { VozuSecurityPinInputProps } from './inputs/VozuSecurityPinInput';
+export { OneTimeCodeInput } from './inputs/OneTimeCodeInput';
+export type { OneTimeCodeInputProps } from './inputs/OneTimeCodeInput';
 export { VozuMobileInput } from './inputs/VozuMobileInput';
 export type { VozuMobileInputProps } from './inputs/VozuMobileInput';
 export { DropDownField } from './inputs/DropDownField';
@@ -81,6 +83,7 @@ export type {
   CallingCodePickerProps,
   CountryPickerHandle,
 } from './pickers/CallingCodePicker';
+export { callingCodeOf } from './pickers/callingCodes';
 export { Countries } from './pickers/Countries';
 export type { CountriesParams, CountriesProps } from './pickers/Countries';
 export { PickerScreen } from './pickers/PickerScreen';

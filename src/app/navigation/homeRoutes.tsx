@@ -31,7 +31,7 @@ export const homeRoutes: HomeRouteMap = {
   InvestmentStatus: placeholderScreen('InvestmentStatus'),
   AdequacyProcess: placeholderScreen('AdequacyProcess'),
   IdentificationBase: placeholderScreen('IdentificationBase'),
-  MobileBase: placeholderScreen('MobileBase'),
+  MobileBase: lazyScreen(() => import('../../screens/account/mobile/MobileBase'), 'MobileBase'),
   Countries: lazyScreen(() => import('../../ui/pickers/Countries'), 'Countries'),
   MyData: placeholderScreen('MyData'),
   User: lazyScreen(() => import('../../screens/account/User'), 'User'),

@@ -5,6 +5,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import type { AnswerEnvelope } from '../../core/api';
 import type { HomeRouteName } from '../../core/navigation';
+import type { MobileBaseParams } from '../../screens/account/mobile/MobileBase';
 import type { SecondaryMarketMaintenanceParams } from '../../screens/investing/SecondaryMarketMaintenance';
 import type { RootState } from '../../state';
 import type {
@@ -25,6 +26,7 @@ interface NamedParams {
   PDFViewUrl: PDFViewUrlParams;
   URLWebviewScreen: URLWebviewScreenParams;
   SecondaryMarketMaintenance: SecondaryMarketMaintenanceParams | undefined;
+  MobileBase: MobileBaseParams | undefined;
 }
 
 /** Params are plain values and callbacks handed over by the screen that opens a route. */

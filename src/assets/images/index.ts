@@ -25,6 +25,7 @@ export { PasswordInvisiblePicture } from './password_invisible';
 export { PasswordVisiblePicture } from './password_visible';
 export { CountryFlag, hasFlag } from './flags';
 export type { CountryFlagProps } from './flags';
+export { SuccessPicture } from './success';
 export {
   ContactPicture,
   InfoPicture,

@@ -1,6 +1,6 @@
 import type { ApiResponse } from './request';
 import { readJsonText } from './readJsonText';
-import { isRecord, readRoot, readRootLenient } from './readRoot';
+import { firstErrorMessage, isRecord, readRoot, readRootLenient } from './readRoot';
 import type { InvestmentRecord, Project } from './records';
 
 describe('readRoot gives the root only for a clean answer; the lenient reader whenever it is there', () => {
@@ -28,6 +28,21 @@ describe('readRoot gives the root only for a clean answer; the lenient reader wh
   ])('%s', (_, response, strict, lenient) => {
     expect(readRoot(response, 'user')).toEqual(strict);
     expect(readRootLenient(response, 'user')).toEqual(lenient);
+  });
+
+  test.each([
+    [
+      'errors beside data',
+      { status: 200, data: { errors: [{ message: 'a' }, { message: 'b' }] } },
+      'a',
+    ],
+    ['an error without a text', { status: 200, data: { errors: [{ code: 1 }] } }, ''],
+    ['an empty error list', { status: 200, data: { errors: [] } }, undefined],
+    ['no errors', { status: 200, data: { data: { user } } }, undefined],
+    ['no body', { status: undefined, data: undefined }, undefined],
+    ['errors that are no list', { status: 200, data: { errors: 'x' } }, undefined],
+  ])('the first error message of %s', (_, response, message) => {
+    expect(firstErrorMessage(response)).toBe(message);
   });
 
   test('reads an ApiResponse as the operations return it', () => {

@@ -2,7 +2,6 @@ import { useContext, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -15,7 +14,8 @@ import { LocaleContext } from '../../core/locale';
 import { kitLabel } from '../kitLabels';
 import { BaseText } from '../text/BaseText';
 import { FONT_MEDIUM, useKitFontsReady } from '../text/fonts';
-import { withKitFace } from './fieldText';
+import { CodeCells } from './CodeCells';
+import { fieldOverCells, withKitFace } from './fieldText';
 import { colors, fontSizes, radii, spacing } from '../theme';
 
 const PIN_LENGTH = 4;
@@ -74,24 +74,13 @@ export function VozuSecurityPinInput({
       {title ? <BaseText text={title} style={[styles.title, titleStyle]} /> : null}
       <View style={styles.row}>
         <View style={inputStyle}>
-          {/* The cells only draw what the field holds; screen readers meet the field alone. */}
-          <View
-            style={styles.cellRow}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          >
-            {CELLS.map((index) => (
-              <View
-                key={index}
-                style={[styles.cell, focused && index === activeCell && styles.cellFocused]}
-              >
-                <Text testID="pin-digit" style={digitStyle}>
-                  {index < code.length ? (shown ? code[index] : '•') : ''}
-                </Text>
-              </View>
-            ))}
-          </View>
+          <CodeCells
+            shown={CELLS.map((index) => (index < code.length ? (shown ? code[index] : '•') : ''))}
+            activeCell={focused ? activeCell : -1}
+            cellStyle={styles.cell}
+            digitStyle={digitStyle}
+            testID="pin-digit"
+          />
           <TextInput
             accessibilityLabel={title || kitLabel(locale, 'pin')}
             value={code}
@@ -129,7 +118,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   title: { fontSize: fontSizes.body, marginTop: spacing.xl },
   row: { flexDirection: 'row', alignItems: 'center' },
-  cellRow: { flexDirection: 'row' },
   cell: {
     width: 45,
     height: 45,
@@ -140,21 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellFocused: { borderColor: colors.primary },
   digit: { fontFamily: FONT_MEDIUM, fontSize: fontSizes.lead, color: colors.black },
-  // The field lies over the cells and takes their touches, but draws nothing itself.
-  field: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    color: colors.transparent,
-    backgroundColor: colors.transparent,
-    borderWidth: 0,
-    outlineWidth: 0,
-    // Small text in a browser field makes some phones zoom in when it takes focus.
-    fontSize: fontSizes.lead,
-  },
+  field: fieldOverCells,
   eye: { marginLeft: 16, paddingHorizontal: spacing.xxs, paddingTop: spacing.xxs },
 });

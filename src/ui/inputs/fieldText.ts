@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { colors } from '../theme';
+
 import { isPendingKitFace } from '../text/fonts';
 
 /**
@@ -12,3 +14,21 @@ export function withKitFace(style: TextStyle, fontsReady: boolean): TextStyle {
   delete rest.fontFamily;
   return rest;
 }
+
+/**
+ * A field that lies over cells drawn by its input and takes their touches, but draws nothing
+ * itself: the PIN and the SMS code.
+ */
+export const fieldOverCells: TextStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  color: colors.transparent,
+  backgroundColor: colors.transparent,
+  borderWidth: 0,
+  outlineWidth: 0,
+  // Small text in a browser field makes some phones zoom in when it takes focus.
+  fontSize: 16,
+};

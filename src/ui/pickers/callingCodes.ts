@@ -247,3 +247,8 @@ export const CALLING_CODES: Readonly<Record<string, readonly string[]>> = {
   ZM: ['260'],
   ZW: ['263'],
 };
+
+/** The code to dial for a country (two-letter code, either case), without the plus; "" when unknown. */
+export function callingCodeOf(cca2: string | null | undefined): string {
+  return CALLING_CODES[String(cca2 ?? '').toUpperCase()]?.[0] ?? '';
+}
