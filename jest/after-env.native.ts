@@ -1,7 +1,12 @@
-// Everything a test left in the key-value and credential stores and in files is gone before the next one.
+// Everything a test left in the key-value and credential stores in files and on the clipboard is gone before the next one.
 /* eslint-disable @typescript-eslint/no-require-imports */
 beforeEach(async () => {
   await require('@react-native-async-storage/async-storage').clear();
   require('expo-secure-store').__store.clear();
   require('expo-file-system').__disk.clear();
+  require('expo-clipboard').__held.text = '';
+  const dialog =
+    require('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker').__dialog;
+  dialog.next = { action: 'dismissedAction' };
+  dialog.opened.length = 0;
 });

@@ -99,6 +99,7 @@ jest.mock('expo-local-authentication', () => ({
 jest.mock('expo-file-system', () => {
   const disk = new Map<string, Uint8Array>();
   const folders = new Set<string>();
+
   const joined = (parts: unknown[]) =>
     parts
       .map((part) => (typeof part === 'string' ? part : (part as { uri: string }).uri))
@@ -128,8 +129,28 @@ jest.mock('expo-file-system', () => {
     get exists() {
       return disk.has(this.uri);
     }
+    get size() {
+      return disk.get(this.uri)?.length ?? 0;
+    }
     delete() {
       if (!disk.delete(this.uri)) throw new Error(`No file at ${this.uri}`);
+    }
+    write(content: string | Uint8Array) {
+      disk.set(this.uri, typeof content === 'string' ? new TextEncoder().encode(content) : content);
+    }
+    bytesSync() {
+      const bytes = disk.get(this.uri);
+      if (!bytes) throw new Error(`No file at ${this.uri}`);
+      return bytes;
+    }
+    moveSync(destination: File, options?: { overwrite?: boolean }) {
+      const bytes = disk.get(this.uri);
+      if (!bytes) throw new Error(`No file at ${this.uri}`);
+      if (disk.has(destination.uri) && !options?.overwrite)
+        throw new Error(`A file is at ${destination.uri}`);
+      disk.delete(this.uri);
+      disk.set(destination.uri, bytes);
+      this.uri = destination.uri;
     }
     open() {
       const bytes = disk.get(this.uri);
@@ -161,7 +182,51 @@ jest.mock('expo-file-system', () => {
     Directory,
     File,
     FileMode: { ReadOnly: 'r', ReadWrite: 'rw' },
-    Paths: { cache: new Directory('file:///cache') },
+    Paths: { cache: new Directory('file:///cache'), document: new Directory('file:///documents') },
+  };
+});
+
+// The system's date dialog on Android: a test says what the user does with the next one
+// (`__dialog.next`, e.g. {action: 'dateSetAction', timestamp, utcOffset: 0}); by default the user
+// closes it. `__dialog.opened` keeps what each was opened with.
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => {
+  const dialog = { next: { action: 'dismissedAction' } as object, opened: [] as object[] };
+  return {
+    __esModule: true,
+    __dialog: dialog,
+    default: {
+      open: jest.fn(async (params: object) => {
+        dialog.opened.push(params);
+        return dialog.next;
+      }),
+      dismiss: jest.fn(async () => true),
+    },
+  };
+});
+// The library loads its other dialogs with it; the app opens none of them.
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({
+  __esModule: true,
+  default: { open: jest.fn(), dismiss: jest.fn() },
+}));
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
+  () => ({ __esModule: true, default: { open: jest.fn(), dismiss: jest.fn() } }),
+);
+jest.mock(
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
+  () => ({ __esModule: true, default: { open: jest.fn(), dismiss: jest.fn() } }),
+);
+
+// One text in memory, as the system clipboard holds one.
+jest.mock('expo-clipboard', () => {
+  const held = { text: '' };
+  return {
+    __held: held,
+    setStringAsync: jest.fn(async (text: string) => {
+      held.text = text;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => held.text),
   };
 });
 

@@ -53,6 +53,7 @@ import {
   VozuTextItalic,
 } from '../../src/ui';
 import { InputsGallery } from './InputsGallery';
+import { PlatformGallery } from './PlatformGallery';
 import { ViewsGallery } from './ViewsGallery';
 
 const table = en;
@@ -101,7 +102,11 @@ function galleryPage(): string | null {
     : new URLSearchParams(window.location.search).get('page');
 }
 
-const pages: Record<string, () => ReactElement> = { inputs: InputsGallery, views: ViewsGallery };
+const pages: Record<string, () => ReactElement> = {
+  inputs: InputsGallery,
+  views: ViewsGallery,
+  platform: PlatformGallery,
+};
 
 export function App() {
   const Page = pages[galleryPage() ?? ''] ?? KitGallery;

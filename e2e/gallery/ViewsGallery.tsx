@@ -4,7 +4,6 @@ import { useMemo, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Session } from '../../src/core/api';
 import { getDocumentsHost, settings } from '../../src/core/config';
 import { LocaleContext, setActiveStrings, type LocaleContextValue } from '../../src/core/locale';
 import { AlertHost, showAlert } from '../../src/platform';
@@ -20,6 +19,7 @@ import {
   VozuButton,
   type ViewNavigation,
 } from '../../src/ui';
+import { galleryToken as idToken } from './signedIn';
 
 const table = en;
 setActiveStrings('en', table);
@@ -28,13 +28,6 @@ const locale: LocaleContextValue = {
   changeLocale: { change: async () => {} },
   Strings: table,
 };
-
-// The test signs the page in with a seed user's real ID token, handed over as `?token=`.
-const idToken =
-  typeof window === 'undefined'
-    ? ''
-    : (new URLSearchParams(window.location.search).get('token') ?? '');
-Session.getInstance().setidToken(idToken);
 
 // A contract of Clara Kapital's (clara.kapital@example.com) first investment in the seed.
 const documents = `${getDocumentsHost()}/download/investments/inv-2001`;

@@ -29,3 +29,6 @@ export * from './webView';
 export * from './pdf';
 export { VideoPlayer, type VideoPlayerProps, type VideoSource } from './video';
 export * from './keyboard';
+export * from './clipboard';
+export * from './downloads';
+export * from './datePicker';

@@ -1,0 +1,2 @@
+export type { Clipboard, CopyOutcome } from './types';
+export { clipboard } from './clipboard';

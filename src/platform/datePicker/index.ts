@@ -1,0 +1,3 @@
+export type { CalendarDate, DatePickerPresentation, DatePickerProps } from './types';
+export { DatePicker, datePickerPresentation } from './DatePicker';
+export { calendarDateOf, isWithin, momentOf } from './calendarDate';

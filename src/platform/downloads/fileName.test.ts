@@ -1,0 +1,19 @@
+import { safeFileName } from './fileName';
+
+test.each([
+  ['Zeichnungsschein.pdf', 'Zeichnungsschein.pdf'],
+  ['VOVAZAZ AGB 11-2020.pdf', 'VOVAZAZ AGB 11-2020.pdf'],
+  ['investments/inv-2001/Zeichnungsschein.pdf', 'Zeichnungsschein.pdf'],
+  ['../../Library/Preferences/app.plist', 'app.plist'],
+  ['..\\..\\evil.pdf', 'evil.pdf'],
+  ['/etc/passwd', 'passwd'],
+  ['..', 'document.pdf'],
+  ['.hidden.pdf', 'hidden.pdf'],
+  ['con<tr>act?.pdf', 'contract.pdf'],
+  ['line\nbreak\u0000.pdf', 'linebreak.pdf'],
+  ['docs/', 'document.pdf'],
+  ['', 'document.pdf'],
+  [undefined, 'document.pdf'],
+])('%j is kept as %j', (given, kept) => {
+  expect(safeFileName(given)).toBe(kept);
+});

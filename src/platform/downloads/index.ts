@@ -1,0 +1,9 @@
+export type {
+  DownloadFailure,
+  DownloadRequest,
+  DownloadResult,
+  Downloads,
+  SavedDocument,
+} from './types';
+export { downloads } from './downloads';
+export { safeFileName } from './fileName';
