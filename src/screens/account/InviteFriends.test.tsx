@@ -1,4 +1,5 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
+import * as ExpoClipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { settings } from '../../core/config';
@@ -6,7 +7,6 @@ import { platformFlavour } from '../../platform';
 import { fetchUserDetailsSucceed } from '../../state';
 import { deferred, ok, settle, type Reply } from '../../state/fakeBackend';
 import { InviteFriends } from './InviteFriends';
-import type { CopyOutcome, DownloadResult, ReferralServices } from './referral/deviceServices';
 import {
   alertsShown,
   lastAlertOptions,
@@ -21,23 +21,9 @@ let h: Harness;
 const original = { ...settings, hosts: { ...settings.hosts } };
 const openURL = Linking.openURL as jest.Mock;
 
-/** An in-memory clipboard and download: what was copied and asked for. */
-function fakeServices(copyOutcome: CopyOutcome = 'copied', saved?: DownloadResult) {
-  const copied: string[] = [];
-  const saves: { url: string; fileName: string }[] = [];
-  const services: ReferralServices = {
-    copy: async (text) => {
-      if (copyOutcome === 'copied') copied.push(text);
-      return copyOutcome;
-    },
-    save: async (request) => {
-      saves.push(request);
-      return saved ?? { ok: false, reason: 'status', status: 404 };
-    },
-    open: async () => true,
-  };
-  return { services, copied, saves };
-}
+const setStringAsync = ExpoClipboard.setStringAsync as jest.Mock;
+const TERMS = 'https://www.vovazaz.example/docs/VOVAZAZ_AGB_Partnerprogramm.pdf';
+const PDF = '%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF';
 
 beforeEach(() => {
   h = setUpHarness();
@@ -71,9 +57,9 @@ const notJoined = {
   Tipster: { UserTipsterOwnID: '' },
 };
 
-async function open(record: object, services = fakeServices().services) {
+async function open(record: object) {
   h.backend.on('user', ok('user', { user: record }));
-  renderScreen(h, <InviteFriends navigation={h.navigation} services={services} />);
+  renderScreen(h, <InviteFriends navigation={h.navigation} />);
   await act(settle);
 }
 
@@ -127,17 +113,17 @@ test('a refused join keeps the terms view, free to press again', async () => {
 });
 
 test('"Copy link" puts exactly the referral link on the clipboard and then says so', async () => {
-  const fake = fakeServices();
-  await open(joined, fake.services);
+  await open(joined);
   expect(screen.getByText(LINK)).toBeOnTheScreen();
   await user.press(button('Copy link'));
   await act(settle);
-  expect(fake.copied).toEqual([LINK]);
+  expect(await ExpoClipboard.getStringAsync()).toBe(LINK);
   expect(button('Link copied!')).toBeOnTheScreen();
 });
 
 test('a refused copy keeps the label, so the user knows nothing was copied', async () => {
-  await open(joined, fakeServices('refused').services);
+  setStringAsync.mockResolvedValueOnce(false);
+  await open(joined);
   await user.press(button('Copy link'));
   await act(settle);
   expect(button('Copy link')).toBeOnTheScreen();
@@ -172,31 +158,21 @@ test('the conditions come from the website host, never with the access credentia
 });
 
 test('the terms download from the production website; "Open" shows the saved copy', async () => {
-  const fake = fakeServices('copied', {
-    ok: true,
-    document: {
-      name: 'VOVAZAZ_AGB_Partnerprogramm.pdf',
-      uri: 'file:///docs/VOVAZAZ_AGB_Partnerprogramm.pdf',
-    },
-  });
-  await open(notJoined, fake.services);
+  h.login.on(TERMS, { status: 200, body: PDF });
+  await open(notJoined);
   await user.press(button('Conditions of participation for tipsters'));
   await act(settle);
-  expect(fake.saves).toEqual([
-    {
-      url: 'https://www.vovazaz.example/docs/VOVAZAZ_AGB_Partnerprogramm.pdf',
-      fileName: 'VOVAZAZ_AGB_Partnerprogramm.pdf',
-    },
-  ]);
+  expect(h.login.calls.map((call) => call.path)).toEqual([TERMS]);
   expect(alertsShown(h)).toEqual([['Download completed', '']]);
   expect(lastAlertOptions(h)).toEqual({ cancelable: false });
   pressAlertButton(h, 'Open');
   expect(h.navigation.navigate).toHaveBeenCalledWith('PDFViewLocal', {
-    source: { uri: 'file:///docs/VOVAZAZ_AGB_Partnerprogramm.pdf' },
+    source: { uri: 'file:///documents/VOVAZAZ_AGB_Partnerprogramm.pdf' },
   });
 });
 
 test('a download that fails says nothing and leaves the screen usable', async () => {
+  h.login.on(TERMS, { status: 404, body: 'not found' });
   await open(notJoined);
   await user.press(button('Conditions of participation for tipsters'));
   await act(settle);
@@ -207,7 +183,7 @@ test('a download that fails says nothing and leaves the screen usable', async ()
 test('a reload without a user keeps the record the store holds, and its links', async () => {
   h.store.dispatch(fetchUserDetailsSucceed(joined));
   h.backend.on('user', { status: 200, body: { errors: [{ message: 'boom' }], data: null } });
-  renderScreen(h, <InviteFriends navigation={h.navigation} services={fakeServices().services} />);
+  renderScreen(h, <InviteFriends navigation={h.navigation} />);
   await act(settle);
   expect(screen.getByText(LINK)).toBeOnTheScreen();
   expect(screen.getByText('CLARA2025')).toBeOnTheScreen();

@@ -11,7 +11,7 @@ import {
 } from '../../core/api';
 import { getHost, settings } from '../../core/config';
 import { LocaleContext } from '../../core/locale';
-import { openExternally, platformFlavour, showAlert } from '../../platform';
+import { clipboard, downloads, openExternally, platformFlavour, showAlert } from '../../platform';
 import {
   fetchUserDetailsSucceed,
   selectIsUserTipsterConfirmed,
@@ -33,15 +33,12 @@ import {
   VozuButton,
   VozuButtonWhite,
 } from '../../ui';
-import { referralServices, type ReferralServices } from './referral/deviceServices';
 import { invitationMailLink, ownReferralId, referralLink, shareAddress } from './referral/links';
 
 const TERMS_FILE = 'VOVAZAZ_AGB_Partnerprogramm.pdf';
 
 export interface InviteFriendsProps {
   navigation: { navigate(name: string, params?: object): void; goBack(): void };
-  /** The clipboard and the download; the device's own unless a host hands in others. */
-  services?: ReferralServices;
 }
 
 function Section({
@@ -65,7 +62,7 @@ function Section({
 }
 
 /** The referral programme: joining it, then the personal link and the ways to pass it on. */
-export function InviteFriends({ navigation, services = referralServices }: InviteFriendsProps) {
+export function InviteFriends({ navigation }: InviteFriendsProps) {
   const { Strings: table } = useContext(LocaleContext);
   const text = (key: TextKey) => lookupText(table, key);
   const dispatch = useDispatch();
@@ -130,7 +127,7 @@ export function InviteFriends({ navigation, services = referralServices }: Invit
 
   const downloadTerms = async () => {
     setBusy(true);
-    const result = await services.save({
+    const result = await downloads.save({
       url: `${settings.productionWebsite}/docs/${TERMS_FILE}`,
       fileName: TERMS_FILE,
     });
@@ -148,7 +145,7 @@ export function InviteFriends({ navigation, services = referralServices }: Invit
           onPress: () =>
             saved.uri
               ? navigation.navigate('PDFViewLocal', { source: { uri: saved.uri } })
-              : void services.open(saved),
+              : void downloads.open(saved),
         },
         { text: text('CANCEL'), style: 'cancel' },
       ],
@@ -157,7 +154,7 @@ export function InviteFriends({ navigation, services = referralServices }: Invit
   };
 
   const copyLink = async () => {
-    if ((await services.copy(link)) === 'copied' && mounted.current) setCopied(true);
+    if ((await clipboard.copy(link)) === 'copied' && mounted.current) setCopied(true);
   };
 
   const openConditions = () => {
