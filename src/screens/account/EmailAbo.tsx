@@ -38,6 +38,7 @@ import {
   type TagEntry,
   type TagLists,
 } from './emailAbo/subscriptions';
+import { useRequest } from './mobile/useRequest';
 
 export interface EmailAboProps {
   navigation: { goBack(): void };
@@ -81,16 +82,7 @@ export function EmailAbo({ navigation }: EmailAboProps) {
   const [emailConfirmed] = useState(() => isEmailConfirmed(user));
   const [lists, setLists] = useState<TagLists>(() => buildTagLists(user, projectNames));
   const [saved, setSaved] = useState<TagEntry[]>(() => [...lists.company, ...lists.projects]);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { busy, send } = useRequest();
 
   // A new record, new subscriptions or new dashboard data start the lists again from the store.
   const first = useRef(true);
@@ -114,26 +106,25 @@ export function EmailAbo({ navigation }: EmailAboProps) {
       [list]: was[list].map((entry, index) => (index === at ? toggled(entry) : entry)),
     }));
 
-  const update = async () => {
-    if (sending.current || sameTags(current, saved)) return;
-    sending.current = true;
-    setBusy(true);
+  const update = () => {
+    if (sameTags(current, saved)) return;
     const sent = lists;
-    const answer = await subscribeTag({ tags: changedTags(current, saved) });
-    sending.current = false;
-    if (!mounted.current) return;
-    setBusy(false);
-    if (readRoot(answer, 'subscribeTag') === undefined) return;
-    setSaved([...sent.company, ...sent.projects]);
-    dispatch(
-      fetchUserDetailsSucceed({
-        ...user,
-        Subscription: {
-          ...user.Subscription,
-          LinksVovazaz: sent.company,
-          LinksProjects: sent.projects,
-        },
-      }),
+    void send(
+      () => subscribeTag({ tags: changedTags(current, saved) }),
+      (answer) => {
+        if (readRoot(answer, 'subscribeTag') === undefined) return;
+        setSaved([...sent.company, ...sent.projects]);
+        dispatch(
+          fetchUserDetailsSucceed({
+            ...user,
+            Subscription: {
+              ...user.Subscription,
+              LinksVovazaz: sent.company,
+              LinksProjects: sent.projects,
+            },
+          }),
+        );
+      },
     );
   };
 
@@ -169,7 +160,7 @@ export function EmailAbo({ navigation }: EmailAboProps) {
       <VozuButton
         title={text('email.abo.button.text')}
         enable={emailConfirmed && changed}
-        onPress={() => void update()}
+        onPress={update}
         style={styles.button}
       />
     </Screen>
