@@ -1,11 +1,25 @@
 // Exports the browser build for a sandbox origin: node scripts/export-web.mjs [origin] [outDir]
+// The defaults of .env.example give way to `.env` and to the command's environment.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { expoEnv, root, sandboxBuildEnv } from './env.mjs';
+import { expoEnv, root, sandboxBuildEnv, sandboxPort, userEnv, writeBuildOrigin } from './env.mjs';
 
-/** `extraEnv` adds build-time variables, e.g. ENTRY_STANDIN for the gallery of the browser tests. */
-export function exportWeb(origin, outDir, extraEnv = {}) {
+/**
+ * `extraEnv` adds build-time variables, e.g. ENTRY_STANDIN for the gallery of the browser tests.
+ * With `personal` the settings of `.env` and of the environment win over the defaults.
+ */
+export function exportWeb(origin, outDir, extraEnv = {}, { personal = false } = {}) {
+  const settings = personal
+    ? { ...sandboxBuildEnv(origin), ...userEnv() }
+    : { ...process.env, ...sandboxBuildEnv(origin) };
+  const env = {
+    ...settings,
+    // Only an explicit request builds another entry in place of the app.
+    ENTRY_STANDIN: undefined,
+    ...expoEnv,
+    ...extraEnv,
+  };
   const result = spawnSync(
     process.execPath,
     [
@@ -16,23 +30,17 @@ export function exportWeb(origin, outDir, extraEnv = {}) {
       '--output-dir',
       outDir,
     ],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        // Only an explicit request builds another entry in place of the app.
-        ENTRY_STANDIN: undefined,
-        ...expoEnv,
-        ...sandboxBuildEnv(origin),
-        ...extraEnv,
-      },
-    },
+    { cwd: root, stdio: 'inherit', env },
   );
   if (result.status !== 0) throw new Error('The web export failed.');
+  writeBuildOrigin(outDir, env);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const port = process.env.SANDBOX_PORT ?? '8787';
-  exportWeb(process.argv[2] ?? `http://127.0.0.1:${port}`, process.argv[3] ?? join(root, 'dist'));
+  exportWeb(
+    process.argv[2] ?? `http://127.0.0.1:${sandboxPort()}`,
+    process.argv[3] ?? join(root, 'dist'),
+    {},
+    { personal: true },
+  );
 }

@@ -8,7 +8,8 @@ import {
   type LocaleName,
 } from '../core/locale';
 import { readStartLanguage, setI18nConfig, storeLanguage, tableFor } from '../core/startup';
-import { AlertHost } from '../platform';
+import { AlertHost, setDocumentLanguage } from '../platform';
+import { AppColumn } from '../ui';
 import type { StringTable } from '../strings';
 import { AppRoot } from './AppRoot';
 
@@ -28,6 +29,7 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
   const activate = useCallback((locale: LocaleName) => {
     const table = tableFor(locale);
     setActiveStrings(locale, table);
+    setDocumentLanguage(locale);
     setActive({ locale, table });
   }, []);
 
@@ -68,9 +70,11 @@ export function LocaleManager() {
   return (
     <LocaleProvider>
       <SafeAreaProvider>
-        <AppRoot />
-        {/* Last, so the browser's alerts stand above every screen and gate. */}
-        <AlertHost />
+        <AppColumn>
+          <AppRoot />
+          {/* Last, so the browser's alerts stand above every screen and gate. */}
+          <AlertHost />
+        </AppColumn>
       </SafeAreaProvider>
     </LocaleProvider>
   );

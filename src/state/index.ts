@@ -9,6 +9,8 @@ export type {
   UserState,
   WalletBalanceRequest,
   WalletBalances,
+  WalletLoad,
+  WalletLoads,
 } from './user/types';
 export type { FetchProjectPayload, ProjectState } from './project/types';
 export type { DashboardState } from './dashboard/types';

@@ -409,6 +409,8 @@ export const appKeys: readonly TextKey[] = [
   'dashboard.orders.heading',
   'dashboard.all.pendingInvestments.text',
   'dashboard.all.userAssets.text',
+  'dashboard.refresh',
+  'dashboard.retry',
   'dashboard.yourVovazaz.portfolio',
   'dashboard.yourVovazaz.portfolio.totalValue',
   'dashboard.yourVovazaz.portfolio.indicativeTokenMarketValue',

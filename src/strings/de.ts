@@ -448,6 +448,8 @@ export const de: StringTable = {
   'dashboard.orders.heading': 'Ihre Aufträge',
   'dashboard.all.pendingInvestments.text': 'Alle ausstehenden Investitionen',
   'dashboard.all.userAssets.text': 'Alle Assets',
+  'dashboard.refresh': 'Aktualisieren',
+  'dashboard.retry': 'Erneut versuchen',
   'dashboard.yourVovazaz.portfolio': 'Ihr VOVAZAZ-Portfolio',
   'dashboard.yourVovazaz.portfolio.totalValue': 'Gesamtver-\nmögen',
   'dashboard.yourVovazaz.portfolio.indicativeTokenMarketValue': 'Indikativer Portfoliowert',

@@ -440,6 +440,8 @@ export const en = {
   'dashboard.orders.heading': 'Your Orders',
   'dashboard.all.pendingInvestments.text': 'All pending investments',
   'dashboard.all.userAssets.text': 'All user assets',
+  'dashboard.refresh': 'Refresh',
+  'dashboard.retry': 'Try again',
   'dashboard.yourVovazaz.portfolio': 'Your VOVAZAZ-Portfolio',
   'dashboard.yourVovazaz.portfolio.totalValue': 'Total wealth',
   'dashboard.yourVovazaz.portfolio.indicativeTokenMarketValue': 'Indicative portfolio value',

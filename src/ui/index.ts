@@ -111,5 +111,6 @@ export type {
   ViewScreenProps,
 } from './views';
 export { placeholderScreen } from './frame/PlaceholderScreen';
+export { AppColumn, COLUMN_WIDTH, startColumnWidth, useColumnSize } from './frame/AppColumn';
 export { Screen } from './frame/Screen';
 export type { ScreenEdge, ScreenFrameProps } from './frame/Screen';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { IntroductionPicture } from '../../assets/images';
@@ -16,7 +16,7 @@ import { ID_EMAIL, ID_TOKEN, REFRESH_TOKEN, USER_ONBOARDING_STATUS } from '../..
 import type { RootRouteName } from '../../core/navigation';
 import { credentials, keyValue } from '../../platform';
 import { fetchProjectRequest, fetchUserDetailsSucceed } from '../../state';
-import { colors, Screen } from '../../ui';
+import { colors, Screen, useColumnSize } from '../../ui';
 
 export const SPLASH_MS = 4000;
 
@@ -36,7 +36,7 @@ function userOf(answer: AnswerEnvelope | undefined): UserRecord | undefined {
  */
 export function AuthLoading({ navigation }: AuthLoadingProps) {
   const dispatch = useDispatch();
-  const { width } = useWindowDimensions();
+  const { width } = useColumnSize();
   const [isShowLogo, setShowLogo] = useState(true);
   const [isDataFetched, setDataFetched] = useState(false);
   const idToken = useRef<string | null>(null);

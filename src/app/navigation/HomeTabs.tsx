@@ -1,4 +1,8 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,6 +14,7 @@ import { fetchProjectRequest, runLogoutSequence, type RootState } from '../../st
 import { LoadingOverlay } from '../../ui';
 import { HomeScreenPropsContext, type HomeScreenProps, type RootNavigation } from './screenProps';
 import { ClubTabs, StandardTabs } from './TabSets';
+import { useBrowserBack } from './useBrowserBack';
 
 export type HomeTabsProps = RootState & {
   dispatch: Dispatch<UnknownAction>;
@@ -33,6 +38,8 @@ export function HomeTabs(props: HomeTabsProps) {
   const { navigation, dispatch } = props;
   const [loading, setLoading] = useState(true);
   const [clubMember, setClubMember] = useState(false);
+  const tabs = useNavigationContainerRef();
+  useBrowserBack(tabs);
 
   const userDidLogout = useMemo(
     () => () =>
@@ -93,7 +100,7 @@ export function HomeTabs(props: HomeTabsProps) {
     <View style={styles.fill}>
       <HomeScreenPropsContext.Provider value={screenProps}>
         <NavigationIndependentTree>
-          <NavigationContainer documentTitle={{ enabled: false }}>
+          <NavigationContainer ref={tabs} documentTitle={{ enabled: false }}>
             {clubMember ? <ClubTabs /> : <StandardTabs />}
           </NavigationContainer>
         </NavigationIndependentTree>

@@ -12,6 +12,7 @@ import { navStateChanged, type NavState, type RootState } from '../../state';
 import { AuthLoading } from './AuthLoading';
 import { AppStack, AuthStack, HomeStack, OnBoardingStack } from './RootStacks';
 import { createRootSwitchNavigator } from './RootSwitchNavigator';
+import { useBrowserBack } from './useBrowserBack';
 
 const RootSwitchNavigator = createRootSwitchNavigator<{
   AuthLoading: undefined;
@@ -32,6 +33,7 @@ export function RootNavigator() {
   const store = useStore<RootState>();
   const navigation = useNavigationContainerRef();
   const [initialState] = useState(() => restoredState(store.getState().nav));
+  useBrowserBack(navigation);
 
   const mirror = useCallback(
     (state: NavigationState | undefined) => store.dispatch(navStateChanged(state)),

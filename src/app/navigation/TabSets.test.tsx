@@ -8,19 +8,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { setHttpAdapterForTests } from '../../core/api';
+import type { TabName } from '../../core/navigation';
 import { LocaleContext } from '../../core/locale';
 import { createAppStore } from '../../state';
 import { createFakeBackend } from '../../state/fakeBackend';
 import { en } from '../../strings';
 import { localeValue } from '../../ui/testHelpers';
 import { HomeScreenPropsContext, type HomeScreenProps, type RootNavigation } from './screenProps';
-import { ClubTabs } from './TabSets';
+import { ClubTabs, tabRoute } from './TabSets';
 
 type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 let ref: Ref;
 
-function renderTabs() {
+async function renderTabs() {
   const store = createAppStore();
   const screenProps: HomeScreenProps = {
     ...store.getState(),
@@ -44,6 +45,10 @@ function renderTabs() {
       </LocaleContext.Provider>
     </Provider>,
   );
+  // The dashboard's module arrives and its loads answer before a test begins.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1000);
+  });
 }
 
 function tabState() {
@@ -53,27 +58,23 @@ function tabState() {
 }
 
 /** The routes on a tab's stack, bottom first, with their keys. */
-function stackOf(tab: string) {
-  const stack = tabState().routes.find((route) => route.name === tab)?.state;
+function stackOf(tab: TabName) {
+  const stack = tabState().routes.find((route) => route.name === tabRoute(tab))?.state;
   return (stack?.routes ?? []).map((route) => ({ name: route.name, key: route.key }));
 }
 
-const namesOn = (tab: string) => stackOf(tab).map((route) => route.name);
+const namesOn = (tab: TabName) => stackOf(tab).map((route) => route.name);
 const focused = () => ref.getCurrentRoute()?.name;
 
-/**
- * Opens a tab, and a screen on top of its first one. The tab navigator is named as the target:
- * every stack has routes of the tabs' names, so the focused stack would take the route itself.
- */
-async function go(tab: string, screenName?: string) {
+/** Opens a tab, and a screen on top of its first one. */
+async function go(tab: TabName, screenName?: string) {
   await act(async () => {
-    ref.dispatch({
-      ...CommonActions.navigate(
-        tab,
+    ref.dispatch(
+      CommonActions.navigate(
+        tabRoute(tab),
         screenName ? { screen: screenName, initial: false } : undefined,
       ),
-      target: tabState().key,
-    });
+    );
     await jest.advanceTimersByTimeAsync(0);
   });
 }
@@ -88,9 +89,9 @@ async function nextTick() {
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
-  renderTabs();
+  await renderTabs();
 });
 
 afterEach(() => {
@@ -101,7 +102,7 @@ afterAll(() => {
   setHttpAdapterForTests(undefined);
 });
 
-describe.each([
+describe.each<[TabName, string]>([
   ['Shop', 'Marketplace'],
   ['ClubDeals', 'Club Deals'],
 ])('the %s tab goes back to its first screen', (tab, label) => {
@@ -136,7 +137,7 @@ describe.each([
   });
 });
 
-test.each([
+test.each<[TabName, string]>([
   ['Dashboard', 'Dashboard'],
   ['User', 'Account'],
 ])('the %s tab keeps its stack when pressed from another tab', async (tab, label) => {

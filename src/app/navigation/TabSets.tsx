@@ -113,28 +113,36 @@ function TabButton({
 
 const Tab = createBottomTabNavigator();
 
+/**
+ * The tab's own route name. Every tab's stack holds routes of all the tabs' names, so a tab
+ * named like one of them would leave a route by that name ambiguous between tab and stack.
+ */
+export const tabRoute = (tab: TabName) => `${tab}Tab`;
+
 function tabSet(tabs: readonly TabName[], displayName: string): ComponentType {
   function TabSet() {
     const { Strings: table } = useContext(LocaleContext);
-    const screenOptions = useCallback(
-      (tab: TabProps) => ({
-        ...tabNavigationOptions(tab).options,
+    const options = useCallback(
+      (name: TabName) => (tab: TabProps) => ({
+        ...tabNavigationOptions(name, tab).options,
         headerShown: false,
         tabBarShowLabel: false,
         tabBarButton: TabButton,
         tabBarIconStyle: styles.icon,
-        tabBarAccessibilityLabel: lookupText(table, TAB_NAME_KEYS[tab.route.name as TabName]),
+        tabBarAccessibilityLabel: lookupText(table, TAB_NAME_KEYS[name]),
       }),
       [table],
     );
     return (
-      <Tab.Navigator
-        initialRouteName="Dashboard"
-        screenOptions={screenOptions}
-        screenListeners={(tab: TabProps) => tabNavigationOptions(tab).listeners}
-      >
+      <Tab.Navigator initialRouteName={tabRoute('Dashboard')}>
         {tabs.map((name) => (
-          <Tab.Screen key={name} name={name} component={TAB_STACKS[name]} />
+          <Tab.Screen
+            key={name}
+            name={tabRoute(name)}
+            component={TAB_STACKS[name]}
+            options={options(name)}
+            listeners={(tab: TabProps) => tabNavigationOptions(name, tab).listeners}
+          />
         ))}
       </Tab.Navigator>
     );

@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { TabName } from '../../core/navigation';
 import {
   ClubDealsTabIcon,
   DashboardTabIcon,
@@ -28,10 +29,10 @@ type TabListeners = {
 };
 
 /** The tabs whose stacks go back to their first screen whenever their tab is pressed. */
-const RESET_ON_PRESS: readonly string[] = ['Shop', 'ClubDeals'];
+const RESET_ON_PRESS: readonly TabName[] = ['Shop', 'ClubDeals'];
 
-function iconFor(routeName: string): ComponentType<TabIconProps> {
-  switch (routeName) {
+function iconFor(name: TabName): ComponentType<TabIconProps> {
+  switch (name) {
     case 'Dashboard':
       return DashboardTabIcon;
     case 'ClubDeals':
@@ -50,20 +51,20 @@ function stackOf(state: TabState, tabKey: string) {
 }
 
 /** Whether the tab is the active one and its stack shows nothing above its first screen. */
-function showsFirstScreen(state: TabState, tab: RouteProp<ParamListBase>): boolean {
+function showsFirstScreen(state: TabState, tab: RouteProp<ParamListBase>, name: TabName): boolean {
   if (state.routes[state.index]?.key !== tab.key) return false;
   const stack = stackOf(state, tab.key);
   if (!stack) return true;
   const index = stack.index ?? stack.routes.length - 1;
-  return index === 0 && stack.routes[0]?.name === tab.name;
+  return index === 0 && stack.routes[0]?.name === name;
 }
 
-function resetStack({ route, navigation }: TabProps): void {
+function resetStack({ route, navigation }: TabProps, name: TabName): void {
   const stack = stackOf(navigation.getState(), route.key);
   // A stack not drawn yet starts on its first screen anyway.
   if (!stack?.key) return;
   navigation.dispatch({
-    ...CommonActions.reset({ index: 0, routes: [{ name: route.name }] }),
+    ...CommonActions.reset({ index: 0, routes: [{ name }] }),
     target: stack.key,
   });
 }
@@ -73,20 +74,23 @@ function resetStack({ route, navigation }: TabProps): void {
  * the tab, or popping a focused tab's stack) runs right after the handler; the reset waits for the
  * next tick so that it lands on the stack the press has just shown.
  */
-export function tabNavigationOptions(tab: TabProps): {
+export function tabNavigationOptions(
+  name: TabName,
+  tab: TabProps,
+): {
   options: BottomTabNavigationOptions;
   listeners: TabListeners;
 } {
-  const Icon = iconFor(tab.route.name);
+  const Icon = iconFor(name);
   return {
     options: {
       tabBarIcon: ({ focused }) => <Icon focused={focused} />,
     },
     listeners: {
       tabPress: () => {
-        if (!RESET_ON_PRESS.includes(tab.route.name)) return;
-        if (showsFirstScreen(tab.navigation.getState(), tab.route)) return;
-        setTimeout(() => resetStack(tab), 0);
+        if (!RESET_ON_PRESS.includes(name)) return;
+        if (showsFirstScreen(tab.navigation.getState(), tab.route, name)) return;
+        setTimeout(() => resetStack(tab, name), 0);
       },
     },
   };

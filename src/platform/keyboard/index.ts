@@ -1,2 +1,3 @@
-export type { KeyboardAvoidance } from './types';
+export type { EmailKeyboard, KeyboardAvoidance } from './types';
+export { emailKeyboard } from './emailKeyboard';
 export { keyboardAvoidance } from './keyboardAvoidance';

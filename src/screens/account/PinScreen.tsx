@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { LogoPicture } from '../../assets/images';
@@ -23,6 +23,7 @@ import {
   H3,
   Screen,
   spacing,
+  useColumnSize,
   VozuButton,
   VozuButtonTextOnly,
   VozuSecurityPinInput,
@@ -56,7 +57,7 @@ export function PinScreen({ navigation }: PinScreenProps) {
   const { Strings: table } = useContext(LocaleContext);
   const text = (key: TextKey) => lookupText(table, key);
   const dispatch = useDispatch();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useColumnSize();
 
   const [phase, setPhase] = useState<Phase>('loading');
   const [securityPin, setSecurityPin] = useState('');

@@ -1,17 +1,17 @@
 import { useContext } from 'react';
-import { Dimensions, PixelRatio, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { PixelRatio, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LogoPicture, PlayPicture, VideoStillPicture } from '../../assets/images';
 import { getLanguagesName } from '../../core/constants';
 import { LocaleContext, type LocaleName } from '../../core/locale';
 import { lookupText } from '../../strings';
-import { BaseText, colors, fontSizes, radii, Screen, spacing } from '../../ui';
+import { BaseText, colors, fontSizes, radii, Screen, spacing, startColumnWidth } from '../../ui';
 import type { ScreenProps } from './navigation';
 
 const VIDEO_RATIO = 1.7777777777777777;
 
 // Read once: the teaser keeps its size when the window turns or is resized.
-const windowWidth = Dimensions.get('window').width;
+const windowWidth = startColumnWidth();
 
 /** The teaser box and the still picture inside it, 16:9, on whole physical pixels. */
 export function teaserSizes(width: number) {

@@ -118,13 +118,17 @@ const cases: [string, UserState, UnknownAction, UserState][] = [
     'a pay-in balance start raises isLoading',
     user(),
     fetchPayInWalletBalanceStart({ type: 'PayInWallet', refreshBalance: true }),
-    user({ isLoading: true }),
+    user({ isLoading: true, walletLoads: { payInWallet: 'loading' } }),
   ],
   [
     'the first pay-in balance leaves the blocked wallet unset',
     user({ isLoading: true }),
     fetchPayInWalletBalanceSuccess({ Amount: 120.5 }),
-    user({ isLoading: false, walletBalance: { payInWallet: { Amount: 120.5 } } }),
+    user({
+      isLoading: false,
+      walletBalance: { payInWallet: { Amount: 120.5 } },
+      walletLoads: { payInWallet: 'loaded' },
+    }),
   ],
   [
     'a pay-in balance carries the blocked balance over',
@@ -133,25 +137,39 @@ const cases: [string, UserState, UnknownAction, UserState][] = [
     user({
       isLoading: false,
       walletBalance: { payInWallet: { Amount: 2 }, blockedWallet: { Amount: 30 } },
+      walletLoads: { payInWallet: 'loaded' },
     }),
   ],
   [
     'a pay-in success without a payload stores an empty balance',
     user({ walletBalance: { payInWallet: { Amount: 1 }, blockedWallet: { Amount: 30 } } }),
     fetchPayInWalletBalanceSuccess(undefined),
-    user({ isLoading: false, walletBalance: { payInWallet: {}, blockedWallet: { Amount: 30 } } }),
+    user({
+      isLoading: false,
+      walletBalance: { payInWallet: {}, blockedWallet: { Amount: 30 } },
+      walletLoads: { payInWallet: 'loaded' },
+    }),
   ],
   [
-    'a pay-in failure keeps the last good balance',
-    user({ isLoading: true, walletBalance: { payInWallet: { Amount: 1 } } }),
+    'a pay-in failure keeps the last good balance and says it failed',
+    user({
+      isLoading: true,
+      walletBalance: { payInWallet: { Amount: 1 } },
+      walletLoads: { payInWallet: 'loading', blockedWallet: 'loaded' },
+    }),
     fetchPayInWalletBalanceFailure(failure),
-    user({ isLoading: false, error: failure, walletBalance: { payInWallet: { Amount: 1 } } }),
+    user({
+      isLoading: false,
+      error: failure,
+      walletBalance: { payInWallet: { Amount: 1 } },
+      walletLoads: { payInWallet: 'failed', blockedWallet: 'loaded' },
+    }),
   ],
   [
     'a blocked balance start raises isLoading',
     user(),
     fetchBlockedWalletBalanceStart({ type: 'BlockedWallet', refreshBalance: false }),
-    user({ isLoading: true }),
+    user({ isLoading: true, walletLoads: { blockedWallet: 'loading' } }),
   ],
   [
     'a blocked balance carries the pay-in balance over',
@@ -160,13 +178,19 @@ const cases: [string, UserState, UnknownAction, UserState][] = [
     user({
       isLoading: false,
       walletBalance: { payInWallet: { Amount: 1 }, blockedWallet: { Amount: 30 } },
+      walletLoads: { blockedWallet: 'loaded' },
     }),
   ],
   [
     'a blocked failure keeps the last good balance',
     user({ walletBalance: { blockedWallet: { Amount: 30 } } }),
     fetchBlockedWalletBalanceFailure(failure),
-    user({ isLoading: false, error: failure, walletBalance: { blockedWallet: { Amount: 30 } } }),
+    user({
+      isLoading: false,
+      error: failure,
+      walletBalance: { blockedWallet: { Amount: 30 } },
+      walletLoads: { blockedWallet: 'failed' },
+    }),
   ],
   [
     'an identification request keeps the details and raises isKycLoading',

@@ -26,6 +26,8 @@ import {
   type Fields,
   type UserAdditionalData,
   type UserState,
+  type WalletLoad,
+  type WalletLoads,
 } from './types';
 
 export const initialUserState: UserState = {
@@ -51,6 +53,10 @@ export const initialUserState: UserState = {
     mobile: { step: 1 },
   },
 };
+
+function walletLoad(state: UserState, wallet: keyof WalletLoads, load: WalletLoad): WalletLoads {
+  return { ...state.walletLoads, [wallet]: load };
+}
 
 /** The old record with the members of `extra` laid over it; anything but a record adds nothing. */
 function overlay<T extends Fields>(old: T, extra: unknown): T {
@@ -95,9 +101,19 @@ export function userReducer(
 
     case USER_DASHBOARD_DETAILS.REQUEST:
     case FETCH_USER_DETAILS.REQUEST:
-    case FETCH_PAY_IN_WALLET_BALANCE_START:
-    case FETCH_BLOCKED_WALLET_BALANCE_START:
       return { ...state, isLoading: true };
+    case FETCH_PAY_IN_WALLET_BALANCE_START:
+      return {
+        ...state,
+        isLoading: true,
+        walletLoads: walletLoad(state, 'payInWallet', 'loading'),
+      };
+    case FETCH_BLOCKED_WALLET_BALANCE_START:
+      return {
+        ...state,
+        isLoading: true,
+        walletLoads: walletLoad(state, 'blockedWallet', 'loading'),
+      };
     case USER_DASHBOARD_DETAILS.SUCCESS:
       return {
         ...state,
@@ -111,10 +127,22 @@ export function userReducer(
     case FETCH_USER_DETAILS.SUCCESS:
       return { ...state, userData: action.userData, isLoading: false };
     case FETCH_USER_DETAILS.FAIL:
-    case FETCH_PAY_IN_WALLET_BALANCE_FAILURE:
-    case FETCH_BLOCKED_WALLET_BALANCE_FAILURE:
     case SET_USER_MOBILE_DETAILS.FAIL:
       return { ...state, error: action.error, isLoading: false };
+    case FETCH_PAY_IN_WALLET_BALANCE_FAILURE:
+      return {
+        ...state,
+        error: action.error,
+        isLoading: false,
+        walletLoads: walletLoad(state, 'payInWallet', 'failed'),
+      };
+    case FETCH_BLOCKED_WALLET_BALANCE_FAILURE:
+      return {
+        ...state,
+        error: action.error,
+        isLoading: false,
+        walletLoads: walletLoad(state, 'blockedWallet', 'failed'),
+      };
     case SET_USER_DATA:
       return { ...state, userData: action.userData };
 
@@ -133,12 +161,14 @@ export function userReducer(
       return {
         ...state,
         walletBalance: { ...state.walletBalance, payInWallet: { ...action.payload } },
+        walletLoads: walletLoad(state, 'payInWallet', 'loaded'),
         isLoading: false,
       };
     case FETCH_BLOCKED_WALLET_BALANCE_SUCCESS:
       return {
         ...state,
         walletBalance: { ...state.walletBalance, blockedWallet: { ...action.payload } },
+        walletLoads: walletLoad(state, 'blockedWallet', 'loaded'),
         isLoading: false,
       };
 

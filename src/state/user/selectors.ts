@@ -8,7 +8,7 @@ import {
 } from '../../core/constants';
 import { createAppSelector, EMPTY_RECORD, fieldSelector, isOneOf, listOr } from '../selectorKit';
 import type { RootState } from '../rootReducer';
-import type { UserAdditionalData, UserDashboardStatus } from './types';
+import type { UserAdditionalData, UserDashboardStatus, WalletLoads } from './types';
 
 /** The mobile-number summary that the dashboard and the personal data hand on as `mobileData`. */
 export interface MobilePhoneDetails {
@@ -84,6 +84,12 @@ export const selectUserPhone = fieldSelector(selectUserPhones);
 export const selectPayInWalletBalance = createAppSelector(
   [(state) => state.user.walletBalance?.payInWallet?.Amount],
   (amount): NumberLike => amount || 0,
+);
+
+/** Where the last balance load of each wallet stands; none before the first. */
+export const selectWalletLoads = createAppSelector(
+  [(state) => state.user.walletLoads],
+  (loads): WalletLoads => loads ?? EMPTY_RECORD,
 );
 
 export const selectUserMangopay = createAppSelector(

@@ -57,6 +57,14 @@ export interface WalletBalances {
   blockedWallet?: WalletBalance;
 }
 
+/** Where the last balance load of a wallet stands: out, answered, or failed. */
+export type WalletLoad = 'loading' | 'loaded' | 'failed';
+
+export interface WalletLoads {
+  payInWallet?: WalletLoad;
+  blockedWallet?: WalletLoad;
+}
+
 /** What the dashboard asks a balance load for: the wallet kind and whether the provider recomputes it. */
 export interface WalletBalanceRequest {
   type: WalletType;
@@ -82,6 +90,8 @@ export interface UserState {
   isLoading?: boolean;
   userData?: UserRecord;
   walletBalance?: WalletBalances;
+  /** Whether the balances shown are this load's; a failed load keeps the last good balance. */
+  walletLoads?: WalletLoads;
   userDetails?: Fields;
   mobileDetails?: UserMobileDetailsInput;
 }

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { startColumnWidth } from '../frame/AppColumn';
 
-// The pages are laid out for the window as it was when the app started.
-export const WINDOW_WIDTH = Dimensions.get('window').width;
+// The pages are laid out for the app's width as it was when the app started.
+export const WINDOW_WIDTH = startColumnWidth();

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
+import { emailKeyboard } from '../../../platform';
 import { colors, FONT_REGULAR, fontSizes, radii, spacing } from '../../../ui';
 
 export interface EmailFieldProps {
@@ -21,7 +22,8 @@ export function EmailField({ placeholder, value, onChangeText, style }: EmailFie
       onChangeText={onChangeText}
       autoCapitalize="none"
       autoCorrect={false}
-      keyboardType="email-address"
+      keyboardType={emailKeyboard()}
+      autoComplete="email"
       style={[styles.field, style]}
     />
   );

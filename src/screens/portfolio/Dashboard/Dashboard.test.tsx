@@ -118,6 +118,8 @@ interface Start {
   projectTokens?: unknown[];
   locale?: LocaleName;
   signedIn?: boolean;
+  /** Answers of root fields in place of the ones above. */
+  replies?: Record<string, Reply | (() => Promise<Reply>)>;
 }
 
 async function start({
@@ -127,12 +129,14 @@ async function start({
   projectTokens = [],
   locale = 'en',
   signedIn = true,
+  replies = {},
 }: Start = {}) {
   backend.on('user', userAnswer(user));
   backend.on('dashboard', dashboardAnswer(investments));
   backend.on('projectTokens', tokensAnswer(projectTokens));
   backend.on('checkMangoPayBalance', ok('checkMangoPayBalance', { Amount: 250.5 }));
   backend.on('setMySettings', ok('setMySettings', { empty: '' }));
+  for (const [root, reply] of Object.entries(replies)) backend.on(root, reply);
   if (signedIn) {
     Session.getInstance().setidToken('id-1');
     Session.getInstance().setRefreshToken('refresh-1');
@@ -943,5 +947,76 @@ describe('the title line, the orders note and the KPI box', () => {
         'The total capital growth composes the indicative token value development, the interest payments received (gross) and the realised capital gains (gross).',
       ),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('the figures only what has answered can vouch for', () => {
+  const failure: Reply = { status: 500, body: { errors: [{ message: 'sandbox failure' }] } };
+  const holder = {
+    signedIn: false,
+    stored: { ...baseUser, StatusMangopay: 'active', Portfolio: [{ LinkProject: 'P-1' }] },
+    projectTokens: [{ projectID: 'P-1', indicativeTokenValue: 1.1 }],
+    investments: [pending('x', 'active', { TokenRemaining: 1000, SharePrice: 1 })],
+  };
+  /** The value drawn on the KPI line of a label: its text, or "…" while it loads. */
+  function figure(label: string): string {
+    const line = hostParent(hostParent(screen.getByText(label)));
+    if (within(line).queryByTestId('figure-loading')) return '…';
+    const texts = within(line).queryAllByText(/(€|–)$/);
+    return texts.length ? String(texts[texts.length - 1].props.children) : '';
+  }
+  const failureText = () =>
+    screen.queryByText('There was an unexpected error. Please try again later.');
+
+  test.each<[string, string, Record<string, string>]>([
+    [
+      'dashboard',
+      'dashboard',
+      { 'Total wealth': '–', 'Invested capital': '–', 'E-Wallet balance': '501.00 €' },
+    ],
+    [
+      'project tokens',
+      'projectTokens',
+      { 'Total wealth': '–', 'Indicative portfolio value': '–', 'Invested capital': '1,000.00 €' },
+    ],
+    [
+      'user',
+      'user',
+      { 'Total wealth': '–', 'Total capital growth': '–', 'Invested capital': '1,000.00 €' },
+    ],
+    [
+      'wallet balance',
+      'checkMangoPayBalance',
+      { 'Total wealth': '–', 'E-Wallet balance': '–', 'Indicative portfolio value': '1,100.00 €' },
+    ],
+  ])(
+    'a failed %s load shows "–" for what is built from it, says so, and recovers on retry',
+    async (_, root, expected) => {
+      await start({ ...holder, replies: { [root]: failure } });
+      for (const [label, value] of Object.entries(expected))
+        expect([label, figure(label)]).toEqual([label, value.replace(' ', '\u00A0')]);
+      expect(failureText()).toBeOnTheScreen();
+
+      backend.on('user', userAnswer(holder.stored));
+      backend.on('dashboard', dashboardAnswer(holder.investments));
+      backend.on('projectTokens', tokensAnswer(holder.projectTokens));
+      backend.on('checkMangoPayBalance', ok('checkMangoPayBalance', { Amount: 250.5 }));
+      fireEvent.press(button('Try again'));
+      await flush();
+      expect(figure('Total wealth')).toBe('1,601.00\u00A0€');
+      expect(failureText()).toBeNull();
+    },
+  );
+
+  test('before the first answers the figures are on their way, not made up', async () => {
+    const held = deferred<Reply>();
+    await start({ ...holder, replies: { dashboard: () => held.promise } });
+    expect(figure('Total wealth')).toBe('…');
+    expect(figure('Invested capital')).toBe('…');
+    expect(figure('E-Wallet balance')).toBe('501.00\u00A0€');
+    expect(failureText()).toBeNull();
+    await act(async () => held.resolve(dashboardAnswer(holder.investments)));
+    await flush();
+    expect(figure('Total wealth')).toBe('1,601.00\u00A0€');
   });
 });

@@ -1,23 +1,38 @@
 import { useContext, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { LocaleContext } from '../../../core/locale';
 import type { DashboardKPI } from '../../../state';
 import { lookupText } from '../../../strings';
-import { BaseText, colors, fontSizes, H5, radii, spacing } from '../../../ui';
+import { BaseText, colors, fontSizes, H5, radii, spacing, VozuButtonTextOnly } from '../../../ui';
+import { anyLoadFailed, figureStand, type DashboardData, type FigureStand } from './dashboardData';
 import { changeColor, euroText, signedText } from './format';
 
 export interface KPIBoxProps {
   kpi: Partial<DashboardKPI> | undefined;
+  /** Where the loads the figures are built from stand on this showing. */
+  loads: DashboardData['loads'];
   /** Called with the explanation text of a "?" control. */
   onInfo: (text: string) => void;
+  /** Runs the loads again after one has failed. */
+  onRetry: () => void;
 }
+
+/** What stands in for a figure that can't be vouched for. */
+export const NO_FIGURE = '–';
 
 const DARK = colors.ink;
 
 interface LineProps {
   label: ReactNode;
   value: ReactNode;
+  stand?: FigureStand;
   dark?: boolean;
   /** An indented line in small type. */
   sub?: boolean;
@@ -25,8 +40,17 @@ interface LineProps {
   info?: { text: string; label: string; onPress: (text: string) => void };
 }
 
-function KPILine({ label, value, dark = false, sub = false, large = false, info }: LineProps) {
+function KPILine({
+  label,
+  value,
+  stand = 'shown',
+  dark = false,
+  sub = false,
+  large = false,
+  info,
+}: LineProps) {
   const color: TextStyle = { color: dark ? colors.white : DARK };
+  const valueStyle = [styles.value, sub && styles.small, large && styles.large, color];
   return (
     <View style={[styles.line, sub && styles.subLine]}>
       <View style={styles.labelBox}>
@@ -44,9 +68,11 @@ function KPILine({ label, value, dark = false, sub = false, large = false, info 
           </TouchableOpacity>
         ) : null}
       </View>
-      <BaseText style={[styles.value, sub && styles.small, large && styles.large, color]}>
-        {value}
-      </BaseText>
+      {stand === 'waiting' ? (
+        <ActivityIndicator testID="figure-loading" size="small" color={color.color} />
+      ) : (
+        <BaseText style={valueStyle}>{stand === 'failed' ? NO_FIGURE : value}</BaseText>
+      )}
     </View>
   );
 }
@@ -56,7 +82,7 @@ const Divider = ({ dark }: { dark?: boolean }) => (
 );
 
 /** The portfolio's figures: what it holds, and how it has done. */
-export function KPIBox({ kpi, onInfo }: KPIBoxProps) {
+export function KPIBox({ kpi, loads, onInfo, onRetry }: KPIBoxProps) {
   const { locale, Strings: table } = useContext(LocaleContext);
   const euro = (value: unknown) =>
     euroText(typeof value === 'number' || typeof value === 'string' ? value : 0, locale);
@@ -64,16 +90,24 @@ export function KPIBox({ kpi, onInfo }: KPIBoxProps) {
   const gross = <BaseText style={styles.gross}>{`   ${lookupText(table, 'grossText')}`}</BaseText>;
   const totalWealth = lookupText(table, 'dashboard.yourVovazaz.portfolio.totalValue');
   const totalGrowth = lookupText(table, 'dashboard.performance.totalAssetGrowth');
+  const stand = (figure: keyof DashboardKPI) => figureStand(loads, figure);
 
   return (
     <View>
       <H5 text={lookupText(table, 'dashboard.yourVovazaz.portfolio')} />
+      {anyLoadFailed(loads) ? (
+        <View style={styles.failure} accessibilityLiveRegion="polite">
+          <BaseText style={styles.failureText}>{lookupText(table, 'userNotFoundError')}</BaseText>
+          <VozuButtonTextOnly title={lookupText(table, 'dashboard.retry')} onPress={onRetry} />
+        </View>
+      ) : null}
       <View style={[styles.card, styles.darkCard]}>
         <KPILine
           dark
           large
           label={totalWealth}
           value={euro(kpi?.TotalValue)}
+          stand={stand('TotalValue')}
           info={{
             text: lookupText(table, 'dashboard.totalWealthInfoContent'),
             label: `${totalWealth} ?`,
@@ -85,29 +119,34 @@ export function KPIBox({ kpi, onInfo }: KPIBoxProps) {
           dark
           label={lookupText(table, 'dashboard.yourVovazaz.portfolio.indicativeTokenMarketValue')}
           value={euro(kpi?.IndicativeTokenMarketValue)}
+          stand={stand('IndicativeTokenMarketValue')}
         />
         <KPILine
           dark
           label={lookupText(table, 'dashboard.yourVovazaz.portfolio.availableBalance')}
           value={euro(kpi?.EWalletBalance)}
+          stand={stand('EWalletBalance')}
         />
         <KPILine
           dark
           sub
           label={lookupText(table, 'dashboard.yourVovazaz.portfolio.thereofAvailable')}
           value={euro(kpi?.ThereofAvailable)}
+          stand={stand('ThereofAvailable')}
         />
         <KPILine
           dark
           sub
           label={lookupText(table, 'dashboard.yourVovazaz.portfolio.thereofReserved')}
           value={euro(kpi?.ThereofReserved)}
+          stand={stand('ThereofReserved')}
         />
         <Divider dark />
         <KPILine
           dark
           label={lookupText(table, 'dashboard.yourVovazaz.portfolio.capitalInvested')}
           value={euro(kpi?.CapitalInvested)}
+          stand={stand('CapitalInvested')}
         />
       </View>
 
@@ -116,6 +155,7 @@ export function KPIBox({ kpi, onInfo }: KPIBoxProps) {
         <KPILine
           label={totalGrowth}
           value={euro(kpi?.TotalAssetGrowth)}
+          stand={stand('TotalAssetGrowth')}
           info={{
             text: lookupText(table, 'dashboard.totalCapitalGrowthInfoContent'),
             label: `${totalGrowth} ?`,
@@ -125,6 +165,7 @@ export function KPIBox({ kpi, onInfo }: KPIBoxProps) {
         <Divider />
         <KPILine
           label={lookupText(table, 'dashboard.performance.indicativeTokenPriceDevelopment')}
+          stand={stand('IndicativeTokenPriceDevelopment')}
           value={
             <>
               <BaseText style={[styles.value, { color: changeColor(percentage) }]}>
@@ -142,6 +183,7 @@ export function KPIBox({ kpi, onInfo }: KPIBoxProps) {
             </>
           }
           value={euro(kpi?.CapitalGainsThrough)}
+          stand={stand('CapitalGainsThrough')}
         />
         <KPILine
           sub
@@ -152,6 +194,7 @@ export function KPIBox({ kpi, onInfo }: KPIBoxProps) {
           sub
           label={lookupText(table, 'dashboard.performance.secondaryMarketTrading')}
           value={euro(kpi?.SecondaryMarketTrading)}
+          stand={stand('SecondaryMarketTrading')}
         />
         <KPILine
           label={
@@ -180,7 +223,8 @@ const styles = StyleSheet.create({
   subLine: { paddingLeft: spacing.lg, paddingVertical: 4 },
   labelBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: spacing.sm },
   label: { fontSize: fontSizes.body },
-  value: { fontSize: fontSizes.body, fontWeight: '500', textAlign: 'right' },
+  // The label gives way on a narrow window; a figure keeps its one line.
+  value: { fontSize: fontSizes.body, fontWeight: '500', textAlign: 'right', flexShrink: 0 },
   small: { fontSize: fontSizes.caption },
   large: { fontSize: fontSizes.figure, fontWeight: '600' },
   gross: { fontSize: fontSizes.caption, fontStyle: 'italic', color: colors.grey },
@@ -193,6 +237,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  failure: { marginBottom: spacing.sm },
+  failureText: { fontSize: fontSizes.body, color: colors.error },
   infoMark: { fontSize: fontSizes.caption, fontWeight: '600' },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 4 },
   darkDivider: { backgroundColor: colors.dividerOnDark },

@@ -6,8 +6,11 @@ export function numberText(value: NumberInput, locale: string): string {
   return getNumberForLocale(value ?? 0, locale, 2);
 }
 
+/** The blank before the euro sign, which never lets the sign wrap onto a line of its own. */
+export const EURO_SUFFIX = '\u00A0€';
+
 export function euroText(value: NumberInput, locale: string): string {
-  return `${numberText(value, locale)} €`;
+  return `${numberText(value, locale)}${EURO_SUFFIX}`;
 }
 
 // A change counts by what is shown: one that rounds to 0.00 is neither gain nor loss.

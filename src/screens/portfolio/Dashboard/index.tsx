@@ -7,6 +7,7 @@ import type { ApiResponse, InvestmentRecord, PortfolioEntry } from '../../../cor
 import { getHost } from '../../../core/config';
 import { INITIALIZED, MANGOPAY_STATUS, PHONE_TYPES, RESERVED } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
+import { pullToRefreshAvailable } from '../../../platform';
 import {
   selectDashboardKPI,
   selectPayInWalletBalance,
@@ -27,6 +28,7 @@ import {
   LoadingOverlay,
   Screen,
   spacing,
+  VozuButtonTextOnly,
 } from '../../../ui';
 import { AssetItem } from './AssetItem';
 import type { AssetSummary } from './assetSummary';
@@ -34,7 +36,8 @@ import { KPIBox } from './KPIBox';
 import { KYCTile } from './KYCTile';
 import { PendingInvestmentItem } from './PendingInvestmentItem';
 import { AdequacyTile, MobileTile, TipsterTile } from './Tiles';
-import { COLLAPSED_COUNT, useDashboardData } from './useDashboardData';
+import { COLLAPSED_COUNT } from './dashboardData';
+import { useDashboardData } from './useDashboardData';
 import { useTileActions } from './useTileActions';
 
 export type { AssetSummary } from './assetSummary';
@@ -93,17 +96,17 @@ export function Dashboard({ navigation, screenProps, ...direct }: DashboardProps
   const dashboardKPI = useSelector(selectDashboardKPI);
   const mobileData = useSelector(selectTypeMobilePhoneDetails);
 
-  const data = useDashboardData({ userDidLogout, handleError });
+  const loads = useDashboardData({ userDidLogout, handleError });
+  const { data } = loads;
   const { tiles } = data;
   const actions = useTileActions({
     navigation,
     userDetails,
     mobileData,
-    alive: data.alive,
-    setLoading: data.setLoading,
-    setTiles: data.setTiles,
-    getUserDetails: data.getUserDetails,
-    onGoBack: data.onGoBack,
+    alive: loads.alive,
+    emit: loads.emit,
+    getUserDetails: loads.getUserDetails,
+    onGoBack: loads.onGoBack,
   });
 
   const [dataTip, setDataTip] = useState('');
@@ -122,8 +125,8 @@ export function Dashboard({ navigation, screenProps, ...direct }: DashboardProps
     if (item.StatusInvestment === INITIALIZED || item.StatusInvestment === RESERVED) {
       navigation.navigate('ContinueInvestment', {
         item,
-        canceled: data.refreshDashboardData,
-        onComplete: data.refreshDashboardData,
+        canceled: loads.refreshDashboardData,
+        onComplete: loads.refreshDashboardData,
         isDashboard: true,
       });
     } else {
@@ -164,7 +167,7 @@ export function Dashboard({ navigation, screenProps, ...direct }: DashboardProps
       scroll
       scrollTestID="dashboard-scroll"
       contentStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={data.onRefresh} />}
+      refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={loads.onRefresh} />}
       overlay={
         <>
           <LoadingOverlay loading={data.loading} />
@@ -182,9 +185,19 @@ export function Dashboard({ navigation, screenProps, ...direct }: DashboardProps
           text={lookupText(table, 'dashboard.nav.dashboard')}
           style={styles.title}
         />
-        {showWalletButton ? (
-          <EWalletButton amount={walletAmount(amount)} onPress={openWallet} />
-        ) : null}
+        <View style={styles.titleControls}>
+          {pullToRefreshAvailable() ? null : (
+            <VozuButtonTextOnly
+              title={lookupText(table, 'dashboard.refresh')}
+              onPress={loads.onRefresh}
+              style={styles.refresh}
+              textStyle={styles.refreshText}
+            />
+          )}
+          {showWalletButton ? (
+            <EWalletButton amount={walletAmount(amount)} onPress={openWallet} />
+          ) : null}
+        </View>
       </View>
 
       {asksForAction(tiles.StatusAdequacy) ? (
@@ -195,7 +208,7 @@ export function Dashboard({ navigation, screenProps, ...direct }: DashboardProps
           StatusKYC={tiles.StatusKYC}
           onPress={actions.openIdentification}
           closeKyc={actions.closeKyc}
-          closeEnabled={!actions.busy}
+          closeEnabled={!data.tileBusy}
         />
       ) : null}
       {asksForAction(tiles.StatusTipster) ? (
@@ -205,12 +218,12 @@ export function Dashboard({ navigation, screenProps, ...direct }: DashboardProps
           onChangeTipsterId={actions.setTipsterId}
           onSave={actions.submitTipsterId}
           onClose={actions.closeTipster}
-          enabled={!actions.busy}
+          enabled={!data.tileBusy}
         />
       ) : null}
       {showMobileTile ? <MobileTile onPress={actions.openMobile} /> : null}
 
-      <KPIBox kpi={dashboardKPI} onInfo={showTip} />
+      <KPIBox kpi={dashboardKPI} loads={data.loads} onInfo={showTip} onRetry={loads.retry} />
 
       {showOrders ? (
         <View>
@@ -233,7 +246,7 @@ export function Dashboard({ navigation, screenProps, ...direct }: DashboardProps
           {data.showMoreInvest ? (
             <ShowAll
               title={lookupText(table, 'dashboard.all.pendingInvestments.text')}
-              onPress={data.showAllPendingInvestments}
+              onPress={loads.showAllPendingInvestments}
             />
           ) : null}
         </View>
@@ -269,6 +282,9 @@ export function Dashboard({ navigation, screenProps, ...direct }: DashboardProps
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xxl },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleControls: { flexDirection: 'row', alignItems: 'center' },
+  refresh: { marginRight: spacing.md },
+  refreshText: { fontSize: fontSizes.body },
   title: {
     fontSize: fontSizes.large,
     fontWeight: '600',

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useReducer, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import {
@@ -11,15 +11,12 @@ import {
   setMySettings,
   type ApiResponse,
   type DashboardSummary,
-  type InvestmentRecord,
-  type Order,
   type ProjectToken,
   type UserRecord,
 } from '../../../core/api';
 import {
   ID_TOKEN,
   MANGOPAY_STATUS,
-  PENDING_INVESTMENT_STATUS,
   WALLET_API_FIRST_CALL,
   WALLET_TYPE,
 } from '../../../core/constants';
@@ -32,72 +29,39 @@ import {
   fetchProjectTokenSuccess,
   fetchUserDetailsSucceed,
   selectStatusMangopay,
+  selectWalletLoads,
   userDashboardDetailsRequest,
   type RootState,
 } from '../../../state';
+import {
+  dashboardReducer,
+  initialDashboardData,
+  walletsOutcome,
+  type DashboardEvent,
+  type LoadName,
+} from './dashboardData';
+
+export { COLLAPSED_COUNT } from './dashboardData';
+export type { TileStatuses } from './dashboardData';
 
 /** The flag write of every load run waits this long. */
 export const FIRST_CALL_FLAG_DELAY_MS = 1000;
-/** Lists of the dashboard show this many entries until the user asks for all. */
-export const COLLAPSED_COUNT = 3;
 
 export interface DashboardRoutines {
   userDidLogout: () => unknown;
   handleError: (response: ApiResponse | null | undefined) => void;
 }
 
-export interface TileStatuses {
-  StatusAdequacy: string;
-  StatusKYC: string;
-  StatusTipster: string;
-  StatusMobilePhone: string;
-}
-
-const NO_TILES: TileStatuses = {
-  StatusAdequacy: '',
-  StatusKYC: '',
-  StatusTipster: '',
-  StatusMobilePhone: '',
-};
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
-function tileStatusesOf(user: UserRecord): TileStatuses {
-  return {
-    StatusAdequacy: text(user.StatusAdequacy),
-    StatusKYC: text(user.StatusKYC),
-    StatusTipster: text(user.StatusTipster),
-    StatusMobilePhone: text(user.StatusMobilePhone),
-  };
-}
-
-function isPending(investment: InvestmentRecord): boolean {
-  const status = investment?.StatusInvestment;
-  return typeof status === 'string' && PENDING_INVESTMENT_STATUS.includes(status);
-}
-
 /**
- * The dashboard's loads: the token refresh at mount, the load runs, and the state their answers
- * leave behind. Answers that arrive after the screen has gone are dropped, so a logout is never
- * followed by the previous user's data.
+ * The dashboard's loads: the token refresh at mount, the load runs, and the one record of named
+ * events their answers leave behind. Answers that arrive after the screen has gone are dropped,
+ * so a logout is never followed by the previous user's data.
  */
 export function useDashboardData({ userDidLogout, handleError }: DashboardRoutines) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { locale } = useContext(LocaleContext);
-
-  // The mount's load run starts with the overlay up.
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [statuses, setStatuses] = useState<UserRecord | null>(null);
-  const [tiles, setTiles] = useState<TileStatuses>(NO_TILES);
-  const [userOrders, setUserOrders] = useState<Order[]>([]);
-  const [investmentList, setInvestmentList] = useState<InvestmentRecord[]>([]);
-  const [list, setList] = useState<InvestmentRecord[]>([]);
-  const [pendingInvestmentList, setPendingInvestmentList] = useState<InvestmentRecord[]>([]);
-  const [showMoreInvest, setShowMoreInvest] = useState(false);
-  const [projectTokens, setProjectTokens] = useState<ProjectToken[]>([]);
+  const [data, send] = useReducer(dashboardReducer, initialDashboardData);
 
   const alive = useRef(true);
   const isFirstAPICall = useRef(false);
@@ -107,73 +71,93 @@ export function useDashboardData({ userDidLogout, handleError }: DashboardRoutin
     current.current = { locale, userDidLogout, handleError };
   });
 
+  /** Hands an event on while the screen is there; one after it has gone is dropped. */
+  const emit = useCallback((event: DashboardEvent) => {
+    if (alive.current) send(event);
+  }, []);
+
   const getDashboardDetails = useCallback(async () => {
     const response = await dashboardDetails();
     if (!alive.current) return;
-    setRefreshing(false);
-    setLoading(false);
     const dashboard = readRoot<DashboardSummary>(response, 'dashboard');
     if (!dashboard || typeof dashboard !== 'object') {
+      emit({ type: 'loadFailed', load: 'dashboard' });
       current.current.handleError(response);
       return;
     }
-    setUserOrders(listOf<Order>(dashboard.orders));
     dispatch(dashboardDetailsSucceed(dashboard));
-    const investments = listOf<InvestmentRecord>(dashboard.investments);
-    const pending = investments.filter(isPending);
-    setInvestmentList(investments);
-    setList(pending);
-    setPendingInvestmentList(pending.slice(0, COLLAPSED_COUNT));
-    setShowMoreInvest(pending.length > COLLAPSED_COUNT);
-  }, [dispatch]);
+    emit({ type: 'dashboardAnswered', dashboard });
+  }, [dispatch, emit]);
 
   const getUserDetails = useCallback(async () => {
     const response = await fetchUserDetails();
     if (!alive.current) return;
-    setLoading(false);
     const user = readRoot<{ user?: UserRecord | null }>(response, 'user')?.user;
     if (!user || typeof user !== 'object') {
+      emit({ type: 'loadFailed', load: 'user' });
       ApiClient.handleError(response, () => undefined);
       return;
     }
     dispatch(fetchUserDetailsSucceed(user));
-    setStatuses(user);
-    setTiles(tileStatusesOf(user));
+    emit({ type: 'userAnswered', user });
     const language = current.current.locale;
     if (user.PreferredLanguage !== language) {
       void setMySettings({ PreferredLanguage: language });
     }
-  }, [dispatch]);
+  }, [dispatch, emit]);
 
   const getAllProjectTokens = useCallback(async () => {
     const response = await getProjectTokens();
     if (!alive.current) return;
-    setLoading(false);
-    const tokens = readRoot<{ projectTokens?: ProjectToken[] | null }>(
-      response,
-      'projectTokens',
-    )?.projectTokens;
+    const root = readRoot<{ projectTokens?: ProjectToken[] | null }>(response, 'projectTokens');
+    const tokens = root?.projectTokens;
     const found = Array.isArray(tokens) ? tokens : undefined;
     dispatch(fetchProjectTokenSuccess(found));
-    setProjectTokens(found ?? []);
-  }, [dispatch]);
+    // An answer without the list says there are none; no answer at all can't say so.
+    emit(
+      root
+        ? { type: 'projectTokensAnswered', tokens: found }
+        : { type: 'loadFailed', load: 'projectTokens' },
+    );
+  }, [dispatch, emit]);
 
-  const initData = useCallback(() => {
-    if (selectStatusMangopay(store.getState()) === MANGOPAY_STATUS.ACTIVE) {
-      const refreshBalance = !isFirstAPICall.current;
-      dispatch(fetchPayInWalletBalanceStart({ type: WALLET_TYPE.PAY_IN_WALLET, refreshBalance }));
-      dispatch(
-        fetchBlockedWalletBalanceStart({ type: WALLET_TYPE.BLOCKED_WALLET, refreshBalance }),
-      );
-    }
-    setTimeout(() => {
-      keyValue.setItem(WALLET_API_FIRST_CALL, 'true').catch(() => undefined);
-    }, FIRST_CALL_FLAG_DELAY_MS);
-    void getDashboardDetails();
-    void getUserDetails();
-    void getAllProjectTokens();
-    dispatch(userDashboardDetailsRequest());
-  }, [dispatch, store, getDashboardDetails, getUserDetails, getAllProjectTokens]);
+  /** Starts every load at once; `begin` records which of them went out. */
+  const initData = useCallback(
+    (begin: (loads: readonly LoadName[]) => DashboardEvent) => {
+      const walletsActive = selectStatusMangopay(store.getState()) === MANGOPAY_STATUS.ACTIVE;
+      const loads: LoadName[] = ['dashboard', 'user', 'projectTokens'];
+      if (walletsActive) loads.push('wallets');
+      emit(begin(loads));
+      if (walletsActive) {
+        const refreshBalance = !isFirstAPICall.current;
+        dispatch(fetchPayInWalletBalanceStart({ type: WALLET_TYPE.PAY_IN_WALLET, refreshBalance }));
+        dispatch(
+          fetchBlockedWalletBalanceStart({ type: WALLET_TYPE.BLOCKED_WALLET, refreshBalance }),
+        );
+      }
+      setTimeout(() => {
+        keyValue.setItem(WALLET_API_FIRST_CALL, 'true').catch(() => undefined);
+      }, FIRST_CALL_FLAG_DELAY_MS);
+      void getDashboardDetails();
+      void getUserDetails();
+      void getAllProjectTokens();
+      dispatch(userDashboardDetailsRequest());
+    },
+    [dispatch, store, emit, getDashboardDetails, getUserDetails, getAllProjectTokens],
+  );
+
+  // The balance workers answer into the store; their outcome becomes an event of this showing.
+  useEffect(() => {
+    let last = selectWalletLoads(store.getState());
+    return store.subscribe(() => {
+      const loads = selectWalletLoads(store.getState());
+      if (loads === last) return;
+      last = loads;
+      const outcome = walletsOutcome(loads);
+      if (outcome === 'answered') emit({ type: 'walletsAnswered' });
+      else if (outcome === 'failed') emit({ type: 'loadFailed', load: 'wallets' });
+    });
+  }, [store, emit]);
 
   // Mount: read the stored token, refresh the tokens, and load everything at once.
   useEffect(() => {
@@ -188,14 +172,13 @@ export function useDashboardData({ userDidLogout, handleError }: DashboardRoutin
       // Joins a refresh already under way, so one answer of the login service decides for all.
       void ApiClient.refreshTokenOutcome().then((outcome) => {
         if (!alive.current) return;
-        if (outcome === 'refreshed') initData();
+        if (outcome === 'refreshed')
+          initData((loads) => ({ type: 'loadStarted', loads, overlay: false }));
         // A refusal has logged the user out through the hook already.
         else if (outcome === 'failed') void current.current.userDidLogout();
       });
     }
-    // The run only sends requests; the state changes with their answers.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    initData();
+    initData((loads) => ({ type: 'loadStarted', loads, overlay: true }));
     return () => {
       alive.current = false;
     };
@@ -204,37 +187,33 @@ export function useDashboardData({ userDidLogout, handleError }: DashboardRoutin
   }, []);
 
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    initData();
+    initData((loads) => ({ type: 'refreshed', loads }));
+  }, [initData]);
+
+  /** After a failed load: every load again, under the overlay. */
+  const retry = useCallback(() => {
+    initData((loads) => ({ type: 'loadStarted', loads, overlay: true }));
   }, [initData]);
 
   const refreshDashboardData = useCallback(() => {
-    setLoading(true);
+    emit({ type: 'loadStarted', loads: ['dashboard'], overlay: true });
     void getDashboardDetails();
-  }, [getDashboardDetails]);
+  }, [emit, getDashboardDetails]);
 
   const onGoBack = useCallback(() => {
-    setLoading(true);
+    emit({ type: 'loadStarted', loads: ['user'], overlay: true });
     void getUserDetails();
-  }, [getUserDetails]);
+  }, [emit, getUserDetails]);
 
   return {
+    data,
+    /** Records what a tile's request did. */
+    emit,
     alive,
-    loading,
-    setLoading,
-    refreshing,
-    statuses,
-    tiles,
-    setTiles,
-    userOrders,
-    investmentList,
-    list,
-    pendingInvestmentList,
-    showMoreInvest,
-    showAllPendingInvestments: () => setShowMoreInvest(false),
-    projectTokens,
+    showAllPendingInvestments: () => emit({ type: 'pendingExpanded' }),
     getUserDetails,
     onRefresh,
+    retry,
     refreshDashboardData,
     onGoBack,
   };

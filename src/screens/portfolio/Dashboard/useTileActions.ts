@@ -11,7 +11,7 @@ import { LocaleContext } from '../../../core/locale';
 import type { MobilePhoneDetails } from '../../../state';
 import { lookupText } from '../../../strings';
 import { showAlert } from '../../../platform';
-import type { TileStatuses } from './useDashboardData';
+import type { DashboardEvent } from './dashboardData';
 
 /** The shortest tipster id the backend takes. */
 export const TIPSTER_ID_MIN_LENGTH = 6;
@@ -25,8 +25,8 @@ export interface TileActionsInput {
   userDetails: UserRecord;
   mobileData: MobilePhoneDetails;
   alive: RefObject<boolean>;
-  setLoading: (loading: boolean) => void;
-  setTiles: (update: (tiles: TileStatuses) => TileStatuses) => void;
+  /** Records a tile request's start, its saved status and its end on the dashboard. */
+  emit: (event: DashboardEvent) => void;
   getUserDetails: () => Promise<void>;
   onGoBack: () => void;
 }
@@ -49,8 +49,7 @@ export function useTileActions({
   userDetails,
   mobileData,
   alive,
-  setLoading,
-  setTiles,
+  emit,
   getUserDetails,
   onGoBack,
 }: TileActionsInput) {
@@ -58,26 +57,21 @@ export function useTileActions({
   const [tipsterId, setTipsterIdText] = useState('');
   // One tile request at a time: a second press while one is out sends nothing.
   const inFlight = useRef(false);
-  const [busy, setBusy] = useState(false);
 
   const send = useCallback(
     async (request: () => Promise<ApiResponse>, onAnswer: (response: ApiResponse) => void) => {
       if (inFlight.current) return;
       inFlight.current = true;
-      setBusy(true);
-      setLoading(true);
+      emit({ type: 'tileSaveStarted' });
       try {
         const response = await request();
         if (alive.current) onAnswer(response);
       } finally {
         inFlight.current = false;
-        if (alive.current) {
-          setBusy(false);
-          setLoading(false);
-        }
+        emit({ type: 'tileSaveEnded' });
       }
     },
-    [alive, setLoading],
+    [alive, emit],
   );
 
   const adequacyProcess = () => navigation.navigate('AdequacyProcess', { onGoBack, userDetails });
@@ -124,7 +118,7 @@ export function useTileActions({
         }),
       (response) => {
         if (readRoot(response, 'setDashboard')) {
-          setTiles((tiles) => ({ ...tiles, StatusTipster: 'hide' }));
+          emit({ type: 'tileSaved', tiles: { StatusTipster: 'hide' } });
         }
       },
     );
@@ -156,7 +150,6 @@ export function useTileActions({
   return {
     tipsterId,
     setTipsterId: setTipsterIdText,
-    busy,
     adequacyProcess,
     openIdentification,
     openMobile,

@@ -1,0 +1,1 @@
+export { pageScrolls, setDocumentLanguage } from './document';

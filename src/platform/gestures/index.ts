@@ -1,0 +1,1 @@
+export { pullToRefreshAvailable } from './pullToRefresh';

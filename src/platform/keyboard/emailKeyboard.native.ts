@@ -1,0 +1,3 @@
+import type { EmailKeyboard } from './types';
+
+export const emailKeyboard = (): EmailKeyboard => 'email-address';
