@@ -21,3 +21,14 @@ export const DASHBOARD_FILES = [
 
 /** The module whose exports the scale section needs. */
 export const STATE_INDEX = 'src/state/index.ts';
+
+/** Where the scale harness looks for the marketplace screen (keep in step with bench/apps/scale). */
+export const MARKETPLACE_FILES = [
+  'src/screens/investing/Shop.tsx',
+  'src/screens/investing/Shop/index.tsx',
+];
+
+/** The marketplace is drawn with this many projects; the largest must stay within the limit. */
+export const MARKETPLACE_SIZES = [10, 100, 1_000];
+/** How much longer the marketplace of the most projects may take than that of the fewest. */
+export const MARKETPLACE_GROWTH_LIMIT = 1.5;

@@ -12,10 +12,17 @@ import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { root } from '../scripts/env.mjs';
 import { measureBundle } from './bundle';
-import { FIRST_HEADING, WELCOME_SCREEN } from './config';
+import { FIRST_HEADING, MARKETPLACE_GROWTH_LIMIT, WELCOME_SCREEN } from './config';
 import { exportWeb } from './export';
 import { readOptions } from './options';
-import { floorRatios, renderTable, TARGETS, type BenchResults, type TargetName } from './report';
+import {
+  floorRatios,
+  marketplaceGrowth,
+  renderTable,
+  TARGETS,
+  type BenchResults,
+  type TargetName,
+} from './report';
 import { detectScaleParts, measureScale, missingParts, unmeasured } from './scale';
 import { freePort, serve, type Served } from './serve';
 import { measureStartup, type StartupTarget } from './startup';
@@ -52,7 +59,7 @@ export async function main(): Promise<number> {
 
   const parts = detectScaleParts(root);
   const missing = missingParts(parts);
-  const withScale = !missing.selector || !missing.dashboard;
+  const withScale = !missing.selector || !missing.dashboard || !missing.marketplace;
   const names: (TargetName | 'scale')[] = withScale ? [...TARGETS, 'scale'] : [...TARGETS];
 
   const results: BenchResults = {
@@ -139,8 +146,15 @@ export async function main(): Promise<number> {
       for (const [name, figure] of Object.entries({
         selectDashboardKPI: results.scale.selector,
         Dashboard: results.scale.dashboard,
+        Shop: results.scale.marketplace,
       })) {
-        if (figure.status === 'failed') results.errors.push(`scale, ${name}: ${figure.reason}`);
+        if (figure?.status === 'failed') results.errors.push(`scale, ${name}: ${figure.reason}`);
+      }
+      const growth = marketplaceGrowth(results.scale);
+      if (growth !== undefined && growth > MARKETPLACE_GROWTH_LIMIT) {
+        results.errors.push(
+          `scale, Shop: ${growth.toFixed(2)}× the time of the fewest projects, above the limit of ${MARKETPLACE_GROWTH_LIMIT}×`,
+        );
       }
     }
   } catch (error) {

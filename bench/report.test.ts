@@ -1,6 +1,6 @@
 import { WELCOME_SCREEN } from './config';
 import { readOptions } from './options';
-import { floorRatios, renderTable, type BenchResults } from './report';
+import { floorRatios, marketplaceGrowth, renderTable, type BenchResults } from './report';
 
 function results(overrides: Partial<BenchResults>): BenchResults {
   return {
@@ -115,5 +115,31 @@ describe('floorRatios', () => {
       appToBlank: 2,
       appToStack: null,
     });
+  });
+});
+
+describe('the marketplace row', () => {
+  const drawn = (times: number[]) => ({
+    status: 'measured' as const,
+    value: {
+      perSize: times.map((ms, i) => ({ investments: [10, 100, 1_000][i], ms, samples: [ms] })),
+      timedOut: 0,
+      nodes: 1,
+    },
+  });
+
+  it('shows the draw times by number of projects and how they grow', () => {
+    const base = results({});
+    const table = renderTable(
+      results({ scale: { ...base.scale, marketplace: drawn([200, 220, 260]) } }),
+    );
+    expect(table).toContain('Scale: marketplace of N projects');
+    expect(table).toMatch(/Shop drawn, from mount\s+200 ms\s+220 ms\s+260 ms\s+×1\.1\s+×1\.2/);
+  });
+
+  it('works out the growth from the fewest to the most projects', () => {
+    const base = results({});
+    expect(marketplaceGrowth({ ...base.scale, marketplace: drawn([200, 220, 320]) })).toBe(1.6);
+    expect(marketplaceGrowth(base.scale)).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import type { BundleSize } from './bundle';
-import type { ScreenMark } from './config';
+import { MARKETPLACE_SIZES, type ScreenMark } from './config';
 import type { BenchOptions } from './options';
 import type { Measured, ScaleFigures, SizeFigure } from './scale';
 import type { StartupFigures } from './startup';
@@ -131,6 +131,15 @@ function markLabel(mark: ScreenMark): string {
   return mark.text ? `"${mark.text}"` : mark.selector;
 }
 
+/** How many times longer the marketplace of the most projects took than that of the fewest. */
+export function marketplaceGrowth(scale: ScaleFigures): number | undefined {
+  const measured = scale.marketplace;
+  if (measured?.status !== 'measured') return undefined;
+  const times = measured.value.perSize.map((figure) => figure.ms);
+  const factor = ratio(times[times.length - 1], times[0]);
+  return Number.isFinite(factor) ? factor : undefined;
+}
+
 /** The one table `npm run bench` prints. */
 export function renderTable(results: BenchResults): string {
   const { options, scale } = results;
@@ -204,6 +213,17 @@ export function renderTable(results: BenchResults): string {
     ]),
   );
 
+  if (scale.marketplace) {
+    const sizes = MARKETPLACE_SIZES;
+    out.push(
+      ...section('Scale: marketplace of N projects', [
+        ...sizes.map(count),
+        ...sizes.slice(1).map((n, i) => `${short(sizes[i])}→${short(n)}`),
+      ]),
+    );
+    out.push(scaleRow('Shop drawn, from mount', scale.marketplace, sizes));
+  }
+
   const notes: string[] = [
     `First screen: the app's ${markLabel(results.welcomeScreen)} (WELCOME_SCREEN in bench/config.ts), each floor's first heading.`,
   ];
@@ -216,8 +236,10 @@ export function renderTable(results: BenchResults): string {
     ['selectDashboardKPI', scale.selector],
     ['Dashboard', scale.dashboard],
     ['JS heap', scale.heap],
+    ['Shop', scale.marketplace],
   ] as const) {
-    if (figure.status !== 'measured') notes.push(`${name}: ${figure.status} (${figure.reason})`);
+    if (figure && figure.status !== 'measured')
+      notes.push(`${name}: ${figure.status} (${figure.reason})`);
   }
   if (scale.selector.status === 'measured' && scale.selector.value.reusedResults > 0) {
     notes.push(

@@ -61,20 +61,28 @@ describe('missingParts', () => {
       selector: 'src/state/index.ts exports no selectDashboardKPI',
       dashboard:
         'no Dashboard screen (src/screens/portfolio/Dashboard.tsx or src/screens/portfolio/Dashboard/index.tsx)',
+      marketplace:
+        'no Shop screen (src/screens/investing/Shop.tsx or src/screens/investing/Shop/index.tsx)',
     });
     expect(
       missingParts({
         selector: true,
         rootReducer: false,
         dashboard: 'src/screens/portfolio/Dashboard.tsx',
+        marketplace: 'src/screens/investing/Shop/index.tsx',
       }),
-    ).toEqual({ selector: undefined, dashboard: 'src/state/index.ts exports no rootReducer' });
+    ).toEqual({
+      selector: undefined,
+      dashboard: 'src/state/index.ts exports no rootReducer',
+      marketplace: 'src/state/index.ts exports no rootReducer',
+    });
     expect(
       missingParts({
         selector: true,
         rootReducer: true,
         dashboard: 'src/screens/portfolio/Dashboard.tsx',
+        marketplace: 'src/screens/investing/Shop/index.tsx',
       }),
-    ).toEqual({ selector: undefined, dashboard: undefined });
+    ).toEqual({ selector: undefined, dashboard: undefined, marketplace: undefined });
   });
 });

@@ -5,7 +5,7 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 import ts from 'typescript';
 
 import type { ScaleHarness } from './apps/scale/protocol';
-import { DASHBOARD_FILES, STATE_INDEX } from './config';
+import { DASHBOARD_FILES, MARKETPLACE_FILES, MARKETPLACE_SIZES, STATE_INDEX } from './config';
 import { measuringContext } from './startup';
 import { median } from './stats';
 
@@ -15,6 +15,8 @@ export interface ScaleParts {
   rootReducer: boolean;
   /** The dashboard screen's file, when there is one. */
   dashboard: string | undefined;
+  /** The marketplace screen's file, when there is one. */
+  marketplace?: string | undefined;
 }
 
 /** The value exports of a TypeScript module, re-exports followed. */
@@ -43,6 +45,7 @@ export function detectScaleParts(root: string): ScaleParts {
     selector: names.includes('selectDashboardKPI'),
     rootReducer: names.includes('rootReducer'),
     dashboard: DASHBOARD_FILES.find((file) => existsSync(join(root, file))),
+    marketplace: MARKETPLACE_FILES.find((file) => existsSync(join(root, file))),
   };
 }
 
@@ -50,6 +53,7 @@ export type Measured<T> =
   { status: 'measured'; value: T } | { status: 'not built yet' | 'failed'; reason: string };
 
 export interface SizeFigure {
+  /** The seeded size: investments of the portfolio, or projects of the marketplace. */
   investments: number;
   ms: number;
   samples: number[];
@@ -60,6 +64,8 @@ export interface ScaleFigures {
   selector: Measured<{ perSize: SizeFigure[]; reusedResults: number }>;
   dashboard: Measured<{ perSize: SizeFigure[]; timedOut: number; nodes: number }>;
   heap: Measured<{ investments: number; usedBytes: number; pageBeforeBytes: number }>;
+  /** The marketplace drawn with each of `MARKETPLACE_SIZES` projects. */
+  marketplace?: Measured<{ perSize: SizeFigure[]; timedOut: number; nodes: number }>;
 }
 
 export interface ScaleRun {
@@ -90,6 +96,11 @@ export function missingParts(parts: ScaleParts) {
       : !parts.rootReducer
         ? `${STATE_INDEX} exports no rootReducer`
         : undefined,
+    marketplace: !parts.marketplace
+      ? `no Shop screen (${MARKETPLACE_FILES.join(' or ')})`
+      : !parts.rootReducer
+        ? `${STATE_INDEX} exports no rootReducer`
+        : undefined,
   };
 }
 
@@ -100,6 +111,7 @@ export function unmeasured(parts: ScaleParts, sizes: number[]): ScaleFigures {
     selector: notBuilt(missing.selector ?? 'not run'),
     dashboard: notBuilt(missing.dashboard ?? 'not run'),
     heap: notBuilt(missing.dashboard ?? 'not run'),
+    marketplace: notBuilt(missing.marketplace ?? 'not run'),
   };
 }
 
@@ -116,6 +128,13 @@ function timeSelector(page: Page, investments: number, minMs: number) {
     investments,
     minMs,
   ] as const);
+}
+
+function drawMarketplace(page: Page, projects: number, settleMs: number) {
+  return page.evaluate(
+    ([n, settle]) => (window as HarnessWindow).__benchScale!.drawMarketplace(n, settle, 120_000),
+    [projects, settleMs] as const,
+  );
 }
 
 function drawDashboard(page: Page, investments: number, settleMs: number) {
@@ -200,6 +219,35 @@ export async function measureScale(
       } catch (error) {
         figures.dashboard = failed(error);
         figures.heap = failed(error);
+      }
+    }
+
+    if (!missing.marketplace) {
+      try {
+        run.onProgress('scale: Shop');
+        for (let i = 0; i < run.warmup; i++) {
+          await drawMarketplace(page, MARKETPLACE_SIZES[0], run.settleMs);
+        }
+        const perSize: SizeFigure[] = [];
+        let timedOut = 0;
+        let nodes = 0;
+        for (const projects of MARKETPLACE_SIZES) {
+          const samples: number[] = [];
+          for (let i = 0; i < run.runs; i++) {
+            const result = await drawMarketplace(page, projects, run.settleMs);
+            samples.push(result.ms);
+            if (result.timedOut) timedOut++;
+            nodes = result.nodes;
+          }
+          perSize.push({ investments: projects, ms: median(samples), samples });
+        }
+        figures.marketplace = { status: 'measured', value: { perSize, timedOut, nodes } };
+        await page.evaluate(
+          (settle) => (window as HarnessWindow).__benchScale!.clear(settle),
+          run.settleMs,
+        );
+      } catch (error) {
+        figures.marketplace = failed(error);
       }
     }
   } finally {

@@ -257,3 +257,60 @@ export function seededState(base: Slices, portfolio: SeededPortfolio): Slices {
     },
   };
 }
+
+/** What the marketplace's loads answer: projects of every listed kind, with their market lists. */
+export interface SeededMarket {
+  user: BackendRecord;
+  projects: BackendRecord[];
+  projectOffers: BackendRecord[];
+  projectTokens: BackendRecord[];
+  performances: BackendRecord[];
+}
+
+const MARKET_KINDS: [type: string, status: string][] = [
+  ['Wohnen', 'Funding Active'],
+  ['Kunst', 'Advertising'],
+  ['Fine Wine', 'Marketplace'],
+  ['Wohnen', 'Financing Completed'],
+  ['Oldtimer', 'VIP funding'],
+  ['Fine Wine', 'Marketplace Paused'],
+];
+
+/** `count` marketplace projects, a third of them traded with offers, tokens and 30 prices each. */
+export function seedMarket(count: number): SeededMarket {
+  const projects: BackendRecord[] = [];
+  const projectOffers: BackendRecord[] = [];
+  const projectTokens: BackendRecord[] = [];
+  const performances: BackendRecord[] = [];
+  for (let i = 0; i < count; i++) {
+    const [type, status] = MARKET_KINDS[i % MARKET_KINDS.length];
+    const projectID = `BM-P-${String(i + 1).padStart(5, '0')}`;
+    projects.push({
+      projectID,
+      title: `Project ${i + 1}`,
+      type: { type },
+      status: { status },
+      fundingPercentage: (i * 7) % 100,
+      address: { city: 'Berlin', country: 'Deutschland' },
+      financials: { numberOfShares: 100_000 + i, totalReturnEstimate: 3 + (i % 5) / 2 },
+      images: { teaserImage: { path: '' } },
+    });
+    if (!status.startsWith('Marketplace')) continue;
+    projectOffers.push({ projectID, sellPrice: 1.07, buyPrice: 1.04 });
+    projectTokens.push({ projectID, tokenMarketPrice: 1.06, indicativeTokenValue: 1.08 });
+    for (let day = 0; day < 30; day++) {
+      performances.push({
+        LinkProject: projectID,
+        TokenPrice: 1 + ((i + day) % 7) / 100,
+        TypePerformance: 'TokenMarketPrice',
+      });
+    }
+  }
+  return {
+    user: { Email: 'bench@example.com', Roles: ['vip'] },
+    projects,
+    projectOffers,
+    projectTokens,
+    performances,
+  };
+}

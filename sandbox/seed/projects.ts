@@ -365,6 +365,11 @@ function makeProject(origin: string, seed: ProjectSeed): Rec {
     actionBox: {
       line: [
         {
+          left: 'Projected return p.a.',
+          right: `${seed.totalReturnEstimate.toFixed(2)} %`,
+          explanation: 'A forecast, not a promise.',
+        },
+        {
           left: 'Asset class',
           right: seed.type,
           explanation: 'The kind of asset behind the shares.',
@@ -374,13 +379,8 @@ function makeProject(origin: string, seed: ProjectSeed): Rec {
           right: seed.numberOfShares.toLocaleString('de-DE'),
           explanation: 'Each digital share is issued at 1 €.',
         },
-        {
-          left: 'Projected return p.a.',
-          right: `${seed.totalReturnEstimate.toFixed(2)} %`,
-          explanation: 'A forecast, not a promise.',
-        },
       ],
-      legalDisclaimer: '<p>The acquisition of digital shares involves considerable risks.</p>',
+      legalDisclaimer: '* The acquisition of digital shares involves considerable risks.',
     },
     disclaimerHtml:
       '<p>Past performance, simulations or forecasts are not a reliable indicator of future performance.</p>',

@@ -1,6 +1,6 @@
 import type { AxiosAdapter } from 'axios';
 
-import type { BackendRecord, SeededPortfolio } from '../../seed';
+import type { BackendRecord, SeededMarket, SeededPortfolio } from '../../seed';
 
 // The eight fields that `userDashboardDetails` selects of the user.
 const STATUS_FIELDS = [
@@ -52,6 +52,32 @@ function answer(
  * portfolio, in the backend's nesting, without a network; anything else gets an error answer.
  */
 export function seededBackend(portfolio: SeededPortfolio): AxiosAdapter {
+  return answering((field, variables) => answer(portfolio, field, variables));
+}
+
+/** Answers the marketplace's five loads with the seeded market. */
+export function marketBackend(market: SeededMarket): AxiosAdapter {
+  return answering((field) => {
+    switch (field) {
+      case 'user':
+        return { user: market.user };
+      case 'projects':
+        return { projects: market.projects };
+      case 'projectOffers':
+        return { projectOffers: market.projectOffers };
+      case 'projectTokens':
+        return { projectTokens: market.projectTokens };
+      case 'performances':
+        return { performances: market.performances, totalPerformances: market.performances.length };
+      default:
+        return undefined;
+    }
+  });
+}
+
+function answering(
+  answerOf: (field: string, variables: BackendRecord) => unknown | undefined,
+): AxiosAdapter {
   return async (config) => {
     const body: unknown = typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
     const { query = '', variables = {} } = (body ?? {}) as {
@@ -59,7 +85,7 @@ export function seededBackend(portfolio: SeededPortfolio): AxiosAdapter {
       variables?: BackendRecord;
     };
     const field = rootField(query);
-    const data = answer(portfolio, field, variables);
+    const data = answerOf(field, variables);
     return {
       data:
         data === undefined

@@ -25,8 +25,8 @@ import {
   type LocaleContextValue,
 } from '../../../src/core';
 import { en } from '../../../src/strings';
-import { seedPortfolio, seededState, type SeededPortfolio } from '../../seed';
-import { seededBackend } from './backend';
+import { seedMarket, seedPortfolio, seededState, type SeededPortfolio } from '../../seed';
+import { marketBackend, seededBackend } from './backend';
 import type { DrawResult, ScaleHarness, SelectorResult } from './protocol';
 
 type ScreenProps = Record<string, unknown>;
@@ -75,6 +75,25 @@ function findDashboard(): ComponentType<ScreenProps> | undefined {
 }
 const Dashboard = findDashboard();
 
+// The marketplace screen, as a file or a folder (MARKETPLACE_FILES in bench/config.ts).
+const investingScreens = require.context(
+  '../../../src/screens/investing',
+  true,
+  /^\.\/Shop(\/index)?\.tsx$/,
+);
+
+function findMarketplace(): ComponentType<ScreenProps> | undefined {
+  for (const key of investingScreens.keys()) {
+    const module: Record<string, unknown> = investingScreens(key);
+    const screen = module.Shop ?? module.default;
+    if (typeof screen === 'function' || (typeof screen === 'object' && screen !== null)) {
+      return screen as ComponentType<ScreenProps>;
+    }
+  }
+  return undefined;
+}
+const Marketplace = findMarketplace();
+
 const locale: LocaleContextValue = {
   locale: 'en',
   changeLocale: { change: async () => {} },
@@ -99,7 +118,7 @@ function createSeededStore(portfolio: SeededPortfolio): Store {
 }
 
 const noop = () => {};
-type Routes = { Dashboard: undefined };
+type Routes = { Dashboard: undefined; Shop: undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
 /** The screen props the signed-in tab shell hands every screen: the store's slices and its routines. */
@@ -112,14 +131,33 @@ function DashboardRoute(props: NativeStackScreenProps<Routes, 'Dashboard'>) {
   );
 }
 
-function DashboardTree({ store }: { store: Store }) {
+function MarketplaceRoute(props: NativeStackScreenProps<Routes, 'Shop'>) {
+  const slices = useSelector((state: ScreenProps) => state);
+  const { dispatch } = useStore();
+  if (!Marketplace) return null;
+  return (
+    <Marketplace
+      {...slices}
+      {...props}
+      dispatch={dispatch}
+      userDidLogout={noop}
+      handleError={noop}
+    />
+  );
+}
+
+function DashboardTree({ store, screen }: { store: Store; screen: keyof Routes }) {
   return (
     <Provider store={store}>
       <LocaleContext.Provider value={locale}>
         <SafeAreaProvider>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Dashboard" component={DashboardRoute} />
+              {screen === 'Dashboard' ? (
+                <Stack.Screen name="Dashboard" component={DashboardRoute} />
+              ) : (
+                <Stack.Screen name="Shop" component={MarketplaceRoute} />
+              )}
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>
@@ -131,6 +169,7 @@ function DashboardTree({ store }: { store: Store }) {
 interface Shown {
   key: number;
   store: Store;
+  screen: keyof Routes;
 }
 let show: ((shown: Shown | null) => void) | undefined;
 let shownKey = 0;
@@ -145,7 +184,7 @@ function Harness() {
   }, []);
   return (
     <View style={{ flex: 1 }}>
-      {shown ? <DashboardTree key={shown.key} store={shown.store} /> : null}
+      {shown ? <DashboardTree key={shown.key} store={shown.store} screen={shown.screen} /> : null}
     </View>
   );
 }
@@ -218,7 +257,29 @@ async function drawDashboard(
   setHttpAdapterForTests(seededBackend(portfolio));
   const store = createSeededStore(portfolio);
   const since = performance.now();
-  show?.({ key: ++shownKey, store });
+  show?.({ key: ++shownKey, store, screen: 'Dashboard' });
+  const { at, timedOut } = await lastChange(since, settleMs, timeoutMs);
+  return { ms: at - since, timedOut, nodes: document.body.getElementsByTagName('*').length };
+}
+
+async function drawMarketplace(
+  projects: number,
+  settleMs: number,
+  timeoutMs: number,
+): Promise<DrawResult> {
+  if (!Marketplace) throw new Error('no Shop screen in src/screens/investing');
+  if (!rootReducer) throw new Error('src/state exports no rootReducer');
+  await clear(settleMs);
+  const market = seedMarket(projects);
+  setHttpAdapterForTests(marketBackend(market));
+  const workers = createSagaMiddleware();
+  const base = initialState() as { project?: Record<string, unknown> };
+  // The project preload has run, as it has when the marketplace tab is first opened.
+  const state = { ...base, project: { ...base.project, data: market.projects } };
+  const store = createStore(rootReducer, state, applyMiddleware(workers));
+  if (rootWorker) workers.run(rootWorker);
+  const since = performance.now();
+  show?.({ key: ++shownKey, store, screen: 'Shop' });
   const { at, timedOut } = await lastChange(since, settleMs, timeoutMs);
   return { ms: at - since, timedOut, nodes: document.body.getElementsByTagName('*').length };
 }
@@ -227,8 +288,10 @@ const harness: ScaleHarness = {
   ready: () => show !== undefined,
   selector: selectDashboardKPI !== undefined,
   dashboard: Dashboard !== undefined && rootReducer !== undefined,
+  marketplace: Marketplace !== undefined && rootReducer !== undefined,
   timeSelector,
   drawDashboard,
+  drawMarketplace,
   clear,
 };
 (globalThis as { __benchScale?: ScaleHarness }).__benchScale = harness;

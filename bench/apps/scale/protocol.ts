@@ -20,7 +20,10 @@ export interface ScaleHarness {
   ready(): boolean;
   selector: boolean;
   dashboard: boolean;
+  marketplace: boolean;
   timeSelector(investments: number, minMs: number): SelectorResult;
   drawDashboard(investments: number, settleMs: number, timeoutMs: number): Promise<DrawResult>;
+  /** Draws the marketplace with the store and the backend holding `projects` seeded projects. */
+  drawMarketplace(projects: number, settleMs: number, timeoutMs: number): Promise<DrawResult>;
   clear(settleMs: number): Promise<void>;
 }

@@ -102,10 +102,11 @@ afterAll(() => {
   setHttpAdapterForTests(undefined);
 });
 
-describe.each<[TabName, string]>([
-  ['Shop', 'Marketplace'],
-  ['ClubDeals', 'Club Deals'],
-])('the %s tab goes back to its first screen', (tab, label) => {
+// The heading that shows the tab's first screen: the marketplace's own, or a placeholder's name.
+describe.each<[TabName, string, string]>([
+  ['Shop', 'Marketplace', 'Marketplace'],
+  ['ClubDeals', 'Club Deals', 'ClubDeals'],
+])('the %s tab goes back to its first screen', (tab, label, heading) => {
   test('when pressed from another tab while details lie on its stack', async () => {
     await go(tab, 'MarketDetails');
     await go('Dashboard');
@@ -115,7 +116,7 @@ describe.each<[TabName, string]>([
     await nextTick();
     expect(namesOn(tab)).toEqual([tab]);
     expect(focused()).toBe(tab);
-    expect(screen.getByRole('header', { name: tab })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: heading })).toBeOnTheScreen();
   });
 
   test('when pressed while its details are shown', async () => {

@@ -6,6 +6,10 @@ import type { Dispatch, UnknownAction } from 'redux';
 import type { AnswerEnvelope } from '../../core/api';
 import type { HomeRouteName } from '../../core/navigation';
 import type { MobileBaseParams } from '../../screens/account/mobile/MobileBase';
+import type { DokumenteDetailsParams } from '../../screens/investing/DokumenteDetails';
+import type { InvestmentInfoParams } from '../../screens/investing/InvestmentInfo';
+import type { MarketDetailsParams } from '../../screens/investing/MarketDetails';
+import type { NewsParams } from '../../screens/investing/News';
 import type { SecondaryMarketMaintenanceParams } from '../../screens/investing/SecondaryMarketMaintenance';
 import type { RootState } from '../../state';
 import type {
@@ -26,6 +30,10 @@ interface NamedParams {
   PDFViewUrl: PDFViewUrlParams;
   URLWebviewScreen: URLWebviewScreenParams;
   SecondaryMarketMaintenance: SecondaryMarketMaintenanceParams | undefined;
+  MarketDetails: MarketDetailsParams | undefined;
+  InvestmentInfo: InvestmentInfoParams | undefined;
+  DokumenteDetails: DokumenteDetailsParams | undefined;
+  News: NewsParams | undefined;
   MobileBase: MobileBaseParams | undefined;
 }
 

@@ -10,9 +10,11 @@ export {
   addGermanDecimal,
   formatDecimalNumberObject,
   isDigit,
+  readDecimal,
+  roundHalfUp,
 } from './numbers';
 export type { NumberInput } from './numbers';
-export { formatDateWithLocale, calculateAge, BACKEND_DATE_FORMAT } from './dates';
+export { formatDateWithLocale, calculateAge, parseBackendDate, BACKEND_DATE_FORMAT } from './dates';
 export { validateObject, elementsFromArray, differenceBetweenObj } from './records';
 export {
   isValidEmail,

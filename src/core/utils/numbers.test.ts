@@ -8,6 +8,7 @@ import {
   formatNoDecimalNumber,
   getNumberForLocale,
   isDigit,
+  roundHalfUp,
   transateCurrency,
   type NumberInput,
 } from './numbers';
@@ -127,4 +128,22 @@ test.each<[unknown, boolean]>([
   [Infinity, false],
 ])('isDigit(%p) is %p', (value, expected) => {
   expect(isDigit(value)).toBe(expected);
+});
+
+test.each<[number, number, number]>([
+  [1.005, 2, 1.01],
+  [2.9725, 2, 2.97],
+  [0.545, 2, 0.55],
+  [-1.005, 2, -1.01],
+  [-0.001, 2, 0],
+  [123456789.125, 2, 123456789.13],
+  [1e-7, 2, 0],
+  [2.5, 0, 3],
+])('roundHalfUp(%p, %p) is %p, rounded as written', (value, decimals, expected) => {
+  expect(roundHalfUp(value, decimals)).toBe(expected);
+});
+
+test('roundHalfUp leaves NaN and infinities alone', () => {
+  expect(roundHalfUp(NaN)).toBeNaN();
+  expect(roundHalfUp(Infinity)).toBe(Infinity);
 });

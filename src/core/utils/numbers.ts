@@ -121,6 +121,23 @@ export function formatDecimalNumberObject(
   return out;
 }
 
+/**
+ * Rounded to `decimals` places as the number is written, halves away from zero: 1.005 gives
+ * 1.01, where rounding the stored double (just below 1.005) would give 1. NaN and infinities
+ * stay as they are.
+ */
+export function roundHalfUp(value: number, decimals = 2): number {
+  if (!Number.isFinite(value)) return value;
+  const magnitude = Math.abs(value);
+  const written = String(magnitude);
+  // The shortest text of a double is the number as written; shifting it in text keeps it exact.
+  // Very small and very large numbers are written with an exponent and need no such care.
+  const rounded = written.includes('e')
+    ? Math.round(magnitude * 10 ** decimals) / 10 ** decimals
+    : Number(`${Math.round(Number(`${written}e${decimals}`))}e-${decimals}`);
+  return value < 0 && rounded !== 0 ? -rounded : rounded;
+}
+
 /** True when the value reads as a number. */
 export function isDigit(value: unknown): boolean {
   return readsAsNumber(value);

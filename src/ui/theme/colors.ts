@@ -85,6 +85,10 @@ export const colors = {
   dividerOnDark: 'rgba(255, 255, 255, 0.4)',
   /** The edge of the e-wallet button. */
   shade: 'rgba(0, 0, 0, 0.16)',
+  /** The bar that holds a picture slider's dots. */
+  sliderBar: 'rgba(0, 0, 0, 0.5)',
+  /** The dots of the pictures not shown. */
+  sliderDot: '#8C857D',
   /** The dim layer behind a bottom sheet. */
   backdrop: 'rgba(0, 0, 0, 0.3)',
   transparent: 'transparent',
