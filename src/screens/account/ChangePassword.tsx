@@ -15,7 +15,7 @@ import {
   VozuButton,
   VozuPasswordInput,
 } from '../../ui';
-import { useRequest } from './mobile/useRequest';
+import { useRequest } from './useRequest';
 
 const MIN_PASSWORD_LENGTH = 6;
 

@@ -38,7 +38,7 @@ import {
   type TagEntry,
   type TagLists,
 } from './emailAbo/subscriptions';
-import { useRequest } from './mobile/useRequest';
+import { useRequest } from './useRequest';
 
 export interface EmailAboProps {
   navigation: { goBack(): void };
