@@ -7,6 +7,7 @@ import type { AnswerEnvelope } from '../../core/api';
 import type { HomeRouteName } from '../../core/navigation';
 import type { MobileBaseParams } from '../../screens/account/mobile/MobileBase';
 import type { DokumenteDetailsParams } from '../../screens/investing/DokumenteDetails';
+import type { IdentificationBaseParams } from '../../screens/investing/identification/IdentificationBase';
 import type { InvestmentInfoParams } from '../../screens/investing/InvestmentInfo';
 import type { MarketDetailsParams } from '../../screens/investing/MarketDetails';
 import type { NewsParams } from '../../screens/investing/News';
@@ -35,6 +36,7 @@ interface NamedParams {
   DokumenteDetails: DokumenteDetailsParams | undefined;
   News: NewsParams | undefined;
   MobileBase: MobileBaseParams | undefined;
+  IdentificationBase: IdentificationBaseParams | undefined;
 }
 
 /** Params are plain values and callbacks handed over by the screen that opens a route. */
