@@ -6,6 +6,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import type { AnswerEnvelope } from '../../core/api';
 import type { HomeRouteName } from '../../core/navigation';
 import type { MobileBaseParams } from '../../screens/account/mobile/MobileBase';
+import type { ChangeDataParams } from '../../screens/account/myData/ChangeData';
 import type { DokumenteDetailsParams } from '../../screens/investing/DokumenteDetails';
 import type { IdentificationBaseParams } from '../../screens/investing/identification/IdentificationBase';
 import type { InvestmentInfoParams } from '../../screens/investing/InvestmentInfo';
@@ -36,6 +37,7 @@ interface NamedParams {
   DokumenteDetails: DokumenteDetailsParams | undefined;
   News: NewsParams | undefined;
   MobileBase: MobileBaseParams | undefined;
+  ChangeData: ChangeDataParams | undefined;
   IdentificationBase: IdentificationBaseParams | undefined;
 }
 
