@@ -7,6 +7,7 @@ import type { AnswerEnvelope } from '../../core/api';
 import type { HomeRouteName } from '../../core/navigation';
 import type { MobileBaseParams } from '../../screens/account/mobile/MobileBase';
 import type { DokumenteDetailsParams } from '../../screens/investing/DokumenteDetails';
+import type { InvestmentParams } from '../../screens/investing/Investment';
 import type { InvestmentInfoParams } from '../../screens/investing/InvestmentInfo';
 import type { MarketDetailsParams } from '../../screens/investing/MarketDetails';
 import type { NewsParams } from '../../screens/investing/News';
@@ -34,6 +35,7 @@ interface NamedParams {
   InvestmentInfo: InvestmentInfoParams | undefined;
   DokumenteDetails: DokumenteDetailsParams | undefined;
   News: NewsParams | undefined;
+  Investment: InvestmentParams | undefined;
   MobileBase: MobileBaseParams | undefined;
 }
 
