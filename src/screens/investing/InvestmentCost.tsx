@@ -96,7 +96,8 @@ export function InvestmentCost({
     },
   ];
   const totalTitle = text('investment.costs.benefits.totalCostFinancialInstrument');
-  const years = typeof p.runningTimeInYears === 'number' ? String(p.runningTimeInYears) : '';
+  // A project without a readable running time names none.
+  const years = Number.isFinite(p.runningTimeInYears) ? String(p.runningTimeInYears) : '';
   const table4: CostRow[] = [
     {
       title: `${text('investment.costs.benefits.totalCostsOverYearsText1')}${years}${text('investment.costs.benefits.totalCostsOverYearsText2')}`,

@@ -17,7 +17,7 @@ import { InvestmentAmountStep } from './InvestmentAmountStep';
 import { InvestmentProcess } from './InvestmentProcess';
 import { InvestmentStartStep } from './InvestmentStartStep';
 import { StepFooter } from './StepFooter';
-import { USTaxOrPEPDialog } from './USTaxOrPEPDialog';
+import { USTaxOrPEPDialog } from '../USTaxOrPEPDialog';
 import { identificationUnderWay } from './wizardRules';
 import type { WizardNavigation, WizardParts } from './wizardTypes';
 
