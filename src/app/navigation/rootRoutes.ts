@@ -22,14 +22,18 @@ export const rootRoutes: StackScreens = {
       import('../../screens/account/VideoScreen').then((m) => ({ default: m.VideoScreen })),
     ),
     Login: lazy(() => import('../../screens/account/Login').then((m) => ({ default: m.Login }))),
-    Signup: placeholderScreen('Signup'),
+    Signup: lazy(() => import('../../screens/account/Signup').then((m) => ({ default: m.Signup }))),
     ForgotPassword: lazy(() =>
       import('../../screens/account/ForgotPassword').then((m) => ({
         default: m.ForgotPassword,
       })),
     ),
     HtmlView,
-    OnBoardingRegistration: placeholderScreen('OnBoardingRegistration'),
+    OnBoardingRegistration: lazy(() =>
+      import('../../screens/account/signup/OnBoardingRegistration').then((m) => ({
+        default: m.OnBoardingRegistration,
+      })),
+    ),
     PDFViewLocal,
     URLWebviewScreen,
   },

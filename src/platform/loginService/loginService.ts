@@ -159,7 +159,7 @@ export function createLoginService(options: LoginServiceOptions): LoginService {
 
     // The code grant with a proof key: the tokens never travel in an address, and a code caught on
     // its way back is of no use without the verifier that stays here.
-    async webAuth({ connection, scope = options.scope }) {
+    async webAuth({ connection, scope = options.scope, audience }) {
       const session = options.authSession ?? authSession;
       const state = base64Url(session.randomBytes(24));
       const verifier = base64Url(session.randomBytes(32));
@@ -171,6 +171,7 @@ export function createLoginService(options: LoginServiceOptions): LoginService {
           state,
           responseType: 'code',
           scope,
+          audience,
           codeChallenge: base64Url(digest),
         }),
       );

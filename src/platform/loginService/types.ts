@@ -101,6 +101,8 @@ export interface WebAuthParams {
   /** The social connection: "google-oauth2", "apple", "facebook", "linkedin". */
   connection: string;
   scope?: string;
+  /** The API the tokens are for, when the sign-in names one. */
+  audience?: string;
 }
 
 /**

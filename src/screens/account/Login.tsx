@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { LoginServiceConfig, SCOPE, settings } from '../../core/config';
+import { LoginServiceConfig, SCOPE } from '../../core/config';
 import { LocaleContext } from '../../core/locale';
 import { isValidEmail } from '../../core/utils';
 import { createLoginService, showAlert } from '../../platform';
@@ -10,7 +10,6 @@ import {
   BaseText,
   Body2,
   colors,
-  FONT_REGULAR,
   fontSizes,
   H3,
   LoadingOverlay,
@@ -23,6 +22,7 @@ import {
   VozuPasswordInput,
 } from '../../ui';
 import type { ScreenProps } from './navigation';
+import { ConsentLine } from './signIn/ConsentLine';
 import { EmailConfirmOverlay } from './signIn/EmailConfirmOverlay';
 import { EmailField } from './signIn/EmailField';
 import { SocialLoginButtons } from './signIn/SocialLoginButtons';
@@ -43,7 +43,7 @@ export function credentialsCheck(email: string, password: string): TextKey | und
 }
 
 export function Login({ navigation }: ScreenProps) {
-  const { Strings: table, locale } = useContext(LocaleContext);
+  const { Strings: table } = useContext(LocaleContext);
   const text = (key: TextKey) => lookupText(table, key);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -79,21 +79,6 @@ export function Login({ navigation }: ScreenProps) {
   };
 
   const onPressJoinNow = () => navigation.navigate('OnBoardingRegistration');
-  const onPressPrivacy = () =>
-    navigation.navigate('URLWebviewScreen', {
-      url: `${settings.productionWebsite}/policy?source=app&locale=${locale || 'en'}`,
-    });
-  const onPressPdfDoc = (uri: string) => navigation.navigate('PDFViewLocal', { source: { uri } });
-
-  const consent = [
-    text('register.newTerms.firstPatch'),
-    ` ${text('register.newTerms.privacyLink')}`,
-    ` ${text('register.newTerms.secondPatch')}`,
-    ` ${text('register.newTerms.transparencyDocumentLink')}`,
-    text('register.newTerms.thirdPatch'),
-    ' VOVAZAZ AGB',
-  ];
-
   return (
     <Screen
       header={<ScreenHeader onPressBack={() => navigation.goBack()} />}
@@ -145,32 +130,7 @@ export function Login({ navigation }: ScreenProps) {
         <View style={styles.line} />
       </View>
       <SocialLoginButtons loginViaSocials={signIn.loginViaSocials} />
-      <Text accessibilityLabel={consent.join('')} style={styles.consent}>
-        {consent[0]}
-        <Text accessibilityRole="link" onPress={onPressPrivacy} style={styles.consentLink}>
-          {consent[1]}
-        </Text>
-        {consent[2]}
-        <Text
-          accessibilityRole="link"
-          onPress={() =>
-            onPressPdfDoc(
-              `${settings.productionWebsite}/docs/VOVAZAZ_AG_DGD_Transparency_Document.pdf`,
-            )
-          }
-          style={styles.consentLink}
-        >
-          {consent[3]}
-        </Text>
-        {consent[4]}
-        <Text
-          accessibilityRole="link"
-          onPress={() => onPressPdfDoc(`${settings.productionWebsite}/docs/VOVAZAZ_AGB.pdf`)}
-          style={styles.consentLink}
-        >
-          {consent[5]}
-        </Text>
-      </Text>
+      <ConsentLine navigation={navigation} />
     </Screen>
   );
 }
@@ -188,12 +148,4 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.gutter },
   line: { flex: 1, height: 1, backgroundColor: colors.divider },
   or: { marginHorizontal: spacing.sm, color: colors.textSecondary, fontSize: fontSizes.body },
-  consent: {
-    marginTop: spacing.gutter,
-    fontFamily: FONT_REGULAR,
-    fontSize: fontSizes.fine,
-    lineHeight: 16,
-    color: colors.textSecondary,
-  },
-  consentLink: { color: PRIMARY_COLOR },
 });

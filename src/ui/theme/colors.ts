@@ -5,6 +5,8 @@
 export const colors = {
   /** The brand turquoise: main buttons, links, chosen and focused controls, the tab marker. */
   primary: '#00C3CE',
+  /** The filled box and the arrow of the wizards' step header. */
+  stepFill: '#00BFCA',
   /** Text-only buttons. */
   link: '#51C0CA',
   /** Pale turquoise: bands of finished or closed states. */

@@ -25,7 +25,7 @@ import {
   prefilledPhone,
   type NumberRequest,
 } from './numberRequest';
-import { useRequest } from './useRequest';
+import { useRequest } from '../useRequest';
 
 export interface MobileNumberEntryProps {
   mobileData?: Partial<MobilePhoneDetails> | null;

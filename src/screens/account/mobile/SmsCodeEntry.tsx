@@ -21,7 +21,7 @@ import {
   VozuButtonTextOnly,
 } from '../../../ui';
 import { numberRequest, type NumberRequest } from './numberRequest';
-import { useRequest } from './useRequest';
+import { useRequest } from '../useRequest';
 
 export const CODE_LENGTH = 6;
 /** How long a rejected code stays in the shaking row before the cells are emptied. */

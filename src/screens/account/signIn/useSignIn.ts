@@ -22,11 +22,23 @@ export function messageOf(error: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
+export interface SignInOptions {
+  /**
+   * A social sign-in from the sign-up: refusals of the user fetch are shown as they come, a failed
+   * write of the log-in ends silently, and an unconfirmed address goes to this callback.
+   */
+  signUp?: { onUnconfirmed: (email: string) => void };
+}
+
 /**
  * The end of every sign-in, by password or by a social account: the user fetch, the e-mail
  * confirmation notice, the stored log-in and the way on by onboarding status.
  */
-export function useSignIn(navigation: ScreenNavigation, loginService: LoginService) {
+export function useSignIn(
+  navigation: ScreenNavigation,
+  loginService: LoginService,
+  { signUp }: SignInOptions = {},
+) {
   const dispatch = useDispatch();
   const { Strings: table } = useContext(LocaleContext);
   const [loading, setLoading] = useState(false);
@@ -34,9 +46,9 @@ export function useSignIn(navigation: ScreenNavigation, loginService: LoginServi
   const [signInEmail, setSignInEmail] = useState('');
 
   // The steps below finish after later drawings; they read the texts and routes of the latest one.
-  const latest = useRef({ table, navigation });
+  const latest = useRef({ table, navigation, signUp });
   useEffect(() => {
-    latest.current = { table, navigation };
+    latest.current = { table, navigation, signUp };
   });
   const text = (key: TextKey) => lookupText(latest.current.table, key);
 
@@ -44,7 +56,8 @@ export function useSignIn(navigation: ScreenNavigation, loginService: LoginServi
     endSession();
     setLoading(false);
     if (!message) return;
-    showAlert('', message.includes(USER_NOT_FOUND) ? text('userNotFoundError') : message);
+    const plain = latest.current.signUp !== undefined;
+    showAlert('', !plain && message.includes(USER_NOT_FOUND) ? text('userNotFoundError') : message);
   };
 
   const _storeData = async (
@@ -53,7 +66,7 @@ export function useSignIn(navigation: ScreenNavigation, loginService: LoginServi
     status: string | null | undefined,
   ) => {
     if (!(await storeSignIn(tokens, email))) {
-      showAlert('', text('userNotFoundError'));
+      if (!latest.current.signUp) showAlert('', text('userNotFoundError'));
       return;
     }
     latest.current.navigation.navigate(routeAfterSignIn(status));
@@ -73,7 +86,9 @@ export function useSignIn(navigation: ScreenNavigation, loginService: LoginServi
     const { user } = answer;
     if (user.StatusEmail === 'show') {
       endSession();
-      setShowEmailConfirm(true);
+      const signingUp = latest.current.signUp;
+      if (signingUp) signingUp.onUnconfirmed(email);
+      else setShowEmailConfirm(true);
       return;
     }
     dispatch(fetchUserDetailsSucceed(user));

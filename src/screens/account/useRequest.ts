@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ApiResponse } from '../../../core/api';
+import type { ApiResponse } from '../../core/api';
 
 /**
  * One backend request at a time for a step: a second press while one is out sends nothing, a

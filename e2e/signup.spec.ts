@@ -1,0 +1,54 @@
+import { expect, test, watchErrors } from './fixtures';
+import { openWelcome, screenshot } from './steps';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const NEW_USER = 'paula.probe@example.com';
+const PASSWORD = 'Probe2027x';
+
+test('a new user signs up, confirms the e-mail address and logs in into the registration onboarding', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = watchErrors(page);
+  await openWelcome(page, sandbox.url);
+  await page.getByRole('button', { name: 'SIGNUP', exact: true }).click();
+
+  await page.getByLabel('E-Mail Address / Mobile Number').fill('Paula.Probe@Example.com');
+  await screenshot(page, 'signup-start');
+  await page.getByRole('button', { name: 'Create Account' }).click();
+  await expect(page.getByRole('heading', { name: 'Your Account' })).toBeVisible();
+  await page.clock.runFor(1000);
+  await screenshot(page, 'signup-account');
+  await page.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page.getByLabel('Email-Address')).toHaveValue(NEW_USER);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.clock.runFor(1000);
+  await screenshot(page, 'signup-login');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Thank you very much for your registration' }),
+  ).toBeVisible();
+  await page.clock.runFor(1000);
+  await screenshot(page, 'signup-thanks');
+
+  const sent = await sandbox.log('userOnboardingRegistration');
+  expect(sent.map((entry) => entry.variables)).toEqual([
+    expect.objectContaining({ email: NEW_USER, program: 'android-application' }),
+  ]);
+  expect(await sandbox.user(NEW_USER)).toMatchObject({ StatusEmail: 'show' });
+
+  // The confirmation link of the mail, opened beside the app.
+  const [mail] = await sandbox.mails(NEW_USER);
+  const confirm = await page.request.get(mail.link ?? '');
+  expect(confirm.ok()).toBe(true);
+
+  await page.getByRole('button', { name: 'To login' }).click();
+  await page.getByLabel('E-Mail Address').fill(NEW_USER);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.clock.fastForward(100);
+  await expect(page.getByRole('heading', { name: 'OnBoardingLogin' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,77 @@
+import { useContext, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { EmailPicture } from '../../../assets/images';
+import { resendMail } from '../../../core/api';
+import { LocaleContext } from '../../../core/locale';
+import { lookupText, type TextKey } from '../../../strings';
+import {
+  BaseText,
+  colors,
+  FONT_REGULAR,
+  fontSizes,
+  H3,
+  LoadingOverlay,
+  PRIMARY_COLOR,
+  spacing,
+  VozuButton,
+} from '../../../ui';
+import { useRequest } from '../useRequest';
+import type { RegisteredUserDetails } from './details';
+
+export interface RegistrationThankYouStepProps {
+  registeredUserDetails: Partial<RegisteredUserDetails>;
+}
+
+/** Thanks for the registration, and the confirmation mail sent again on request. */
+export function RegistrationThankYouStep({ registeredUserDetails }: RegistrationThankYouStepProps) {
+  const { Strings: table } = useContext(LocaleContext);
+  const t = (key: TextKey) => lookupText(table, key);
+  const [sent, setSent] = useState(false);
+  const { busy, send } = useRequest();
+
+  const resend = () =>
+    void send(
+      () => resendMail(registeredUserDetails.email ?? '', true),
+      (response) => {
+        if (response.status === 200) setSent(true);
+      },
+    );
+
+  return (
+    <View style={styles.step}>
+      <H3 accessibilityRole="header" text={t('registrationThankYouText')} style={styles.heading} />
+      <View style={styles.picture}>
+        <EmailPicture width={80} height={80} />
+      </View>
+      <BaseText text={t('registrationThankYouParagraphOne')} style={styles.text} />
+      <BaseText text={t('registrationThankYouParagraphTwo')} style={styles.text} />
+      <Text style={styles.senders}>
+        {`${t('registrationThankYouParagraphThree')} `}
+        <Text style={styles.support}>{t('ep.404.supportEmail')}</Text>
+        {` ${t('registrationThankYouParagraphFour')}`}
+      </Text>
+      <VozuButton
+        title={sent ? t('ecSent') : t('reSendEmail')}
+        onPress={resend}
+        style={styles.button}
+      />
+      <LoadingOverlay loading={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flex: 1, paddingHorizontal: spacing.gutter },
+  heading: { marginTop: 0 },
+  picture: { alignItems: 'center', marginVertical: spacing.gutter },
+  text: { fontSize: fontSizes.reading, marginBottom: spacing.sm },
+  senders: {
+    fontFamily: FONT_REGULAR,
+    fontSize: fontSizes.reading,
+    lineHeight: 21,
+    color: colors.ink,
+  },
+  support: { color: PRIMARY_COLOR },
+  button: { flex: 0, height: 50, marginTop: spacing.gutter },
+});
