@@ -134,6 +134,19 @@ export function InvestmentCost({
     </View>
   );
   const rule = <View style={styles.rule} />;
+  // The one-off and the running costs: a heading, three rows and their total under a line.
+  const costTable = (n: number, title: string, rows: CostRow[], total: CostRow) => (
+    <View testID={`cost-table-${n}`} style={styles.table}>
+      {heading(title)}
+      {rule}
+      {columns}
+      {rows.map((row) => (
+        <Row key={row.title} row={row} locale={locale} />
+      ))}
+      {rule}
+      <Row row={total} locale={locale} total />
+    </View>
+  );
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -155,43 +168,26 @@ export function InvestmentCost({
         ))}
       </View>
 
-      <View testID="cost-table-2" style={styles.table}>
-        {heading(text('investment.costs.benefits.oneOffCosts'))}
-        {rule}
-        {columns}
-        {threeRows(
+      {costTable(
+        2,
+        text('investment.costs.benefits.oneOffCosts'),
+        threeRows(
           [p.oneTimePlacementFee, v.oneTimePlacementFeeValue],
           [p.oneTimeGrants, v.oneTimeGrantsValue],
           [p.oneTimeCostsFi, v.oneTimeCostsFiValue],
-        ).map((row) => (
-          <Row key={row.title} row={row} locale={locale} />
-        ))}
-        {rule}
-        <Row
-          row={{ title: totalTitle, percent: p.oneTimeCosts, amount: v.oneTimeCostsValue }}
-          locale={locale}
-          total
-        />
-      </View>
-
-      <View testID="cost-table-3" style={styles.table}>
-        {heading(text('investment.costs.benefits.runningCosts'))}
-        {rule}
-        {columns}
-        {threeRows(
+        ),
+        { title: totalTitle, percent: p.oneTimeCosts, amount: v.oneTimeCostsValue },
+      )}
+      {costTable(
+        3,
+        text('investment.costs.benefits.runningCosts'),
+        threeRows(
           [p.runningPlacementFeePa, v.runningPlacementFeePaValue],
           [p.runningGrantsPa, v.runningGrantsPaValue],
           [p.runningCostsFiPa, v.runningCostsFiPaValue],
-        ).map((row) => (
-          <Row key={row.title} row={row} locale={locale} />
-        ))}
-        {rule}
-        <Row
-          row={{ title: totalTitle, percent: p.costPerYear, amount: v.costPerYearValue }}
-          locale={locale}
-          total
-        />
-      </View>
+        ),
+        { title: totalTitle, percent: p.costPerYear, amount: v.costPerYearValue },
+      )}
 
       <View testID="cost-table-4" style={styles.table}>
         {rule}
