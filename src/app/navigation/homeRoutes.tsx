@@ -30,7 +30,10 @@ export const homeRoutes: HomeRouteMap = {
   Dashboard: lazyScreen(() => import('../../screens/portfolio/Dashboard'), 'Dashboard'),
   InvestmentStatus: placeholderScreen('InvestmentStatus'),
   AdequacyProcess: placeholderScreen('AdequacyProcess'),
-  IdentificationBase: placeholderScreen('IdentificationBase'),
+  IdentificationBase: lazyScreen(
+    () => import('../../screens/investing/identification/IdentificationBase'),
+    'IdentificationBase',
+  ),
   MobileBase: lazyScreen(() => import('../../screens/account/mobile/MobileBase'), 'MobileBase'),
   Countries: lazyScreen(() => import('../../ui/pickers/Countries'), 'Countries'),
   MyData: placeholderScreen('MyData'),

@@ -8,6 +8,7 @@ import type { HomeRouteName } from '../../core/navigation';
 import type { MobileBaseParams } from '../../screens/account/mobile/MobileBase';
 import type { DokumenteDetailsParams } from '../../screens/investing/DokumenteDetails';
 import type { InvestmentParams } from '../../screens/investing/Investment';
+import type { IdentificationBaseParams } from '../../screens/investing/identification/IdentificationBase';
 import type { InvestmentInfoParams } from '../../screens/investing/InvestmentInfo';
 import type { MarketDetailsParams } from '../../screens/investing/MarketDetails';
 import type { NewsParams } from '../../screens/investing/News';
@@ -37,6 +38,7 @@ interface NamedParams {
   News: NewsParams | undefined;
   Investment: InvestmentParams | undefined;
   MobileBase: MobileBaseParams | undefined;
+  IdentificationBase: IdentificationBaseParams | undefined;
 }
 
 /** Params are plain values and callbacks handed over by the screen that opens a route. */
