@@ -8,6 +8,7 @@ import type { HomeRouteName } from '../../core/navigation';
 import type { MobileBaseParams } from '../../screens/account/mobile/MobileBase';
 import type { ChangeDataParams } from '../../screens/account/myData/ChangeData';
 import type { DokumenteDetailsParams } from '../../screens/investing/DokumenteDetails';
+import type { InvestmentParams } from '../../screens/investing/Investment';
 import type { IdentificationBaseParams } from '../../screens/investing/identification/IdentificationBase';
 import type { InvestmentInfoParams } from '../../screens/investing/InvestmentInfo';
 import type { MarketDetailsParams } from '../../screens/investing/MarketDetails';
@@ -36,6 +37,7 @@ interface NamedParams {
   InvestmentInfo: InvestmentInfoParams | undefined;
   DokumenteDetails: DokumenteDetailsParams | undefined;
   News: NewsParams | undefined;
+  Investment: InvestmentParams | undefined;
   MobileBase: MobileBaseParams | undefined;
   ChangeData: ChangeDataParams | undefined;
   IdentificationBase: IdentificationBaseParams | undefined;

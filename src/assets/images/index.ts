@@ -36,3 +36,4 @@ export {
   NextPicture,
   PinPicture,
 } from './accountMenu';
+export { HourglassPicture } from './hourglass';
