@@ -8,9 +8,11 @@ import type { HomeRouteName } from '../../core/navigation';
 import type { MobileBaseParams } from '../../screens/account/mobile/MobileBase';
 import type { ChangeDataParams } from '../../screens/account/myData/ChangeData';
 import type { DokumenteDetailsParams } from '../../screens/investing/DokumenteDetails';
+import type { ContinueInvestmentParams } from '../../screens/investing/ContinueInvestment';
 import type { InvestmentParams } from '../../screens/investing/Investment';
 import type { IdentificationBaseParams } from '../../screens/investing/identification/IdentificationBase';
 import type { InvestmentInfoParams } from '../../screens/investing/InvestmentInfo';
+import type { InvestmentStatusParams } from '../../screens/investing/InvestmentStatus';
 import type { MarketDetailsParams } from '../../screens/investing/MarketDetails';
 import type { NewsParams } from '../../screens/investing/News';
 import type { SecondaryMarketMaintenanceParams } from '../../screens/investing/SecondaryMarketMaintenance';
@@ -41,6 +43,8 @@ interface NamedParams {
   MobileBase: MobileBaseParams | undefined;
   ChangeData: ChangeDataParams | undefined;
   IdentificationBase: IdentificationBaseParams | undefined;
+  InvestmentStatus: InvestmentStatusParams | undefined;
+  ContinueInvestment: ContinueInvestmentParams | undefined;
 }
 
 /** Params are plain values and callbacks handed over by the screen that opens a route. */
