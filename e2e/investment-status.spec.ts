@@ -37,6 +37,12 @@ test('an investor cancels reserved shares from the dashboard, and its card then 
   // The dashboard loaded its list again once the reservation was gone.
   expect((await sandbox.log('dashboard')).length).toBeGreaterThan(loads);
   await screenshot(page, 'continue-investment-cancelled');
+
+  // The declined offer now opens its status, with the one row it has left.
+  await altbau(page).first().click();
+  await expect(page.getByText('Completed investment')).toBeVisible();
+  await expect(page.getByText('Investment offer declined', { exact: true }).last()).toBeVisible();
+  await screenshot(page, 'investment-status-declined');
   expect(errors).toEqual([]);
 });
 
@@ -71,8 +77,24 @@ test('an investor follows an offer waiting for payment and copies the payment de
   // Back on the dashboard, the offer waiting for the identification leads to it.
   await button(page, 'Back').click();
   await altbau(page).nth(1).click();
-  await expect(page.getByText('Identification required').first()).toBeVisible();
+  // The dashboard beneath says the same on its card; the stage row is this screen's.
+  await expect(page.getByLabel('Identification required', { exact: true })).toBeVisible();
   await expect(button(page, 'Start identification')).toBeVisible();
   await screenshot(page, 'investment-status-identification');
+  expect(errors).toEqual([]);
+});
+
+test('reserved shares of a project still advertised cannot be redeemed yet', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = watchErrors(page);
+  await sandbox.seed({ projects: [{ projectID: 'VZ-BER-06', status: { status: 'Advertising' } }] });
+  await signIn(page, sandbox.url, INVESTOR, PIN);
+  await altbau(page).first().click();
+  await expect(button(page, 'Funding has not started')).toBeDisabled();
+  await screenshot(page, 'continue-investment-not-started');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(altbau(page).first()).toContainText('Reservation made');
   expect(errors).toEqual([]);
 });
