@@ -5,6 +5,11 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import type { AnswerEnvelope } from '../../core/api';
 import type { HomeRouteName } from '../../core/navigation';
+import type {
+  ContactPageParams,
+  PropertyInterestParams,
+  WriteMessageParams,
+} from '../../screens/account/contact';
 import type { MobileBaseParams } from '../../screens/account/mobile/MobileBase';
 import type { DokumenteDetailsParams } from '../../screens/investing/DokumenteDetails';
 import type { InvestmentInfoParams } from '../../screens/investing/InvestmentInfo';
@@ -35,6 +40,9 @@ interface NamedParams {
   DokumenteDetails: DokumenteDetailsParams | undefined;
   News: NewsParams | undefined;
   MobileBase: MobileBaseParams | undefined;
+  ContactPage: ContactPageParams | undefined;
+  PropertyInterest: PropertyInterestParams | undefined;
+  WriteMessage: WriteMessageParams | undefined;
 }
 
 /** Params are plain values and callbacks handed over by the screen that opens a route. */

@@ -36,3 +36,9 @@ export {
   NextPicture,
   PinPicture,
 } from './accountMenu';
+export {
+  ContactPersonPicture,
+  InterestMailPicture,
+  InterestReservePicture,
+  InterestTelephonePicture,
+} from './interest';
