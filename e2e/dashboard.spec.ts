@@ -93,7 +93,8 @@ test('an investor logs in, sets a PIN, sees the dashboard, is locked again after
   await enterPin(page, PIN);
   await expect(dashboardHeading(page)).toBeVisible();
   await expect(kpiLine(page, 'Total wealth')).toContainText('5,535.00 €');
-  expect(await sandbox.log('dashboard')).toHaveLength(4);
+  // The second load waits for the refresh's answer.
+  await expect.poll(async () => (await sandbox.log('dashboard')).length).toBe(4);
   expect(errors).toEqual([]);
 });
 

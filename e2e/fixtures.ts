@@ -23,7 +23,11 @@ export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    // The browser's note that a sandboxed frame's script was kept from running is the app's
+    // frame doing its work, not a fault.
+    if (message.type() === 'error' && !message.text().startsWith('Blocked script execution in ')) {
+      errors.push(`console: ${message.text()}`);
+    }
   });
   return errors;
 }

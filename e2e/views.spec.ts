@@ -49,18 +49,21 @@ async function policyWithLinks(page: Page) {
       '<p><a href="tel:+49301234567">Call us</a></p>' +
       '<p><a href="mailto:privacy@example.com">Write to us</a></p>' +
       '<p><a href="javascript:document.body.innerHTML=\'<h1>Hijacked</h1>\'">Script link</a></p>' +
-      '<p><a href="/imprint?source=app&amp;locale=en">Imprint</a></p>';
+      '<p><a href="/imprint?source=app&amp;locale=en">Imprint</a></p>' +
+      // A script of a page on the app's own origin would reach the app's storage.
+      "<script>localStorage.setItem('framed-page', 'ran')</script>";
     const body = (await answer.text()).replace('</body>', `${links}</body>`);
     await route.fulfill({ response: answer, body });
   });
 }
 
 /**
- * The app's own pages run no script, so the browser refuses the probes the test runner sends
- * into them, and says so on the console; those notes are the runner's, not the app's.
+ * The app's own pages, and pages of its origin, run no script, so the browser refuses the probes
+ * the test runner sends into them (and the policy's own script), and says so on the console;
+ * those notes are not the app's.
  */
 const appErrors = (errors: string[]) =>
-  errors.filter((error) => !error.includes("Blocked script execution in 'about:srcdoc'"));
+  errors.filter((error) => !error.includes('Blocked script execution in '));
 
 /** The address of the blob the PDF frame shows. */
 async function shownBlob(page: Page) {
@@ -184,6 +187,8 @@ test('the privacy policy opens in URLWebviewScreen; its links go where they belo
   const policy = page.frameLocator('iframe');
   await expect(policy.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  const framed = new URL((await page.locator('iframe').getAttribute('src')) ?? '');
+  expect(framed.origin).toBe(new URL(page.url()).origin);
 
   // A page of the website loads in the view.
   await policy.getByRole('link', { name: 'Imprint' }).click();
@@ -205,7 +210,9 @@ test('the privacy policy opens in URLWebviewScreen; its links go where they belo
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: 'Privacy policy' })).toBeVisible();
-  expect(errors).toEqual([]);
+  // The policy is a page of the app's own origin: its script did not run.
+  expect(await page.evaluate(() => localStorage.getItem('framed-page'))).toBeNull();
+  expect(appErrors(errors)).toEqual([]);
 });
 
 test('project information opens its sections page by page', async ({ page }) => {

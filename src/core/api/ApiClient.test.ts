@@ -3,7 +3,9 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { createMemoryCredentials, setCredentialsForTests, type Credentials } from '../../platform';
 import { settings } from '../config';
 import { ApiClient, setHttpAdapterForTests } from './ApiClient';
+import { sendOperation } from './request';
 import { Session } from './Session';
+import { SessionGeneration } from './sessionGeneration';
 
 interface Answer {
   status: number;
@@ -450,5 +452,69 @@ describe('refreshTokenOutcome', () => {
     expect(login.requests).toHaveLength(1);
     await ApiClient.getApi().post('/query', {});
     expect(lastHeaders().Authorization).toBe('Bearer id-2');
+  });
+});
+
+describe('answers that come after the token changed', () => {
+  const userCall = { path: '/query', query: '{ user { user { Email } } }' } as const;
+
+  /** A backend that holds the requests with `heldToken` and refuses them once let go. */
+  function backendHolding(heldToken: string) {
+    const sent: unknown[] = [];
+    let letGo: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    setHttpAdapterForTests(async (config) => {
+      const authorization = config.headers.Authorization;
+      sent.push(authorization);
+      if (authorization === `Bearer ${heldToken}`) {
+        await held;
+        const response = { data: { errors: [{ message: 'unauthorized' }] }, status: 401 };
+        throw Object.assign(new Error('Request failed with status code 401'), {
+          config,
+          response: { ...response, statusText: '', headers: {}, config },
+          isAxiosError: true,
+        });
+      }
+      return {
+        data: { data: { user: { user: {} } } },
+        status: 200,
+        statusText: '',
+        headers: {},
+        config,
+      };
+    });
+    return { sent, letGo };
+  }
+
+  test('a refusal of the token a refresh has replaced is sent again with the new one, and starts no refresh', async () => {
+    const backendNow = backendHolding('id-1');
+    const answer = sendOperation(userCall);
+    await settle();
+    await ApiClient.refreshToken();
+    await settle();
+    expect(Session.getInstance().getidToken()).toBe('id-2');
+
+    backendNow.letGo();
+    const response = await answer;
+    await settle();
+    expect(response.status).toBe(200);
+    expect(backendNow.sent).toEqual(['Bearer id-1', 'Bearer id-2']);
+    expect(login.requests).toHaveLength(1);
+  });
+
+  test('an answer that comes after the session ended is dropped, and starts no refresh', async () => {
+    const backendNow = backendHolding('id-1');
+    const answer = sendOperation(userCall);
+    await settle();
+    SessionGeneration.end();
+    Session.getInstance().refresh();
+    ApiClient.refresh();
+
+    backendNow.letGo();
+    const response = await answer;
+    await settle();
+    expect([response.ok, response.status, response.data]).toEqual([false, undefined, undefined]);
+    expect(backendNow.sent).toEqual(['Bearer id-1']);
+    expect(login.requests).toHaveLength(0);
   });
 });

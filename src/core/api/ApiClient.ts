@@ -5,6 +5,8 @@ import { createLoginService, credentials, LoginServiceError } from '../../platfo
 import { getBaseApiURL, LoginServiceConfig, REFRESH_SCOPE } from '../config';
 import { ID_TOKEN, REFRESH_TOKEN } from '../constants';
 import { Session } from './Session';
+import { inSessionStorageOrder, SessionGeneration } from './sessionGeneration';
+import { sentWithOlderToken } from './sentToken';
 import { isUnauthorised, isUnauthorisedResponse, type AnswerLike } from './unauthorised';
 
 const TIMEOUT_MS = 25000;
@@ -22,8 +24,11 @@ export function setHttpAdapterForTests(adapter: AxiosAdapter | undefined): void 
 
 const loginService = createLoginService(LoginServiceConfig);
 
+// An answer to a request that carried an older token says nothing about the current one.
 function watchForUnauthorised(response: AnswerLike): void {
-  if (isUnauthorisedResponse(response)) void ApiClient.refreshToken();
+  if (isUnauthorisedResponse(response) && !sentWithOlderToken(response)) {
+    void ApiClient.refreshToken();
+  }
 }
 
 function buildInstance(): ApisauceInstance {
@@ -60,11 +65,14 @@ function isSignedOutRefusal(error: unknown): boolean {
  * "loggedOut": the login service will not keep the user signed in and the logout hook was called.
  * "unchanged": an answer came, but its ID token was missing or could not be stored. "failed":
  * nothing came of it (no stored refresh token, an outage, another refusal, or a refusal while no
- * logout hook was installed).
+ * logout hook was installed). "dropped": the session it was begun for has ended meanwhile, so
+ * its answer was not looked at.
  */
-export type RefreshOutcome = 'refreshed' | 'loggedOut' | 'unchanged' | 'failed';
+export type RefreshOutcome = 'refreshed' | 'loggedOut' | 'unchanged' | 'failed' | 'dropped';
 
-function refusedSignIn(): RefreshOutcome {
+function refusedSignIn(generation: number): RefreshOutcome {
+  // The session has been logged out already: one logout per session, however many refusals.
+  if (!SessionGeneration.isCurrent(generation)) return 'dropped';
   const hook = ApiClient.logout;
   if (!hook) return 'failed';
   hook();
@@ -72,13 +80,18 @@ function refusedSignIn(): RefreshOutcome {
 }
 
 /** One refresh from the storage read to the handling of the answer. */
-async function refreshOnce(requestStarted: () => void): Promise<RefreshOutcome> {
+async function refreshOnce(
+  generation: number,
+  requestStarted: () => void,
+): Promise<RefreshOutcome> {
   let stored: string | null;
   try {
-    stored = await credentials.get(REFRESH_TOKEN);
+    // After the removals of a logout under way, not before them.
+    stored = await inSessionStorageOrder(() => credentials.get(REFRESH_TOKEN));
   } catch {
     return 'failed';
   }
+  if (!SessionGeneration.isCurrent(generation)) return 'dropped';
   if (!stored) return 'failed';
 
   const answer = loginService.refreshToken({ refreshToken: stored, scope: REFRESH_SCOPE });
@@ -87,20 +100,33 @@ async function refreshOnce(requestStarted: () => void): Promise<RefreshOutcome> 
   try {
     tokens = await answer;
   } catch (error) {
-    return isSignedOutRefusal(error) ? refusedSignIn() : 'failed';
+    return isSignedOutRefusal(error) ? refusedSignIn(generation) : 'failed';
   }
+  if (!SessionGeneration.isCurrent(generation)) return 'dropped';
   if (typeof tokens.accessToken === 'string' && tokens.accessToken !== '') {
-    return (await ApiClient._storeData(JSON.stringify(tokens))) ? 'refreshed' : 'unchanged';
+    if (await ApiClient._storeData(JSON.stringify(tokens), generation)) return 'refreshed';
+    return SessionGeneration.isCurrent(generation) ? 'unchanged' : 'dropped';
   }
-  return refusedSignIn();
+  return refusedSignIn(generation);
 }
 
 // Unauthorised answers come from the monitor, handleError, the workers, the start-up and the return to
-// the foreground at once; they all join the one refresh under way, so a rotated refresh token is used
-// once and one answer decides.
-let running: { started: Promise<void>; ended: Promise<RefreshOutcome> } | undefined;
+// the foreground at once; they all join the one refresh under way for the session of now, so a
+// rotated refresh token is used once and one answer decides.
+interface Flight {
+  generation: number;
+  started: Promise<void>;
+  ended: Promise<RefreshOutcome>;
+}
+let running: Flight | undefined;
 
-function startRefresh(): NonNullable<typeof running> {
+function currentFlight(): Flight {
+  if (running && SessionGeneration.isCurrent(running.generation)) return running;
+  return startRefresh();
+}
+
+function startRefresh(): Flight {
+  const generation = SessionGeneration.current();
   let requestStarted: () => void = () => undefined;
   const started = new Promise<void>((resolve) => {
     requestStarted = resolve;
@@ -109,12 +135,12 @@ function startRefresh(): NonNullable<typeof running> {
   const ended = new Promise<RefreshOutcome>((resolve) => {
     finish = resolve;
   });
-  const flight = { started, ended };
+  const flight = { generation, started, ended };
   running = flight;
   void (async () => {
     let outcome: RefreshOutcome = 'failed';
     try {
-      outcome = await refreshOnce(requestStarted);
+      outcome = await refreshOnce(generation, requestStarted);
     } catch {
       // A logout hook that throws must not leave the callers waiting.
       outcome = 'failed';
@@ -138,8 +164,9 @@ interface BackendClient {
   getApi(): ApisauceInstance;
   handleError(response: AnswerLike | null | undefined, callback?: () => void): void;
   refreshToken(): Promise<void>;
+  refreshTokenFor(response: AnswerLike): Promise<void>;
   refreshTokenOutcome(): Promise<RefreshOutcome>;
-  _storeData(answer: string): Promise<boolean>;
+  _storeData(answer: string, generation?: number): Promise<boolean>;
 }
 
 // The members refer to `ApiClient` rather than `this`, so that screens and workers may pass them
@@ -163,24 +190,32 @@ export const ApiClient: BackendClient = {
   /** The unauthorised check for a response that lacks the data its caller expected. */
   handleError(response, callback) {
     ApiClient.callback = callback;
-    if (response && isUnauthorised(response)) void ApiClient.refreshToken();
+    if (response && isUnauthorised(response)) void ApiClient.refreshTokenFor(response);
   },
 
   /** Starts a token refresh, or joins the one under way; resolves once the request is on its way. */
   refreshToken() {
-    return (running ?? startRefresh()).started;
+    return currentFlight().started;
+  },
+
+  /**
+   * The refresh for an unauthorised `response`: none when the request carried an older token
+   * than the session's (a refresh has replaced it since, or the session has ended).
+   */
+  refreshTokenFor(response) {
+    return sentWithOlderToken(response) ? Promise.resolve() : ApiClient.refreshToken();
   },
 
   /** Starts a token refresh, or joins the one under way; resolves with how it ended. */
   refreshTokenOutcome() {
-    return (running ?? startRefresh()).ended;
+    return currentFlight().ended;
   },
 
   /**
    * Stores the tokens of a login-service answer (JSON text) and rebuilds the client with them;
    * false when there was no ID token to store or it could not be stored.
    */
-  async _storeData(answer) {
+  async _storeData(answer, generation = SessionGeneration.current()) {
     let tokens: unknown;
     try {
       tokens = JSON.parse(answer);
@@ -190,23 +225,30 @@ export const ApiClient: BackendClient = {
     if (typeof tokens !== 'object' || tokens === null) return false;
     const { idToken, refreshToken } = tokens as { idToken?: unknown; refreshToken?: unknown };
     if (typeof idToken !== 'string' || idToken === '') return false;
-    try {
-      await credentials.set(ID_TOKEN, idToken);
-    } catch {
-      return false;
-    }
-    const session = Session.getInstance();
-    // The login service may rotate the refresh token; the one it sends back replaces the used one.
-    if (typeof refreshToken === 'string' && refreshToken !== '') {
+    return inSessionStorageOrder(async () => {
+      // A logout has begun since the refresh was asked for: its removals come after this.
+      if (!SessionGeneration.isCurrent(generation)) return false;
       try {
-        await credentials.set(REFRESH_TOKEN, refreshToken);
-        session.setRefreshToken(refreshToken);
+        await credentials.set(ID_TOKEN, idToken);
       } catch {
-        // Without a stored copy the old token stays in use, in storage and in the session alike.
+        return false;
       }
-    }
-    session.setidToken(idToken);
-    ApiClient.refresh();
-    return true;
+      const session = Session.getInstance();
+      // The login service may rotate the refresh token; the one it sends back replaces the used one.
+      let rotated: string | undefined;
+      if (typeof refreshToken === 'string' && refreshToken !== '') {
+        try {
+          await credentials.set(REFRESH_TOKEN, refreshToken);
+          rotated = refreshToken;
+        } catch {
+          // Without a stored copy the old token stays in use, in storage and in the session alike.
+        }
+      }
+      if (!SessionGeneration.isCurrent(generation)) return false;
+      if (rotated) session.setRefreshToken(rotated);
+      session.setidToken(idToken);
+      ApiClient.refresh();
+      return true;
+    });
   },
 };

@@ -1,6 +1,7 @@
 export { Session } from './Session';
 export { ApiClient, setHttpAdapterForTests, type RefreshOutcome } from './ApiClient';
 export { buildGraphQLRequest, sendOperation } from './request';
+export { inSessionStorageOrder, SessionGeneration } from './sessionGeneration';
 export type {
   ApiResponse,
   GraphQLError,

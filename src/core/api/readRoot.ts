@@ -11,7 +11,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * The value of a root field of a GraphQL answer, or undefined when the call failed: a status other
- * than 200, a body that is not a GraphQL response ("invalid_token"), any error, or a missing root.
+ * than 200, a body that is not a GraphQL response ("invalid_token"), an `errors` member other than
+ * an empty list, or a missing root.
  */
 export function readRoot<T>(
   response: AnswerEnvelope | null | undefined,
@@ -21,7 +22,8 @@ export function readRoot<T>(
   const body = response.data;
   if (!isRecord(body)) return undefined;
   const { data, errors } = body;
-  if (Array.isArray(errors) && errors.length > 0) return undefined;
+  // Only a missing member or an empty list says that nothing went wrong.
+  if (errors !== undefined && !(Array.isArray(errors) && errors.length === 0)) return undefined;
   if (!isRecord(data)) return undefined;
   const value = data[root];
   return value === null || value === undefined ? undefined : (value as T);

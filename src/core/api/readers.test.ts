@@ -1,11 +1,17 @@
 import type { ApiResponse } from './request';
 import { readJsonText } from './readJsonText';
-import { firstErrorMessage, isRecord, readRoot, readRootLenient } from './readRoot';
+import {
+  firstErrorMessage,
+  isRecord,
+  readRoot,
+  readRootLenient,
+  type AnswerEnvelope,
+} from './readRoot';
 import type { InvestmentRecord, Project } from './records';
 
 describe('readRoot gives the root only for a clean answer; the lenient reader whenever it is there', () => {
   const user = { user: { Email: 'anna@example.com' } };
-  test.each([
+  test.each<[string, AnswerEnvelope, unknown, unknown]>([
     ['a clean answer', { status: 200, data: { data: { user } } }, user, user],
     ['the refused token', { status: 200, data: 'invalid_token' }, undefined, undefined],
     [
@@ -20,6 +26,15 @@ describe('readRoot gives the root only for a clean answer; the lenient reader wh
       undefined,
       user,
     ],
+    ['an empty error list', { status: 200, data: { data: { user }, errors: [] } }, user, user],
+    ...[{}, { message: 'x' }, 'x', null, 0, false].map<[string, AnswerEnvelope, unknown, unknown]>(
+      (errors) => [
+        `errors of ${JSON.stringify(errors)}`,
+        { status: 200, data: { data: { user }, errors } },
+        undefined,
+        user,
+      ],
+    ),
     ['a null data', { status: 200, data: { data: null } }, undefined, undefined],
     ['a list for data', { status: 200, data: { data: [user] } }, undefined, undefined],
     ['another root only', { status: 200, data: { data: { projects: {} } } }, undefined, undefined],

@@ -1,6 +1,10 @@
 import type { ApiResponse as SauceResponse } from 'apisauce';
 
 import { ApiClient } from './ApiClient';
+import { Session } from './Session';
+import { SessionGeneration } from './sessionGeneration';
+import { sentWithOlderToken } from './sentToken';
+import { isUnauthorisedResponse } from './unauthorised';
 
 export interface GraphQLError {
   message: string;
@@ -50,9 +54,42 @@ export function buildGraphQLRequest(call: OperationCall): GraphQLRequest {
   return body;
 }
 
-/** Posts one operation through the client's current HTTP instance and hands the answer back unchanged. */
-export function sendOperation<T = Record<string, unknown>>(
+function post<T>(call: OperationCall): Promise<ApiResponse<T>> {
+  return ApiClient.getApi().post<GraphQLResponse<T> | string>(call.path, buildGraphQLRequest(call));
+}
+
+/** What a call of a session that has ended meanwhile answers: no connection, nothing to read. */
+function dropped<T>(response: ApiResponse<T>): ApiResponse<T> {
+  return {
+    ok: false,
+    problem: 'CANCEL_ERROR',
+    originalError: response.originalError,
+    data: undefined,
+    status: undefined,
+    headers: undefined,
+    config: response.config,
+    duration: response.duration,
+  } as ApiResponse<T>;
+}
+
+/**
+ * Posts one operation through the client's current HTTP instance and hands the answer back
+ * unchanged. A refusal of an older token than the session's is sent once more with the current
+ * one, as a refresh has already replaced it; an answer that arrives after the session has ended
+ * is dropped, so nothing of the previous user is stored.
+ */
+export async function sendOperation<T = Record<string, unknown>>(
   call: OperationCall,
 ): Promise<ApiResponse<T>> {
-  return ApiClient.getApi().post<GraphQLResponse<T> | string>(call.path, buildGraphQLRequest(call));
+  const generation = SessionGeneration.current();
+  let response = await post<T>(call);
+  if (
+    SessionGeneration.isCurrent(generation) &&
+    isUnauthorisedResponse(response) &&
+    sentWithOlderToken(response) &&
+    Session.getInstance().getidToken() !== ''
+  ) {
+    response = await post<T>(call);
+  }
+  return SessionGeneration.isCurrent(generation) ? response : dropped(response);
 }

@@ -25,8 +25,8 @@ export function handleError(response: AnswerEnvelope | null | undefined): void {
       typeof first === 'object' && first !== null
         ? (first as { message?: unknown }).message
         : undefined;
-    if (UNAUTHORISED_MESSAGES.includes(message)) void ApiClient.refreshToken();
+    if (UNAUTHORISED_MESSAGES.includes(message)) void ApiClient.refreshTokenFor(response);
     return;
   }
-  if (response.status === API_RESPONSE_CODE.UNAUTHORIZED) void ApiClient.refreshToken();
+  if (response.status === API_RESPONSE_CODE.UNAUTHORIZED) void ApiClient.refreshTokenFor(response);
 }

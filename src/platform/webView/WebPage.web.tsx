@@ -2,16 +2,9 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '../linking';
-import { isOpenedPage, pageIdentity } from './origin';
+import { frameSandbox, isOpenedPage, pageIdentity } from './origin';
 import { routeRequest } from './route';
 import type { WebPageProps } from './types';
-
-// A page the app built from outside HTML runs no script at all: the frame may not run any, but
-// stays reachable from the app, which runs the page's behaviour and watches its links itself.
-const BUILT_PAGE_SANDBOX = 'allow-same-origin';
-// A web page runs as in a browser tab, but may not take over the app's window.
-const WEB_PAGE_SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 const HEIGHT_DELAY_MS = 500;
 
@@ -163,7 +156,7 @@ export function WebPage(props: WebPageProps) {
           key={html === undefined ? address : 'built'}
           srcDoc={html}
           src={html === undefined ? address : undefined}
-          sandbox={html === undefined ? WEB_PAGE_SANDBOX : BUILT_PAGE_SANDBOX}
+          sandbox={frameSandbox(html === undefined ? address : undefined, window.location.origin)}
           scrolling={scrollEnabled ? undefined : 'no'}
           onLoad={loaded}
           style={frameStyle}

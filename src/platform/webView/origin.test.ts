@@ -1,4 +1,4 @@
-import { isOpenedPage, pageIdentity } from './origin';
+import { frameSandbox, isOpenedPage, pageIdentity } from './origin';
 
 test.each([
   ['https://www.example.com/policy?source=app&locale=en', 'https://www.example.com'],
@@ -25,4 +25,33 @@ test('a message counts only from the page the view opened', () => {
   expect(isOpenedPage('http://www.example.com/', 'https://www.example.com/')).toBe(false);
   expect(isOpenedPage('about:blank', undefined)).toBe(false);
   expect(isOpenedPage(undefined, 'about:blank')).toBe(false);
+});
+
+describe('the frame of a page', () => {
+  const app = 'http://127.0.0.1:8787';
+  test.each([
+    ['a page built from HTML text', undefined, 'allow-same-origin'],
+    [
+      'a page of the app’s own origin',
+      'http://127.0.0.1:8787/policy?source=app&locale=en',
+      'allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+    ],
+    [
+      'the same origin spelt otherwise',
+      'HTTP://127.0.0.1:8787#top',
+      'allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+    ],
+    [
+      'a page of another origin',
+      'https://www.example.com/policy',
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+    ],
+    [
+      'another port of the same host',
+      'http://127.0.0.1:8788/policy',
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+    ],
+  ])('%s', (_, address, sandbox) => {
+    expect(frameSandbox(address, app)).toBe(sandbox);
+  });
 });

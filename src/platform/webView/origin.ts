@@ -20,3 +20,24 @@ export function isOpenedPage(address: string | undefined, opened: string | undef
     address !== undefined && opened !== undefined && pageIdentity(address) === pageIdentity(opened)
   );
 }
+
+// A page the app built from outside HTML runs no script at all: the frame may not run any, but
+// stays reachable from the app, which runs the page's behaviour and watches its links itself.
+const BUILT_PAGE_SANDBOX = 'allow-same-origin';
+// A page of the app's own origin could reach the app's storage and key with a script, so it gets
+// none; the app still reaches it to watch its links.
+const OWN_ORIGIN_SANDBOX =
+  'allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// A page of another origin runs as in a browser tab, but may not take over the app's window.
+const OTHER_ORIGIN_SANDBOX = `allow-scripts ${OWN_ORIGIN_SANDBOX}`;
+
+/**
+ * The sandbox of the frame that shows `address` (undefined for a page built from HTML text) in an
+ * app served from `appOrigin`.
+ */
+export function frameSandbox(address: string | undefined, appOrigin: string): string {
+  if (address === undefined) return BUILT_PAGE_SANDBOX;
+  return pageIdentity(address) === pageIdentity(appOrigin)
+    ? OWN_ORIGIN_SANDBOX
+    : OTHER_ORIGIN_SANDBOX;
+}

@@ -11,12 +11,13 @@ import {
   ID_TOKEN,
   IDNOW_REDIRECT_URL,
   MPIN,
+  MPIN_FAILURES,
   REFRESH_TOKEN,
   WALLET_API_FIRST_CALL,
 } from '../../core/constants';
 import { installSignedInStorage, resetStandIns } from '../../core/session/signedInStorage';
 import type { Credentials, KeyValueStore } from '../../platform';
-import { createFakeBackend, ok, type FakeBackend } from '../fakeBackend';
+import { createFakeBackend, ok, settle, type FakeBackend } from '../fakeBackend';
 import { runLogoutSequence, type LogoutTarget } from './logout';
 
 const RECORD: UserRecord = { Email: 'anna@example.com', FirstName: 'Anna' };
@@ -27,6 +28,8 @@ let store: AppStore;
 let backend: FakeBackend;
 let removed: string[];
 let failing: string | undefined;
+// Storage as slow as a phone's keychain can be: removals wait here while it is set.
+let slowStorage: Promise<void> | undefined;
 
 /** A store that notes each removal and refuses to remove the key in `failing`. */
 function noting<T extends Credentials | KeyValueStore>(inner: T, remove: keyof T): T {
@@ -35,6 +38,7 @@ function noting<T extends Credentials | KeyValueStore>(inner: T, remove: keyof T
     ...inner,
     [remove]: async (key: string) => {
       removed.push(key);
+      await slowStorage;
       if (key === failing) throw new Error('storage unavailable');
       await original(key);
     },
@@ -47,6 +51,7 @@ let device: KeyValueStore;
 beforeEach(() => {
   removed = [];
   failing = undefined;
+  slowStorage = undefined;
   ({ vault, device } = installSignedInStorage({
     vault: (inner) => noting(inner, 'remove'),
     device: (inner) => noting(inner, 'removeItem'),
@@ -88,6 +93,7 @@ test('removes the PIN, the tokens, the address, the first-call flag and the iden
   await done;
   expect(removed).toEqual([
     MPIN,
+    MPIN_FAILURES,
     ID_TOKEN,
     REFRESH_TOKEN,
     ID_EMAIL,
@@ -171,4 +177,73 @@ test('a navigation that fails still signs the user out', async () => {
   expect(store.getState().user.userData).toEqual(
     rootReducer(undefined, { type: 'init' }).user.userData,
   );
+});
+
+describe('with token refreshes under way', () => {
+  /** The login service: answers each refresh with `reply`, or holds it until let go. */
+  function loginService(reply: Record<string, unknown> | 'held', status = 200) {
+    const asked: unknown[] = [];
+    let letGo: (body: Record<string, unknown>) => void = () => undefined;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (_input, init) => {
+      asked.push(JSON.parse(String(init?.body)));
+      if (reply !== 'held') return new Response(JSON.stringify(reply), { status });
+      return new Promise((resolve) => {
+        letGo = (body) => resolve(new Response(JSON.stringify(body), { status: 200 }));
+      });
+    });
+    return { asked, letGo: (body: Record<string, unknown>) => letGo(body) };
+  }
+
+  afterEach(async () => {
+    await settle();
+    ApiClient.logout = undefined;
+    jest.restoreAllMocks();
+  });
+
+  test('an answer that comes after the logout stores no token again', async () => {
+    const login = loginService('held');
+    await ApiClient.refreshToken();
+    expect(login.asked).toHaveLength(1);
+
+    await logOut('Login', false).done;
+    login.letGo({ access_token: 'access-2', id_token: 'id-2', refresh_token: 'refresh-2' });
+    await settle();
+    expect(await vault.get(ID_TOKEN)).toBeNull();
+    expect(await vault.get(REFRESH_TOKEN)).toBeNull();
+    expect(Session.getInstance().getidToken()).toBe('');
+  });
+
+  test('one logout runs however many refusals arrive, also while storage is slow', async () => {
+    let storageCatchesUp: () => void = () => undefined;
+    slowStorage = new Promise((resolve) => (storageCatchesUp = resolve));
+    const login = loginService({ error: 'login_required' }, 403);
+    const routes: LogoutTarget[] = [];
+    const logouts: Promise<void>[] = [];
+    ApiClient.logout = () => {
+      logouts.push(
+        runLogoutSequence({
+          navigate: (route) => routes.push(route),
+          dispatch: store.dispatch,
+          target: 'Auth',
+          removeFirstCall: true,
+        }),
+      );
+    };
+
+    await ApiClient.refreshToken();
+    while (removed.length === 0) await settle();
+    // An unauthorised answer of an older request, and the screen's own try, while it runs.
+    ApiClient.handleError({ status: 401, data: null });
+    ApiClient.logout();
+    await settle();
+    storageCatchesUp();
+    await Promise.all(logouts);
+    await settle();
+
+    expect(routes).toEqual(['Auth']);
+    expect(login.asked).toHaveLength(1);
+    expect(await stored()).toEqual(
+      Object.fromEntries([...VAULT_KEYS, ...DEVICE_KEYS].map((key) => [key, null])),
+    );
+  });
 });

@@ -1,12 +1,13 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { dashboardDetailsSucceed, fetchUserDetailsSucceed, logout } from '../actions';
-import { ApiClient, Session } from '../../core/api';
+import { ApiClient, inSessionStorageOrder, Session, SessionGeneration } from '../../core/api';
 import {
   ID_EMAIL,
   ID_TOKEN,
   IDNOW_REDIRECT_URL,
   MPIN,
+  MPIN_FAILURES,
   REFRESH_TOKEN,
   WALLET_API_FIRST_CALL,
 } from '../../core/constants';
@@ -28,6 +29,7 @@ type Removal = () => Promise<void>;
 function removals(removeFirstCall: boolean): Removal[] {
   return [
     () => credentials.remove(MPIN),
+    () => credentials.remove(MPIN_FAILURES),
     () => credentials.remove(ID_TOKEN),
     () => credentials.remove(REFRESH_TOKEN),
     () => keyValue.removeItem(ID_EMAIL),
@@ -36,25 +38,42 @@ function removals(removeFirstCall: boolean): Removal[] {
   ];
 }
 
+let running: Promise<void> | undefined;
+
 /**
  * Signs the user out of this device. Every stored item is tried even when one cannot be removed,
  * and the user always leaves the signed-in screens: staying signed in because storage failed would
  * be worse than a stale item left behind. The store is cleared on the next tick, once the
  * navigation has been dispatched, so the screens being left never draw an empty user.
+ *
+ * The session ends before anything is removed, so a refresh or a sign-in still under way stores
+ * nothing afterwards; a logout asked for while one is running joins it.
  */
-export async function runLogoutSequence({
+export function runLogoutSequence(options: LogoutSequenceOptions): Promise<void> {
+  if (running) return running;
+  SessionGeneration.end();
+  const run = signOut(options).finally(() => {
+    running = undefined;
+  });
+  running = run;
+  return run;
+}
+
+async function signOut({
   navigate,
   dispatch,
   target,
   removeFirstCall,
 }: LogoutSequenceOptions): Promise<void> {
-  for (const remove of removals(removeFirstCall)) {
-    try {
-      await remove();
-    } catch {
-      // The next item is still removed; the rest of the logout does not depend on this one.
+  await inSessionStorageOrder(async () => {
+    for (const remove of removals(removeFirstCall)) {
+      try {
+        await remove();
+      } catch {
+        // The next item is still removed; the rest of the logout does not depend on this one.
+      }
     }
-  }
+  });
   try {
     navigate(target);
   } catch {

@@ -65,15 +65,15 @@ function isUnauthorizedMessage(res: ApiResponse): boolean {
 }
 
 /** Starts a token refresh beside the task; the task neither waits for it nor fetches again. */
-function startTokenRefresh(): void {
-  ApiClient.refreshToken().catch(() => undefined);
+function startTokenRefresh(res: ApiResponse): void {
+  ApiClient.refreshTokenFor(res).catch(() => undefined);
 }
 
 function* userTask(): Generator {
   try {
     const res = (yield call(fetchUserDetails)) as ApiResponse;
-    if (isUnauthorizedMessage(res)) startTokenRefresh();
-    if (res.status === 401) startTokenRefresh();
+    if (isUnauthorizedMessage(res)) startTokenRefresh(res);
+    if (res.status === 401) startTokenRefresh(res);
     const root = userRoot(res);
     yield put(
       root

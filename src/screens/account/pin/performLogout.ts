@@ -1,7 +1,5 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { MPIN_FAILURES } from '../../../core/constants';
-import { credentials } from '../../../platform';
 import { runLogoutSequence } from '../../../state';
 
 export interface LogoutNavigation {
@@ -19,7 +17,6 @@ export interface PerformLogoutOptions {
  * it belongs to the tab shell. Like every logout it goes through even when storage fails.
  */
 export async function performLogout({ navigation, dispatch }: PerformLogoutOptions): Promise<void> {
-  await credentials.remove(MPIN_FAILURES).catch(() => undefined);
   await runLogoutSequence({
     navigate: () => navigation.navigate('Login'),
     dispatch,

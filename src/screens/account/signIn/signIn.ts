@@ -1,4 +1,12 @@
-import { ApiClient, Session, readRoot, type ApiResponse, type UserRecord } from '../../../core/api';
+import {
+  ApiClient,
+  inSessionStorageOrder,
+  readRoot,
+  Session,
+  SessionGeneration,
+  type ApiResponse,
+  type UserRecord,
+} from '../../../core/api';
 import { ID_EMAIL, ID_TOKEN, REFRESH_TOKEN, USER_ONBOARDING_STATUS } from '../../../core/constants';
 import { credentials, keyValue, type LoginTokens } from '../../../platform';
 
@@ -56,24 +64,33 @@ async function forgetStoredSignIn(): Promise<void> {
 
 /**
  * Keeps the sign-in on the device and in `Session`. Either all three values are stored, or none
- * is and the session is signed out again; resolves with whether they were stored.
+ * is and the session is signed out again; resolves with whether they were stored. A sign-in begun
+ * before a logout (of `generation`) stores nothing.
  */
-export async function storeSignIn(tokens: LoginTokens, email: string): Promise<boolean> {
+export function storeSignIn(
+  tokens: LoginTokens,
+  email: string,
+  generation = SessionGeneration.current(),
+): Promise<boolean> {
   const idToken = tokens.idToken ?? '';
   const refreshToken = tokens.refreshToken ?? '';
-  try {
-    await credentials.set(ID_TOKEN, idToken);
-    await keyValue.setItem(ID_EMAIL, email);
-    if (refreshToken) await credentials.set(REFRESH_TOKEN, refreshToken);
-    else await credentials.remove(REFRESH_TOKEN);
-  } catch {
-    await forgetStoredSignIn();
-    endSession();
-    return false;
-  }
-  const session = Session.getInstance();
-  session.setidToken(idToken);
-  session.setRefreshToken(refreshToken);
-  session.setEmail(email);
-  return true;
+  return inSessionStorageOrder(async () => {
+    if (!SessionGeneration.isCurrent(generation)) return false;
+    try {
+      await credentials.set(ID_TOKEN, idToken);
+      await keyValue.setItem(ID_EMAIL, email);
+      if (refreshToken) await credentials.set(REFRESH_TOKEN, refreshToken);
+      else await credentials.remove(REFRESH_TOKEN);
+    } catch {
+      await forgetStoredSignIn();
+      endSession();
+      return false;
+    }
+    SessionGeneration.beginSignedIn();
+    const session = Session.getInstance();
+    session.setidToken(idToken);
+    session.setRefreshToken(refreshToken);
+    session.setEmail(email);
+    return true;
+  });
 }

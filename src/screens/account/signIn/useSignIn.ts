@@ -1,7 +1,13 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { ApiClient, Session, fetchUserDetails, type ApiResponse } from '../../../core/api';
+import {
+  ApiClient,
+  fetchUserDetails,
+  Session,
+  SessionGeneration,
+  type ApiResponse,
+} from '../../../core/api';
 import { SCOPE } from '../../../core/config';
 import { LocaleContext } from '../../../core/locale';
 import { showAlert, type LoginService, type LoginTokens } from '../../../platform';
@@ -64,15 +70,16 @@ export function useSignIn(
     tokens: LoginTokens,
     email: string,
     status: string | null | undefined,
+    generation: number,
   ) => {
-    if (!(await storeSignIn(tokens, email))) {
+    if (!(await storeSignIn(tokens, email, generation))) {
       if (!latest.current.signUp) showAlert('', text('userNotFoundError'));
       return;
     }
     latest.current.navigation.navigate(routeAfterSignIn(status));
   };
 
-  const getDashboardDetails = async (tokens: LoginTokens, email: string) => {
+  const getDashboardDetails = async (tokens: LoginTokens, email: string, generation: number) => {
     let response: ApiResponse | undefined;
     try {
       response = await fetchUserDetails();
@@ -92,7 +99,7 @@ export function useSignIn(
       return;
     }
     dispatch(fetchUserDetailsSucceed(user));
-    await _storeData(tokens, email, user.UserRegistrationOnboardingStatus);
+    await _storeData(tokens, email, user.UserRegistrationOnboardingStatus, generation);
   };
 
   const checkEmailValidation = (tokens: LoginTokens, email: string) => {
@@ -102,7 +109,9 @@ export function useSignIn(
     session.setidToken(tokens.idToken ?? '');
     session.setEmail(email);
     ApiClient.refresh();
-    setTimeout(() => void getDashboardDetails(tokens, email), USER_FETCH_DELAY_MS);
+    // A logout before the sign-in is through ends it: nothing of it is stored then.
+    const generation = SessionGeneration.current();
+    setTimeout(() => void getDashboardDetails(tokens, email, generation), USER_FETCH_DELAY_MS);
   };
 
   const loginViaSocials = (connection: string) => {

@@ -767,6 +767,8 @@ describe('the tiles', () => {
   });
 });
 
+const FAILED_CALL = 'There was an unexpected error. Please try again later.';
+
 describe('the tipster tile', () => {
   const withTipster = { ...baseUser, StatusTipster: 'show' };
   const input = () => screen.getByLabelText('Enter tipster ID');
@@ -824,10 +826,14 @@ describe('the tipster tile', () => {
     expect(alerts()).toEqual([]);
   });
 
-  test.each<[string, Reply]>([
+  const failures: [string, Reply][] = [
     ['an answer without its root', ok('tipsterTile', null)],
     ['a server error', { status: 500, body: 'Internal Server Error' }],
-  ])('%s changes nothing', async (_, reply) => {
+    ['an HTML page', { status: 200, body: '<html><body>Bad gateway</body></html>' }],
+    ['an errors member that is no list', { status: 200, body: { data: {}, errors: 'x' } }],
+  ];
+
+  test.each(failures)('%s says the save failed and keeps the id', async (_, reply) => {
     await start({ signedIn: false, user: withTipster });
     backend.on('tipsterTile', reply);
     const usersBefore = backend.callsOf('user').length;
@@ -835,7 +841,8 @@ describe('the tipster tile', () => {
     fireEvent.press(button('Save'));
     await flush();
     expect(backend.callsOf('user')).toHaveLength(usersBefore);
-    expect(alerts()).toEqual([]);
+    expect(alerts()).toEqual([['', FAILED_CALL]]);
+    expect(input().props.value).toBe('CLARA2025');
     expect(screen.getByText('Your Tipster')).toBeOnTheScreen();
   });
 
@@ -852,14 +859,21 @@ describe('the tipster tile', () => {
     expect(backend.callsOf('user')).toHaveLength(usersBefore);
   });
 
-  test('a refused close keeps the tile', async () => {
+  test.each<[string, Reply]>([
+    [
+      'a refused close',
+      {
+        status: 200,
+        body: { data: { setDashboard: null }, errors: [{ message: 'invalid_input' }] },
+      },
+    ],
+    ...failures,
+  ])('%s says so and keeps the tile', async (_, reply) => {
     await start({ signedIn: false, user: withTipster });
-    backend.on('setDashboard', {
-      status: 200,
-      body: { data: { setDashboard: null }, errors: [{ message: 'invalid_input' }] },
-    });
+    backend.on('setDashboard', reply);
     fireEvent.press(button('Close: Your Tipster'));
     await flush();
+    expect(alerts()).toEqual([['', FAILED_CALL]]);
     expect(screen.getByText('Your Tipster')).toBeOnTheScreen();
   });
 

@@ -74,6 +74,9 @@ export function useTileActions({
     [alive, emit],
   );
 
+  // A save that did not go through says so; the tile and what was typed stay for another try.
+  const failedCall = () => showAlert('', lookupText(table, 'userNotFoundError'));
+
   const adequacyProcess = () => navigation.navigate('AdequacyProcess', { onGoBack, userDetails });
 
   const openIdentification = () => {
@@ -102,6 +105,7 @@ export function useTileActions({
         setUserAdditionalStatus({ user: { Email: lowerEmail(userDetails), StatusKYC: 'hide' } }),
       (response) => {
         if (readRoot(response, 'setDashboard')) void getUserDetails();
+        else failedCall();
       },
     );
   };
@@ -119,6 +123,8 @@ export function useTileActions({
       (response) => {
         if (readRoot(response, 'setDashboard')) {
           emit({ type: 'tileSaved', tiles: { StatusTipster: 'hide' } });
+        } else {
+          failedCall();
         }
       },
     );
@@ -137,11 +143,12 @@ export function useTileActions({
     void send(
       () => setTipsterId({ tipster: tipsterId }),
       (response) => {
-        if (response.status !== 200) return;
-        if (hasErrors(response)) {
+        if (response.status === 200 && hasErrors(response)) {
           showAlert('', lookupText(table, 'tipster.form.invalid.id'));
         } else if (readRoot(response, 'tipsterTile')) {
           void getUserDetails();
+        } else {
+          failedCall();
         }
       },
     );
