@@ -16,4 +16,10 @@ const buildSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
 
+// Tree shaking (turned on for exports in scripts/env.mjs) needs the import and export
+// statements kept as they are until the bundle is put together.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true },
+});
+
 module.exports = withEntryStandIn(config);

@@ -19,6 +19,9 @@ export const DASHBOARD_FILES = [
   'src/screens/portfolio/Dashboard/index.tsx',
 ];
 
+/** The dashboard's button that shows every asset, not only the first few. */
+export const ALL_ASSETS_BUTTON = 'All user assets';
+
 /** The module whose exports the scale section needs. */
 export const STATE_INDEX = 'src/state/index.ts';
 

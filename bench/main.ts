@@ -25,7 +25,12 @@ import {
 } from './report';
 import { detectScaleParts, measureScale, missingParts, unmeasured } from './scale';
 import { freePort, serve, type Served } from './serve';
-import { measureStartup, type StartupTarget } from './startup';
+import {
+  measureStartup,
+  SLOW_NETWORK,
+  type NetworkConditions,
+  type StartupTarget,
+} from './startup';
 
 const ENTRIES: Record<TargetName | 'scale', string | undefined> = {
   app: undefined,
@@ -117,19 +122,26 @@ export async function main(): Promise<number> {
       screen: name === 'app' ? WELCOME_SCREEN : FIRST_HEADING,
       fallback: name === 'app' ? FIRST_HEADING : undefined,
     }));
-    for (const cpuRate of [1, options.cpuRate]) {
+    const modes: { cpuRate: number; network?: NetworkConditions }[] = [
+      { cpuRate: 1 },
+      { cpuRate: options.cpuRate },
+      { cpuRate: 1, network: SLOW_NETWORK },
+    ];
+    for (const { cpuRate, network } of modes) {
+      const label = `${cpuRate}× CPU${network ? `, ${network.label}` : ''}`;
       try {
         const figures = await measureStartup(browser, targets, {
           cpuRate,
+          network,
           runs: options.runs,
           warmup: options.warmup,
           timeoutMs: 90_000,
           onPageError: (text) => results.warnings.push(text),
           onProgress: progress,
         });
-        results.startup.push({ cpuRate, figures });
+        results.startup.push({ cpuRate, network: network?.label, figures });
       } catch (error) {
-        results.errors.push(`start-up at ${cpuRate}× CPU: ${message(error)}`);
+        results.errors.push(`start-up at ${label}: ${message(error)}`);
       }
     }
 
@@ -146,6 +158,7 @@ export async function main(): Promise<number> {
       for (const [name, figure] of Object.entries({
         selectDashboardKPI: results.scale.selector,
         Dashboard: results.scale.dashboard,
+        'Dashboard with all assets': results.scale.allAssets,
         Shop: results.scale.marketplace,
       })) {
         if (figure?.status === 'failed') results.errors.push(`scale, ${name}: ${figure.reason}`);

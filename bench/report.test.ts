@@ -19,6 +19,7 @@ function results(overrides: Partial<BenchResults>): BenchResults {
         reason: 'src/state/index.ts exports no selectDashboardKPI',
       },
       dashboard: { status: 'not built yet', reason: 'no Dashboard screen' },
+      allAssets: { status: 'not built yet', reason: 'no Dashboard screen' },
       heap: { status: 'not built yet', reason: 'no Dashboard screen' },
     },
     warnings: [],
@@ -47,9 +48,19 @@ describe('renderTable', () => {
             cpuRate: 1,
             figures: { app: figures(300, 600), blank: figures(100, 100), stack: figures(150, 200) },
           },
+          {
+            cpuRate: 1,
+            network: '1.6 Mbit/s, 150 ms round trip',
+            figures: {
+              app: figures(900, 1800),
+              blank: figures(300, 300),
+              stack: figures(450, 600),
+            },
+          },
         ],
       }),
     );
+    expect(table).toContain('Start-up, network of 1.6 Mbit/s, 150 ms round trip (from navigation)');
     const row = (label: string) => table.split('\n').find((line) => line.includes(label)) ?? '';
     expect(
       row('index.html, raw')
@@ -91,6 +102,18 @@ describe('renderTable', () => {
           sizes: [10, 1_000, 10_000],
           selector: { status: 'measured', value: { perSize, reusedResults: 0 } },
           dashboard: { status: 'failed', reason: 'no rootReducer' },
+          allAssets: {
+            status: 'measured',
+            value: {
+              perSize: [
+                { investments: 10, ms: 100, samples: [] },
+                { investments: 1_000, ms: 120, samples: [] },
+                { investments: 10_000, ms: 140, samples: [] },
+              ],
+              timedOut: 0,
+              nodes: 900,
+            },
+          },
           heap: {
             status: 'measured',
             value: { investments: 10_000, usedBytes: 4.2e7, pageBeforeBytes: 3e6 },
@@ -103,6 +126,10 @@ describe('renderTable', () => {
       /selectDashboardKPI, per run\s+2.00 µs\s+200 µs\s+4.00 ms\s+×100.0\s+×20.0/,
     );
     expect(table).toMatch(/Dashboard drawn, from mount\s+failed/);
+    expect(table).toMatch(
+      /Dashboard with all assets shown\s+100 ms\s+120 ms\s+140 ms\s+×1.2\s+×1.2/,
+    );
+    expect(table).toContain('All assets shown: 10,000 investments take 1.40× the time of 10');
     expect(table).toMatch(/Dashboard drawn \(10,000\)\s+42.00 MB/);
   });
 });

@@ -1,5 +1,5 @@
 import type { BundleSize } from './bundle';
-import { MARKETPLACE_SIZES, type ScreenMark } from './config';
+import { ALL_ASSETS_BUTTON, MARKETPLACE_SIZES, type ScreenMark } from './config';
 import type { BenchOptions } from './options';
 import type { Measured, ScaleFigures, SizeFigure } from './scale';
 import type { StartupFigures } from './startup';
@@ -10,6 +10,8 @@ export type TargetName = (typeof TARGETS)[number];
 
 export interface StartupMode {
   cpuRate: number;
+  /** The throttled network of these loads, when there was one. */
+  network?: string;
   figures: Partial<Record<TargetName, StartupFigures>>;
 }
 
@@ -66,7 +68,9 @@ function line(label: string, cells: string[]): string {
 }
 
 function section(title: string, columns: string[]): string[] {
-  return ['', line(title, columns), `  ${'─'.repeat(LABEL + CELL * columns.length)}`];
+  // A title too long for the label column stands on a line of its own above the column names.
+  const head = title.length < LABEL ? [line(title, columns)] : [`  ${title}`, line('', columns)];
+  return ['', ...head, `  ${'─'.repeat(LABEL + CELL * columns.length)}`];
 }
 
 function targetRow(
@@ -105,6 +109,7 @@ export function floorRatios(results: BenchResults) {
     bundleGzip: pair(pick(results.bundle, (b) => b.gzip)),
     startup: results.startup.map((mode) => ({
       cpuRate: mode.cpuRate,
+      network: mode.network,
       firstText: pair(pick(mode.figures, (f) => f.firstText)),
       firstScreen: pair(pick(mode.figures, (f) => f.firstScreen)),
     })),
@@ -125,6 +130,14 @@ function scaleRow<T extends { perSize: SizeFigure[] }>(
     return Number.isFinite(factor) ? `×${factor.toFixed(1)}` : '–';
   });
   return line(label, [...values.map(ms), ...growth]);
+}
+
+function modeLabel(mode: StartupMode, plain: string): string {
+  const parts = [
+    ...(mode.cpuRate > 1 ? [`${mode.cpuRate}× CPU throttling`] : []),
+    ...(mode.network ? [`network of ${mode.network}`] : []),
+  ];
+  return parts.length ? parts.join(', ') : plain;
 }
 
 function markLabel(mark: ScreenMark): string {
@@ -163,7 +176,7 @@ export function renderTable(results: BenchResults): string {
       size,
     ),
   );
-  const unthrottled = results.startup.find((mode) => mode.cpuRate === 1);
+  const unthrottled = results.startup.find((mode) => mode.cpuRate === 1 && !mode.network);
   if (unthrottled) {
     const fetched = pick(unthrottled.figures, (f) => f.samples[0]?.jsBytes ?? NaN);
     out.push(targetRow('fetched before the first screen, decoded', fetched, size));
@@ -171,10 +184,7 @@ export function renderTable(results: BenchResults): string {
 
   const fellBack: string[] = [];
   for (const mode of results.startup) {
-    const title =
-      mode.cpuRate === 1
-        ? 'Start-up, no throttling (from navigation)'
-        : `Start-up, ${mode.cpuRate}× CPU throttling (from navigation)`;
+    const title = `Start-up, ${modeLabel(mode, 'no throttling')} (from navigation)`;
     out.push(...section(title, targetColumns));
     out.push(
       targetRow(
@@ -191,7 +201,7 @@ export function renderTable(results: BenchResults): string {
       ),
     );
     for (const name of TARGETS) {
-      if (mode.figures[name]?.fellBack && name === 'app') fellBack.push(`${mode.cpuRate}× CPU`);
+      if (mode.figures[name]?.fellBack && name === 'app') fellBack.push(modeLabel(mode, '1× CPU'));
     }
   }
 
@@ -202,6 +212,7 @@ export function renderTable(results: BenchResults): string {
   out.push(...section('Scale: seeded portfolio of N investments', sizeColumns));
   out.push(scaleRow('selectDashboardKPI, per run', scale.selector, scale.sizes));
   out.push(scaleRow('Dashboard drawn, from mount', scale.dashboard, scale.sizes));
+  out.push(scaleRow('Dashboard with all assets shown', scale.allAssets, scale.sizes));
   const largest = count(scale.sizes[scale.sizes.length - 1]);
   const heap = scale.heap;
   out.push(
@@ -235,6 +246,7 @@ export function renderTable(results: BenchResults): string {
   for (const [name, figure] of [
     ['selectDashboardKPI', scale.selector],
     ['Dashboard', scale.dashboard],
+    ['Dashboard with all assets', scale.allAssets],
     ['JS heap', scale.heap],
     ['Shop', scale.marketplace],
   ] as const) {
@@ -250,6 +262,17 @@ export function renderTable(results: BenchResults): string {
     notes.push(
       `The Dashboard kept changing the page ${scale.dashboard.value.timedOut} times until the time-out.`,
     );
+  }
+  if (scale.allAssets.status === 'measured') {
+    const { perSize, timedOut } = scale.allAssets.value;
+    const growth = ratio(perSize[perSize.length - 1]?.ms, perSize[0]?.ms);
+    notes.push(
+      `All assets shown: ${largest} investments take ${times(growth)} the time of ${count(scale.sizes[0])} ("${ALL_ASSETS_BUTTON}" pressed where it shows).`,
+    );
+    if (timedOut > 0)
+      notes.push(
+        `With all assets shown the page kept changing ${timedOut} times until the time-out.`,
+      );
   }
   for (const warning of results.warnings) notes.push(`page error: ${warning}`);
   for (const error of results.errors) notes.push(`FAILED: ${error}`);

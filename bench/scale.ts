@@ -5,7 +5,13 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 import ts from 'typescript';
 
 import type { ScaleHarness } from './apps/scale/protocol';
-import { DASHBOARD_FILES, MARKETPLACE_FILES, MARKETPLACE_SIZES, STATE_INDEX } from './config';
+import {
+  ALL_ASSETS_BUTTON,
+  DASHBOARD_FILES,
+  MARKETPLACE_FILES,
+  MARKETPLACE_SIZES,
+  STATE_INDEX,
+} from './config';
 import { measuringContext } from './startup';
 import { median } from './stats';
 
@@ -63,6 +69,8 @@ export interface ScaleFigures {
   sizes: number[];
   selector: Measured<{ perSize: SizeFigure[]; reusedResults: number }>;
   dashboard: Measured<{ perSize: SizeFigure[]; timedOut: number; nodes: number }>;
+  /** The dashboard drawn and its "all assets" button pressed, where it shows one. */
+  allAssets: Measured<{ perSize: SizeFigure[]; timedOut: number; nodes: number }>;
   heap: Measured<{ investments: number; usedBytes: number; pageBeforeBytes: number }>;
   /** The marketplace drawn with each of `MARKETPLACE_SIZES` projects. */
   marketplace?: Measured<{ perSize: SizeFigure[]; timedOut: number; nodes: number }>;
@@ -110,6 +118,7 @@ export function unmeasured(parts: ScaleParts, sizes: number[]): ScaleFigures {
     sizes,
     selector: notBuilt(missing.selector ?? 'not run'),
     dashboard: notBuilt(missing.dashboard ?? 'not run'),
+    allAssets: notBuilt(missing.dashboard ?? 'not run'),
     heap: notBuilt(missing.dashboard ?? 'not run'),
     marketplace: notBuilt(missing.marketplace ?? 'not run'),
   };
@@ -142,6 +151,27 @@ function drawDashboard(page: Page, investments: number, settleMs: number) {
     ([n, settle]) => (window as HarnessWindow).__benchScale!.drawDashboard(n, settle, 120_000),
     [investments, settleMs] as const,
   );
+}
+
+/**
+ * The dashboard drawn, then every asset shown: the draw from mount, plus, where the button shows
+ * (more assets than the first few), the time from its press until the page settles.
+ */
+async function drawAllAssets(page: Page, investments: number, settleMs: number) {
+  const drawn = await drawDashboard(page, investments, settleMs);
+  const button = page.getByRole('button', { name: ALL_ASSETS_BUTTON, exact: true });
+  if ((await button.count()) === 0) return drawn;
+  await page.evaluate(
+    ([settle]) => (window as HarnessWindow).__benchScale!.armClick(settle, 120_000),
+    [settleMs] as const,
+  );
+  await button.click();
+  const opened = await page.evaluate(() => (window as HarnessWindow).__benchScale!.clicked());
+  return {
+    ms: drawn.ms + opened.ms,
+    timedOut: drawn.timedOut || opened.timedOut,
+    nodes: opened.nodes,
+  };
 }
 
 /** Times the selector and the dashboard on each seeded size in the scale harness at `url`. */
@@ -219,6 +249,25 @@ export async function measureScale(
       } catch (error) {
         figures.dashboard = failed(error);
         figures.heap = failed(error);
+      }
+      try {
+        run.onProgress('scale: Dashboard with all assets');
+        const perSize: SizeFigure[] = [];
+        let timedOut = 0;
+        let nodes = 0;
+        for (const investments of run.sizes) {
+          const samples: number[] = [];
+          for (let i = 0; i < run.runs; i++) {
+            const result = await drawAllAssets(page, investments, run.settleMs);
+            samples.push(result.ms);
+            if (result.timedOut) timedOut++;
+            nodes = result.nodes;
+          }
+          perSize.push({ investments, ms: median(samples), samples });
+        }
+        figures.allAssets = { status: 'measured', value: { perSize, timedOut, nodes } };
+      } catch (error) {
+        figures.allAssets = failed(error);
       }
     }
 

@@ -144,8 +144,24 @@ export async function measuringContext(browser: Browser) {
   return context;
 }
 
+/** A slow mobile network: its download and upload rates and its round trip. */
+export interface NetworkConditions {
+  label: string;
+  downloadBitsPerSecond: number;
+  uploadBitsPerSecond: number;
+  roundTripMs: number;
+}
+
+export const SLOW_NETWORK: NetworkConditions = {
+  label: '1.6 Mbit/s, 150 ms round trip',
+  downloadBitsPerSecond: 1_600_000,
+  uploadBitsPerSecond: 750_000,
+  roundTripMs: 150,
+};
+
 export interface LoadOptions {
   cpuRate: number;
+  network?: NetworkConditions;
   /** Wait this long for the screen mark after the fallback showed; omit to time the fallback. */
   graceMs?: number;
   timeoutMs: number;
@@ -162,9 +178,20 @@ export async function loadOnce(
   try {
     const page = await context.newPage();
     page.on('pageerror', (error) => options.onPageError(`${target.name}: ${error.message}`));
-    if (options.cpuRate > 1) {
+    if (options.cpuRate > 1 || options.network) {
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuRate });
+      if (options.cpuRate > 1) {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuRate });
+      }
+      if (options.network) {
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', {
+          offline: false,
+          latency: options.network.roundTripMs,
+          downloadThroughput: options.network.downloadBitsPerSecond / 8,
+          uploadThroughput: options.network.uploadBitsPerSecond / 8,
+        });
+      }
     }
     const marks = target.fallback ? [target.screen, target.fallback] : [target.screen];
     await page.addInitScript(observeMarks, marks);
@@ -182,6 +209,7 @@ export async function loadOnce(
 
 export interface StartupRun {
   cpuRate: number;
+  network?: NetworkConditions;
   runs: number;
   warmup: number;
   timeoutMs: number;
@@ -203,7 +231,7 @@ export async function measureStartup(
   for (const target of targets) samples[target.name] = [];
   for (let round = 0; round < run.warmup + run.runs; round++) {
     run.onProgress(
-      `start-up at ${run.cpuRate}× CPU: ${round < run.warmup ? 'warm-up' : `run ${round - run.warmup + 1}/${run.runs}`}`,
+      `start-up at ${run.cpuRate}× CPU${run.network ? `, ${run.network.label}` : ''}: ${round < run.warmup ? 'warm-up' : `run ${round - run.warmup + 1}/${run.runs}`}`,
     );
     for (const target of targets) {
       // The first load decides whether the screen mark shows at all; later loads wait for one mark.
@@ -218,6 +246,7 @@ export async function measureStartup(
             };
       const times = await loadOnce(browser, chosen, {
         cpuRate: run.cpuRate,
+        network: run.network,
         graceMs: 15_000,
         timeoutMs: run.timeoutMs,
         onPageError: run.onPageError,

@@ -3,7 +3,18 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, watchErrors } from './fixtures';
-import { openLogin, openWelcome, SEED_PASSWORD, signIn } from './steps';
+import {
+  dashboardHeading,
+  logIn,
+  openLogin,
+  openTab,
+  openWelcome,
+  screenshot,
+  screenshotWhole,
+  SEED_PASSWORD,
+  signIn,
+  welcomeButton,
+} from './steps';
 
 // Tilo's dashboard shows every part; his figures are worked out in sandbox/README.md.
 const INVESTOR = 'tilo.teilhaber@example.com';
@@ -68,4 +79,132 @@ test('an e-mail address with a blank at either end is refused as typed, not trim
   await page.getByRole('textbox', { name: 'E-Mail Address' }).fill(' clara.kapital@example.com');
   await page.getByRole('button', { name: 'Reset password' }).click();
   await expect(page.getByRole('alertdialog', { name: 'E-Mail Address invalid' })).toBeVisible();
+});
+
+test("the browser's Back and Forward move between the app's screens", async ({ page, sandbox }) => {
+  await openWelcome(page, sandbox.url);
+  await openLogin(page);
+  await page.goBack();
+  await expect(welcomeButton(page)).toBeVisible();
+  await page.goForward();
+  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+  await page.goBack();
+  await expect(welcomeButton(page)).toBeVisible();
+});
+
+test('a screen opened from the dashboard has its way back, and Back returns too', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox.url, INVESTOR, PIN);
+  await page.getByRole('button', { name: 'E-Wallet 800.00 €' }).click();
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  await expect(back).toBeVisible();
+  await page.goBack();
+  await expect(dashboardHeading(page)).toBeVisible();
+  await expect(back).toHaveCount(0);
+
+  // A tile's screen, not built yet, also offers the way back.
+  await page.getByRole('button', { name: 'In processing' }).click();
+  await expect(page.getByRole('heading', { name: 'AdequacyProcess' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(dashboardHeading(page)).toBeVisible();
+});
+
+test('on a desktop window the app is a centred column and LOGIN is in sight', async ({
+  page,
+  sandbox,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await openWelcome(page, sandbox.url);
+  await expect(welcomeButton(page)).toBeInViewport();
+  const box = await welcomeButton(page).boundingBox();
+  expect(box).not.toBeNull();
+  // The button spans 90 % of a column of phone width, in the middle of the window.
+  expect(box!.width).toBeLessThan(430);
+  expect(Math.abs(box!.x + box!.width / 2 - 640)).toBeLessThan(2);
+
+  // A window shorter than a phone scrolls, so the log-in's last control can still be reached.
+  await page.setViewportSize({ width: 1280, height: 420 });
+  await openLogin(page);
+  const privacy = page.getByRole('link', { name: 'privacy policy' });
+  await privacy.scrollIntoViewIfNeeded();
+  await expect(privacy).toBeInViewport();
+});
+
+/** Presses Tab `times` times and collects where the focus went that the user can't see. */
+async function tabThrough(page: Page, times: number, layer = false) {
+  const stray: string[] = [];
+  for (let i = 0; i < times; i += 1) {
+    await page.keyboard.press('Tab');
+    const where = await page.evaluate((layer) => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const name = `${element.tagName} ${element.getAttribute('aria-label') ?? element.textContent ?? ''}`;
+      const hidden =
+        !element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) ||
+        element.closest('[aria-hidden="true"]') !== null;
+      // A layer is drawn outside the app's root; under a layer the app must take no focus.
+      const outside = layer && element.closest('#root') !== null;
+      return hidden || outside ? name : null;
+    }, layer);
+    if (where) stray.push(where);
+  }
+  return stray;
+}
+
+test('Tab never reaches a control the user cannot see, and a notice holds the focus', async ({
+  page,
+  sandbox,
+}) => {
+  await openWelcome(page, sandbox.url);
+  await logIn(page, 'ulla.offen@example.com');
+  await expect(page.getByRole('heading', { name: 'Confirm your E-Mail Address' })).toBeVisible();
+  expect(await tabThrough(page, 12, true)).toEqual([]);
+  await page.getByRole('button', { name: 'Close' }).click();
+  expect(await tabThrough(page, 12)).toEqual([]);
+});
+
+test('on the dashboard Tab stays on the shown tab, and the explanation sheet holds the focus', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox.url, INVESTOR, PIN);
+  await openTab(page, 'Account');
+  await openTab(page, 'Dashboard');
+  expect(await tabThrough(page, 40)).toEqual([]);
+  await page.getByRole('button', { name: 'Total wealth ?' }).click();
+  expect(await tabThrough(page, 6, true)).toEqual([]);
+});
+
+test('the first screens at phone and desktop size, for a person to look over', async ({
+  page,
+  sandbox,
+}) => {
+  for (const [size, width, height] of [
+    ['phone', 390, 844],
+    ['desktop', 1280, 800],
+    // The narrowest phones: no amount may lose its euro sign to the next line.
+    ['narrow', 320, 640],
+  ] as const) {
+    await sandbox.reset();
+    await page.setViewportSize({ width, height });
+    await page.evaluate(() => localStorage.clear()).catch(() => undefined);
+    await openWelcome(page, sandbox.url);
+    await screenshot(page, `main-road-welcome-${size}`);
+    await openLogin(page);
+    await page.getByLabel('E-Mail Address').fill(INVESTOR);
+    await screenshot(page, `main-road-login-${size}`);
+    await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
+    // Enter in the password field sends the log-in.
+    await page.getByLabel('Password', { exact: true }).press('Enter');
+    await page.getByLabel('PIN', { exact: true }).fill('25');
+    await page.getByLabel('PIN', { exact: true }).focus();
+    await screenshot(page, `main-road-pin-${size}`);
+    await page.getByLabel('PIN', { exact: true }).fill(PIN);
+    await page.getByRole('button', { name: 'Create PIN' }).click();
+    await expect(dashboardHeading(page)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await screenshotWhole(page, 'dashboard-scroll', `main-road-dashboard-${size}`);
+  }
 });

@@ -52,13 +52,16 @@ test('an investor browses the marketplace, filters it, opens a project and reach
   await expect(page.getByRole('button', { name: 'Valuation report, PDF' })).toBeVisible();
   await screenshot(page, 'project-documents');
   await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('button', { name: 'Exposé, PDF' })).toBeHidden();
 
   await page.getByRole('button', { name: 'News' }).click();
   await expect(page.getByText('15.10.2026')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByText('15.10.2026')).toBeHidden();
 
   // A traded project leads to the website's marketplace page instead of the details.
   await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Altbau Lindenhof' })).toBeHidden();
   await traded.click();
   await expect(page.getByRole('button', { name: 'Open in web' })).toBeVisible();
   // The disclaimer page runs no script; the browser notes the test runner's refused probes.

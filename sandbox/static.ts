@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { createGzip } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -18,10 +19,13 @@ const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+// Sent compressed to a browser that takes it, as a web host sends them.
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
 /** Serves the exported web build; unknown paths get index.html so a reload keeps working. */
 export function createStatic(webRoot: string) {
   const root = resolve(webRoot);
-  return function serveStatic(_req: IncomingMessage, res: ServerResponse, url: URL) {
+  return function serveStatic(req: IncomingMessage, res: ServerResponse, url: URL) {
     let pathname: string;
     try {
       pathname = decodeURIComponent(url.pathname);
@@ -40,10 +44,15 @@ export function createStatic(webRoot: string) {
       res.end('The web build is missing: run `npm run export:web` first.');
       return;
     }
+    const gzip =
+      TEXT.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });
-    createReadStream(file).pipe(res);
+    const body = createReadStream(file);
+    (gzip ? body.pipe(createGzip()) : body).pipe(res);
   };
 }

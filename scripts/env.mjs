@@ -44,11 +44,14 @@ export function userEnv() {
 export const sandboxPort = () => userEnv().SANDBOX_PORT ?? '8787';
 
 // The settings are passed in full, so Expo reading .env itself would only blur which one holds.
+// Exports drop the modules and exports nothing uses (tree shaking, with metro.config.js).
 export const expoEnv = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   EXPO_NO_DOTENV: '1',
   CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
 /** Where a build says which backend it calls, for the sandbox to compare with its own address. */

@@ -6,6 +6,7 @@ const steps = [
   ['lint', ['run', 'lint']],
   ['unit tests', ['run', 'test:unit', '--', '--ci']],
   ['browser tests', ['run', 'test:e2e']],
+  ['first-load size', ['run', 'size']],
 ];
 
 const failed = [];

@@ -217,8 +217,8 @@ test('after maintenance the app comes back on the root route it was on, and a fa
   );
   render(<LocaleManager />);
   await advance(4000);
-  // The lock screen, offering to create a PIN as none is stored.
-  expect(screen.getByRole('header', { name: 'App PIN' })).toBeOnTheScreen();
+  // The lock screen: with no PIN stored beside the tokens it offers a new log-in.
+  expect(screen.getByRole('button', { name: 'Log in again' })).toBeOnTheScreen();
 
   backend.on('appMetaData', metaData('true'));
   await advance(POLL_INTERVAL_MS);
@@ -228,7 +228,7 @@ test('after maintenance the app comes back on the root route it was on, and a fa
       'We are sorry, but we are currently carrying out maintenance work. Therefore the VOVAZAZ app is temporarily unavailable. Please try again later.',
     ),
   ).toBeOnTheScreen();
-  expect(screen.queryByText('App PIN')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Log in again' })).toBeNull();
 
   backend.on('appMetaData', 'network down');
   await moveTo('background');
@@ -245,7 +245,7 @@ test('after maintenance the app comes back on the root route it was on, and a fa
   backend.on('appMetaData', noGates);
   await advance(POLL_INTERVAL_MS);
   expect(screen.queryByText(MAINTENANCE_TITLE)).toBeNull();
-  expect(screen.getByRole('header', { name: 'App PIN' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Log in again' })).toBeOnTheScreen();
   // The start-up did not run again.
   expect(backend.callsOf('user')).toHaveLength(1);
   expect(store.getState().nav?.routes[0].name).toBe('App');

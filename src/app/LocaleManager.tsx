@@ -7,10 +7,10 @@ import {
   type LocaleContextValue,
   type LocaleName,
 } from '../core/locale';
-import { readStartLanguage, setI18nConfig, storeLanguage, tableFor } from '../core/startup';
+import { readStartLanguage, setI18nConfig, storeLanguage } from '../core/startup';
 import { AlertHost, setDocumentLanguage } from '../platform';
+import { loadTable, type StringTable } from '../strings';
 import { AppColumn } from '../ui';
-import type { StringTable } from '../strings';
 import { AppRoot } from './AppRoot';
 
 const EMPTY: StringTable = {};
@@ -25,34 +25,51 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
   const [active, setActive] = useState<ActiveLanguage>({ locale: 'en', table: EMPTY });
   // A choice the user makes while the stored language is still being read wins over it.
   const chosen = useRef(false);
+  // Of several choices whose tables are still on their way, the last one made is shown.
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
-  const activate = useCallback((locale: LocaleName) => {
-    const table = tableFor(locale);
+  const activate = useCallback((locale: LocaleName, table: StringTable) => {
+    if (!mounted.current) return;
     setActiveStrings(locale, table);
     setDocumentLanguage(locale);
     setActive({ locale, table });
   }, []);
 
   useEffect(() => {
-    let mounted = true;
+    const stillWanted = () => mounted.current && !chosen.current;
     void (async () => {
       const start = await readStartLanguage();
-      if (!mounted || chosen.current) return;
+      if (!stillWanted()) return;
       if (start.keep !== undefined) await storeLanguage(start.keep);
-      if (mounted && !chosen.current) activate(start.locale);
+      if (!stillWanted()) return;
+      // A table that cannot be fetched leaves this start in English; the stored choice stays.
+      const table = await loadTable(start.locale).catch(() => undefined);
+      if (!stillWanted()) return;
+      if (table) activate(start.locale, table);
+      else activate('en', await loadTable('en'));
     })();
-    return () => {
-      mounted = false;
-    };
   }, [activate]);
 
   const change = useCallback(
     async (lang: LocaleName) => {
       if (!lang) return;
       chosen.current = true;
-      setI18nConfig(lang);
+      const choice = ++latest.current;
+      // The texts on the screen stay until the other language's table is here to replace them;
+      // when it cannot be fetched, the language in use stays.
+      const table = await loadTable(lang).catch(() => undefined);
+      if (!table || choice !== latest.current) return;
+      // Only `Locale` reads the library's set-up; a failed fetch of it leaves the texts to switch.
+      await setI18nConfig(lang).catch(() => undefined);
       await storeLanguage(lang);
-      activate(lang);
+      if (choice === latest.current) activate(lang, table);
     },
     [activate],
   );

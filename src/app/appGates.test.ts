@@ -12,6 +12,8 @@ test.each([
   ['1.2.2', '1.2.3', false],
   ['01.2.3', '1.2.3', false],
   ['1.10', '1.9', true],
+  [' 9.0.0', '1.2.3', true],
+  ['1.2.3 ', ' 1.2.3', false],
 ])('versionCompare(%s, %s) is %s', (server, local, newer) => {
   expect(versionCompare(server, local)).toBe(newer);
 });
@@ -21,7 +23,6 @@ test.each([
   ['1.2.3', '1.2.beta'],
   ['', '1.2.3'],
   ['1..3', '1.2.3'],
-  ['1.2.3 ', '1.2.3'],
   ['v1.3', '1.2.3'],
   ['-1.3', '1.2.3'],
 ])('versionCompare(%j, %j) gives no answer', (server, local) => {

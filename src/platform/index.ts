@@ -1,5 +1,6 @@
 export {
   createMemoryCredentials,
+  CredentialUnreadableError,
   credentials,
   setCredentialsForTests,
   type Credentials,
@@ -32,6 +33,8 @@ export * from './keyboard';
 export * from './gestures';
 export * from './document';
 export * from './history';
+export * from './focus';
 export * from './clipboard';
 export * from './downloads';
 export * from './datePicker';
+export * from './locks';

@@ -13,7 +13,10 @@ test.each<[unknown, number, number, number]>([
   ['', NaN, NaN, NaN],
   [null, NaN, NaN, NaN],
   [undefined, NaN, NaN, NaN],
-  [Infinity, NaN, NaN, Infinity],
+  [Infinity, 0, 0, 0],
+  ['1e400', 1, 0, 0],
+  ['-1e400', -1, 0, 0],
+  ['9'.repeat(400), 0, 0, 0],
   [0.0000005, 0, 0.0000005, 0.0000005],
 ])('%p reads as %p, %p and %p', (value, integer, decimal, operand) => {
   expect(readLeadingInteger(value)).toBe(integer);

@@ -3,29 +3,32 @@
 // NaN means for it.
 
 const LEADING_INTEGER = /^\s*[-+]?\d+/;
+
+// A number too large for a double ("1e400") would swallow every sum it enters: it counts as 0.
+const finite = (n: number): number => (Number.isFinite(n) || Number.isNaN(n) ? n : 0);
 const LEADING_DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?/;
 
 /** A field as an operand: a number as it is, a wholly numeric text; absent or blank is NaN. */
 export function toNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') return value.trim() === '' ? NaN : Number(value);
+  if (typeof value === 'number') return finite(value);
+  if (typeof value === 'string') return value.trim() === '' ? NaN : finite(Number(value));
   return NaN;
 }
 
 /** The leading sign and digits, so 12.9 and "12.9" both give 12; NaN without a leading digit. */
 export function readLeadingInteger(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
+  if (typeof value === 'number') return Math.trunc(finite(value));
   if (typeof value !== 'string') return NaN;
   const match = LEADING_INTEGER.exec(value);
-  return match ? Number(match[0]) : NaN;
+  return match ? finite(Number(match[0])) : NaN;
 }
 
 /** The longest leading decimal number, so "12,5" gives 12; NaN without one. */
 export function readLeadingDecimal(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
+  if (typeof value === 'number') return finite(value);
   if (typeof value !== 'string') return NaN;
   const match = LEADING_DECIMAL.exec(value);
-  return match ? Number(match[0]) : NaN;
+  return match ? finite(Number(match[0])) : NaN;
 }
 
 /**

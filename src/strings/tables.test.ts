@@ -3,7 +3,8 @@ import { join, relative } from 'node:path';
 import * as ts from 'typescript';
 
 import { appKeys } from './appKeys';
-import { de, en, isTextKey, lookupText, type StringTable, type TextKey } from '.';
+import { en, isTextKey, lookupText, type StringTable, type TextKey } from '.';
+import { de } from './de';
 
 const SRC = join(__dirname, '..');
 const TABLE_FILES = ['strings/en.ts', 'strings/de.ts', 'strings/appKeys.ts'];

@@ -61,6 +61,8 @@ export { BackButton } from './frame/BackButton';
 export type { BackButtonProps } from './frame/BackButton';
 export { VozuInput } from './inputs/VozuInput';
 export type { VozuInputProps } from './inputs/VozuInput';
+export { VozuInputField } from './inputs/VozuInputField';
+export type { VozuInputFieldProps } from './inputs/VozuInputField';
 export { VozuPasswordInput } from './inputs/VozuPasswordInput';
 export type { VozuPasswordInputProps } from './inputs/VozuPasswordInput';
 export { VozuSecurityPinInput } from './inputs/VozuSecurityPinInput';
@@ -111,6 +113,12 @@ export type {
   ViewScreenProps,
 } from './views';
 export { placeholderScreen } from './frame/PlaceholderScreen';
-export { AppColumn, COLUMN_WIDTH, startColumnWidth, useColumnSize } from './frame/AppColumn';
+export {
+  AppColumn,
+  COLUMN_WIDTH,
+  CoveringLayer,
+  startColumnWidth,
+  useColumnSize,
+} from './frame/AppColumn';
 export { Screen } from './frame/Screen';
 export type { ScreenEdge, ScreenFrameProps } from './frame/Screen';

@@ -1,7 +1,7 @@
 import type { LocaleName } from '../core/locale';
 
 // Names that only screen readers hear: the eye toggles, the close and search controls of
-// the lists, and the names of a password or PIN field whose screen gives it none. The string tables hold no texts for them, so the kit keeps both languages here.
+// the lists, the e-wallet button, and the names of a password or PIN field whose screen gives it none. The string tables hold no texts for them, so the kit keeps both languages here.
 const LABELS = {
   en: {
     password: 'Password',
@@ -12,6 +12,7 @@ const LABELS = {
     pin: 'PIN',
     search: 'Search',
     close: 'Close',
+    eWallet: 'E-Wallet',
   },
   de: {
     password: 'Passwort',
@@ -22,6 +23,7 @@ const LABELS = {
     pin: 'PIN',
     search: 'Suchen',
     close: 'Schließen',
+    eWallet: 'E-Wallet',
   },
 } as const;
 

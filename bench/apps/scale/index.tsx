@@ -284,6 +284,33 @@ async function drawMarketplace(
   return { ms: at - since, timedOut, nodes: document.body.getElementsByTagName('*').length };
 }
 
+let afterClick: Promise<DrawResult> | undefined;
+
+function armClick(settleMs: number, timeoutMs: number): void {
+  afterClick = new Promise((resolve) => {
+    document.addEventListener(
+      'click',
+      (event) => {
+        // The event's time stamp shares performance.now()'s clock.
+        const since = event.timeStamp;
+        void lastChange(since, settleMs, timeoutMs).then(({ at, timedOut }) =>
+          resolve({
+            ms: at - since,
+            timedOut,
+            nodes: document.body.getElementsByTagName('*').length,
+          }),
+        );
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+function clicked(): Promise<DrawResult> {
+  if (!afterClick) throw new Error('no click was watched for');
+  return afterClick;
+}
+
 const harness: ScaleHarness = {
   ready: () => show !== undefined,
   selector: selectDashboardKPI !== undefined,
@@ -293,6 +320,8 @@ const harness: ScaleHarness = {
   drawDashboard,
   drawMarketplace,
   clear,
+  armClick,
+  clicked,
 };
 (globalThis as { __benchScale?: ScaleHarness }).__benchScale = harness;
 

@@ -26,4 +26,7 @@ export interface ScaleHarness {
   /** Draws the marketplace with the store and the backend holding `projects` seeded projects. */
   drawMarketplace(projects: number, settleMs: number, timeoutMs: number): Promise<DrawResult>;
   clear(settleMs: number): Promise<void>;
+  /** Watches for the next click; `clicked` answers from that click until the page settles. */
+  armClick(settleMs: number, timeoutMs: number): void;
+  clicked(): Promise<DrawResult>;
 }

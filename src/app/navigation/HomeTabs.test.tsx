@@ -301,12 +301,18 @@ describe('the re-lock after time in the background', () => {
     expect(root.getCurrentRoute()?.name).toBe('BottomTabsNavigator');
   });
 
-  test('with no stored time the return does not lock', async () => {
+  test('a stored time removed meanwhile locks the return', async () => {
     const root = renderShell();
     await flush();
     await moveTo('background');
     await device.removeItem(BACKGROUND_TIME);
-    jest.setSystemTime(new Date(Date.now() + 600_000));
+    await moveTo('active');
+    expect(root.getCurrentRoute()?.name).toBe('App');
+  });
+
+  test('a return to the foreground without a hide first locks nothing', async () => {
+    const root = renderShell();
+    await flush();
     await moveTo('active');
     expect(root.getCurrentRoute()?.name).toBe('BottomTabsNavigator');
   });

@@ -2,8 +2,17 @@ import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useCallback, useContext, type ComponentType, type ReactNode } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LocaleContext } from '../../core/locale';
@@ -15,6 +24,7 @@ import {
   type TabName,
 } from '../../core/navigation';
 import { lookupText, type TextKey } from '../../strings';
+import { setInert } from '../../platform';
 import { LoadingOverlay } from '../../ui';
 import { homeRoutes } from './homeRoutes';
 import { HomeScreenPropsContext, type HomeRouteParams, type HomeRouteProps } from './screenProps';
@@ -54,16 +64,27 @@ const Stack = createNativeStackNavigator<HomeRouteParams>();
 
 function tabStack(tab: TabName): ComponentType {
   function TabStack() {
+    // A tab not shown keeps its screens drawn, but out of the keyboard's and the reader's way.
+    const focused = useIsFocused();
+    const frame = useRef<View>(null);
+    useEffect(() => setInert(frame.current, !focused), [focused]);
     return (
-      <Stack.Navigator
-        initialRouteName={tab}
-        screenOptions={{ headerShown: false }}
-        screenLayout={suspended}
+      <View
+        ref={frame}
+        style={styles.fill}
+        accessibilityElementsHidden={!focused}
+        importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
       >
-        {HOME_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={routedScreens[name]} />
-        ))}
-      </Stack.Navigator>
+        <Stack.Navigator
+          initialRouteName={tab}
+          screenOptions={{ headerShown: false }}
+          screenLayout={suspended}
+        >
+          {HOME_ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={routedScreens[name]} />
+          ))}
+        </Stack.Navigator>
+      </View>
     );
   }
   TabStack.displayName = `${tab}Stack`;

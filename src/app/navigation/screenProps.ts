@@ -11,7 +11,10 @@ import type {
   WriteMessageParams,
 } from '../../screens/account/contact';
 import type { MobileBaseParams } from '../../screens/account/mobile/MobileBase';
+import type { ChangeDataParams } from '../../screens/account/myData/ChangeData';
 import type { DokumenteDetailsParams } from '../../screens/investing/DokumenteDetails';
+import type { InvestmentParams } from '../../screens/investing/Investment';
+import type { IdentificationBaseParams } from '../../screens/investing/identification/IdentificationBase';
 import type { InvestmentInfoParams } from '../../screens/investing/InvestmentInfo';
 import type { MarketDetailsParams } from '../../screens/investing/MarketDetails';
 import type { NewsParams } from '../../screens/investing/News';
@@ -39,10 +42,13 @@ interface NamedParams {
   InvestmentInfo: InvestmentInfoParams | undefined;
   DokumenteDetails: DokumenteDetailsParams | undefined;
   News: NewsParams | undefined;
+  Investment: InvestmentParams | undefined;
   MobileBase: MobileBaseParams | undefined;
   ContactPage: ContactPageParams | undefined;
   PropertyInterest: PropertyInterestParams | undefined;
   WriteMessage: WriteMessageParams | undefined;
+  ChangeData: ChangeDataParams | undefined;
+  IdentificationBase: IdentificationBaseParams | undefined;
 }
 
 /** Params are plain values and callbacks handed over by the screen that opens a route. */

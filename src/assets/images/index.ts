@@ -23,7 +23,7 @@ export { ClosePicture } from './close';
 export { DownPicture } from './down';
 export { PasswordInvisiblePicture } from './password_invisible';
 export { PasswordVisiblePicture } from './password_visible';
-export { CountryFlag, hasFlag } from './flags';
+export { CountryFlag } from './flags';
 export type { CountryFlagProps } from './flags';
 export { SuccessPicture } from './success';
 export {
@@ -36,6 +36,7 @@ export {
   NextPicture,
   PinPicture,
 } from './accountMenu';
+export { HourglassPicture } from './hourglass';
 export {
   ContactPersonPicture,
   InterestMailPicture,

@@ -70,9 +70,14 @@ function download(address: string): Promise<Response> {
   return fetch(address, { method: 'GET', headers: documentRequestHeaders(address) });
 }
 
+/** Where the identification coupon of the postal identification is downloaded from. */
+export function postidentCouponAddress(): string {
+  return `${documentsBase()}/download/postident`;
+}
+
 /** The identification coupon of the postal identification. */
 export async function getPostidentCoupon(): Promise<Response> {
-  return download(`${documentsBase()}/download/postident`);
+  return download(postidentCouponAddress());
 }
 
 /** A contract or order document; a location outside "/download" rejects before any request. */

@@ -17,6 +17,7 @@ export {
   DocumentLocationError,
   documentDownloadAddress,
   documentRequestHeaders,
+  postidentCouponAddress,
 } from './downloads';
 export type * from './records';
 export * from './operations';

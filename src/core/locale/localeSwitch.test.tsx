@@ -9,7 +9,8 @@ import {
   type LocaleContextValue,
   type LocaleName,
 } from '..';
-import { de, en } from '../../strings';
+import { en } from '../../strings';
+import { de } from '../../strings/de';
 
 // Stands in for the locale root: `changeLocale.change` swaps the whole table.
 function TestLocaleRoot({ children }: { children: ReactNode }) {

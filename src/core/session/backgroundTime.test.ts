@@ -80,27 +80,47 @@ describe('saving and reading the background time', () => {
     setKeyValueForTests(createMemoryKeyValue());
     await saveBackgroundTime(at('2024-05-01T10:00:00.500+02:00'));
     expect(await checkBackgroundTime(at('2024-05-01T10:01:59.900+02:00'))).toBe(false);
+    await saveBackgroundTime(at('2024-05-01T10:00:00.500+02:00'));
     expect(await checkBackgroundTime(at('2024-05-01T10:02:00.100+02:00'))).toBe(true);
   });
 
-  test('nothing stored means no lock', async () => {
-    setKeyValueForTests(createMemoryKeyValue());
+  test('only a return after a hide of this run can lock', async () => {
+    setKeyValueForTests(createMemoryKeyValue({ [BACKGROUND_TIME]: '2024-04-30T10:00:00+02:00' }));
     expect(await checkBackgroundTime(at('2024-05-01T10:00:00+02:00'))).toBe(false);
   });
 
-  test('storage failures are ignored: a failed write saves nothing, a failed read decides nothing', async () => {
-    const broken: KeyValueStore = {
-      getItem: async () => {
+  const broken = (part: 'getItem' | 'setItem'): KeyValueStore => {
+    const store = createMemoryKeyValue();
+    return {
+      ...store,
+      [part]: async () => {
         throw new Error('storage unavailable');
       },
-      setItem: async () => {
-        throw new Error('storage unavailable');
-      },
-      removeItem: async () => undefined,
     };
-    setKeyValueForTests(broken);
-    await expect(saveBackgroundTime()).resolves.toBeUndefined();
-    expect(await checkBackgroundTime()).toBeUndefined();
+  };
+
+  test.each<[string, () => Promise<void>]>([
+    ['removed', async () => setKeyValueForTests(createMemoryKeyValue())],
+    ['that cannot be read', async () => setKeyValueForTests(broken('getItem'))],
+    [
+      'edited to a later time',
+      async () => {
+        const store = createMemoryKeyValue();
+        setKeyValueForTests(store);
+        await store.setItem(BACKGROUND_TIME, '2024-05-01T10:01:30+02:00');
+      },
+    ],
+  ])('after a hide, a stored time %s still locks after two minutes', async (_, meddle) => {
+    setKeyValueForTests(createMemoryKeyValue());
+    await saveBackgroundTime(at('2024-05-01T10:00:00+02:00'));
+    await meddle();
+    expect(await checkBackgroundTime(at('2024-05-01T10:02:30+02:00'))).toBe(true);
+  });
+
+  test('a time that could not be written locks the return', async () => {
+    setKeyValueForTests(broken('setItem'));
+    await expect(saveBackgroundTime(at('2024-05-01T10:00:00+02:00'))).resolves.toBeUndefined();
+    expect(await checkBackgroundTime(at('2024-05-01T10:00:30+02:00'))).toBe(true);
   });
 
   test('the time is kept under the background-time key', async () => {

@@ -22,22 +22,35 @@ export function isRelockDue(stored: string, now: Date): boolean {
   return elapsed < 0 || elapsed >= RELOCK_AFTER_MS;
 }
 
-/** Notes when the app went to the background; a failed write is ignored. */
+// The hide time as this process saw it. What storage holds can be lost, edited or never written;
+// this copy cannot, so the lock does not rest on storage alone.
+let hiddenAt: Date | undefined;
+
+/** Notes when the app went to the background, in memory and in storage. */
 export async function saveBackgroundTime(now: Date = new Date()): Promise<void> {
+  hiddenAt = now;
   try {
     await keyValue.setItem(BACKGROUND_TIME, backgroundTimeText(now));
   } catch {
-    // Without a stored time the next return simply does not lock.
+    // The time in memory still counts, and the stored one no longer matches it: the return locks.
   }
 }
 
-/** Whether the app has to lock on its return; undefined when the stored time could not be read. */
-export async function checkBackgroundTime(now: Date = new Date()): Promise<boolean | undefined> {
+/**
+ * Whether the app has to lock on its return. Only a return after a hide seen by this process
+ * can lock; then a stored time that is missing or cannot be read locks, and so does either time
+ * being two minutes old.
+ */
+export async function checkBackgroundTime(now: Date = new Date()): Promise<boolean> {
+  const hid = hiddenAt;
+  hiddenAt = undefined;
+  if (hid === undefined) return false;
   let stored: string | null;
   try {
     stored = await keyValue.getItem(BACKGROUND_TIME);
   } catch {
-    return undefined;
+    return true;
   }
-  return stored === null ? false : isRelockDue(stored, now);
+  if (stored === null) return true;
+  return isRelockDue(stored, now) || isRelockDue(backgroundTimeText(hid), now);
 }

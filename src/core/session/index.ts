@@ -7,7 +7,11 @@ export {
 } from './backgroundTime';
 export { handleError } from './handleError';
 export {
+  checkPinEntry,
   clearPinFailures,
+  isLockedOut,
+  MAX_WRONG_PINS,
+  type PinCheck,
   makePinRecord,
   pinMatches,
   readPinFailures,

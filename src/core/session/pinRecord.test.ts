@@ -101,8 +101,9 @@ test('a storage that fails to answer makes the record unreadable, not missing', 
   await expect(readPinFailures()).rejects.toBeInstanceOf(PinRecordUnreadableError);
 });
 
-test('the wrong-entry count is kept beside the record and cleared by a new record', async () => {
-  expect(await readPinFailures()).toBe(0);
+test('the wrong-entry count is kept beside the record and set to 0 by a new record', async () => {
+  // None stored: the caller counts that as no tries left.
+  expect(await readPinFailures()).toBeNull();
   await writePinFailures(2);
   expect(await store.get(MPIN_FAILURES)).toBe('2');
   expect(await readPinFailures()).toBe(2);
@@ -112,7 +113,7 @@ test('the wrong-entry count is kept beside the record and cleared by a new recor
 
   await writePinFailures(1);
   await clearPinFailures();
-  expect(await store.get(MPIN_FAILURES)).toBeNull();
+  expect(await store.get(MPIN_FAILURES)).toBe('0');
 
   await store.set(MPIN_FAILURES, 'many');
   await expect(readPinFailures()).rejects.toBeInstanceOf(PinRecordUnreadableError);

@@ -1,4 +1,4 @@
-import { credentials, secureCrypto } from '../../platform';
+import { credentials, exclusive, secureCrypto } from '../../platform';
 import { MPIN, MPIN_FAILURES } from '../constants';
 
 /**
@@ -101,25 +101,29 @@ export async function readPinRecord(): Promise<PinRecord | null> {
   return parsed;
 }
 
+/** Wrong entries after which the user is logged out, counted across showings of the lock. */
+export const MAX_WRONG_PINS = 3;
+
 /**
  * Makes a record from `pin` and stores it in place of any record there. The wrong-entry count is
- * cleared first: whoever writes a record has just set or proved the PIN.
+ * set to 0 first: whoever writes a record has just set or proved the PIN, and a record without a
+ * count beside it counts as locked out.
  */
 export async function writePinRecord(pin: string): Promise<void> {
   const record = await makePinRecord(pin);
-  await credentials.remove(MPIN_FAILURES);
+  await credentials.set(MPIN_FAILURES, '0');
   await credentials.set(MPIN, JSON.stringify(record));
 }
 
-/** Wrong entries since the record was written or last passed; 0 when none are stored. */
-export async function readPinFailures(): Promise<number> {
+/** Wrong entries since the record was written or last passed; null when no count is stored. */
+export async function readPinFailures(): Promise<number | null> {
   let text: string | null;
   try {
     text = await credentials.get(MPIN_FAILURES);
   } catch (error) {
     throw new PinRecordUnreadableError(error);
   }
-  if (text === null) return 0;
+  if (text === null) return null;
   if (!/^\d{1,6}$/.test(text)) throw new PinRecordUnreadableError();
   return Number(text);
 }
@@ -128,6 +132,51 @@ export async function writePinFailures(count: number): Promise<void> {
   await credentials.set(MPIN_FAILURES, String(count));
 }
 
+/** After a passed check: no wrong entries (a count of 0, not none, which would lock). */
 export async function clearPinFailures(): Promise<void> {
-  await credentials.remove(MPIN_FAILURES);
+  await credentials.set(MPIN_FAILURES, '0');
+  highestSeen.clear();
+}
+
+// The highest count this process has seen for a record (by its salt): a count put back to an
+// older value in storage does not give the tries back while the app runs.
+const highestSeen = new Map<string, number>();
+
+/** Whether the stored count leaves no try: missing beside a record, or at the limit. */
+export function isLockedOut(failures: number | null): boolean {
+  return failures === null || failures >= MAX_WRONG_PINS;
+}
+
+/** How a check of an entered PIN ended. */
+export type PinCheck = 'match' | 'wrong' | 'lockedOut' | 'unreadable';
+
+/**
+ * Checks an entered PIN against the record as stored now, with the count as stored now, and
+ * stores the new count before it answers. One check runs at a time across every tab of the app,
+ * so tabs share the count: three wrong entries in all lock out.
+ */
+export function checkPinEntry(pin: string): Promise<PinCheck> {
+  return exclusive('pin-check', async () => {
+    let record: PinRecord | null;
+    let stored: number | null;
+    try {
+      record = await readPinRecord();
+      stored = await readPinFailures();
+    } catch {
+      return 'unreadable';
+    }
+    // Another tab has logged out meanwhile.
+    if (!record) return 'unreadable';
+    const failures = stored === null ? null : Math.max(stored, highestSeen.get(record.salt) ?? 0);
+    if (isLockedOut(failures)) return 'lockedOut';
+    if (await pinMatches(record, pin)) {
+      await clearPinFailures().catch(() => undefined);
+      return 'match';
+    }
+    const count = (failures ?? 0) + 1;
+    highestSeen.set(record.salt, count);
+    // The count held in memory still counts when the stored one cannot be written.
+    await writePinFailures(count).catch(() => undefined);
+    return count >= MAX_WRONG_PINS ? 'lockedOut' : 'wrong';
+  });
 }

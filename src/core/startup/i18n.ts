@@ -1,22 +1,19 @@
-import { I18n, type TranslateOptions } from 'i18n-js';
+import type { I18n, TranslateOptions } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
 import { findBestLanguage } from '../../platform';
-import { de, en, type StringTable } from '../../strings';
+import { loadTable } from '../../strings';
 import type { LocaleName } from '../locale';
 
 // Text keys are dotted ("adequacy.first.step.heading") and must stay whole, so the library splits
 // scopes at a character that no key holds.
 const SEPARATOR = '\u001f';
 
-export const i18n = new I18n({}, { defaultSeparator: SEPARATOR });
+// The library serves `Locale` alone and is set up only when the language changes, so it is
+// fetched then rather than with the first screen.
+let i18n: I18n | undefined;
 
 const cache = new Map<string, string>();
-
-/** The table of a language: the German one for "de", the English one for anything else. */
-export function tableFor(lang: string): StringTable {
-  return lang === 'de' ? de : en;
-}
 
 /** The device's best language among the app's two, or undefined when it prefers neither. */
 export function deviceBestLanguage(): { languageTag: LocaleName; isRTL: boolean } | undefined {
@@ -24,16 +21,22 @@ export function deviceBestLanguage(): { languageTag: LocaleName; isRTL: boolean 
   return best ? { languageTag: best.languageTag as LocaleName, isRTL: best.isRTL } : undefined;
 }
 
-/** Configures the translation library for one language. */
-export function setI18nConfig(lang: LocaleName = 'de'): void {
+/** Configures the translation library for one language, fetching it and the table first. */
+export async function setI18nConfig(lang: LocaleName = 'de'): Promise<void> {
+  const [{ I18n: Library }, table] = await Promise.all([import('i18n-js'), loadTable(lang)]);
   cache.clear();
   I18nManager.forceRTL(deviceBestLanguage()?.isRTL ?? false);
-  i18n.translations = { [lang]: tableFor(lang) };
+  i18n ??= new Library({}, { defaultSeparator: SEPARATOR });
+  i18n.translations = { [lang]: table };
   i18n.locale = lang;
 }
 
-/** The library's translation of `key`, remembered until the language changes. */
+/**
+ * The library's translation of `key`, remembered until the language changes; the empty text
+ * while no language has been set up, as for a key the active table lacks.
+ */
 export function Locale(key: string, options?: TranslateOptions): string {
+  if (!i18n) return '';
   const cacheKey = options === undefined ? key : key + JSON.stringify(options);
   const hit = cache.get(cacheKey);
   if (hit !== undefined) return hit;

@@ -1,4 +1,4 @@
-export { Locale, deviceBestLanguage, i18n, setI18nConfig, tableFor } from './i18n';
+export { Locale, deviceBestLanguage, setI18nConfig } from './i18n';
 export { readStartLanguage, storeLanguage, type StartLanguage } from './language';
 export { deviceInfoText } from './deviceInfoText';
 export {

@@ -5,8 +5,9 @@ const PART = /^\d+$/;
  * numbers from the left. A text with a part that is not all digits gives no answer (undefined).
  */
 export function versionCompare(server: string, local: string): boolean | undefined {
-  const serverParts = server.split('.');
-  const localParts = local.split('.');
+  // Blanks around a version are no part of it.
+  const serverParts = server.trim().split('.');
+  const localParts = local.trim().split('.');
   if (![...serverParts, ...localParts].every((part) => PART.test(part))) return undefined;
   for (let i = 0; i < serverParts.length; i += 1) {
     if (i >= localParts.length) return true;

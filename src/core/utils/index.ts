@@ -11,6 +11,7 @@ export {
   formatDecimalNumberObject,
   isDigit,
   readDecimal,
+  readsAsNumber,
   roundHalfUp,
 } from './numbers';
 export type { NumberInput } from './numbers';

@@ -1,6 +1,7 @@
 import { webcrypto } from 'node:crypto';
 
 import { createWebCredentials, type WebCredentialParts } from './credentials.web';
+import { CredentialUnreadableError } from './types';
 
 /** One browser profile: its key store and its localStorage, shared by every tab. */
 function browserProfile() {
@@ -73,27 +74,36 @@ test('two tabs starting together end up with one key', async () => {
   expect(await b.get('idToken')).toBe('from-a');
 });
 
-test('an altered, moved or orphaned entry reads as missing and is dropped', async () => {
+test('an altered, moved or orphaned entry is reported as unreadable, never as missing', async () => {
   const profile = browserProfile();
   const store = createWebCredentials(profile.tab());
   await store.set('idToken', 'token-1');
   await store.set('refreshToken', 'refresh-1');
+  const unreadable = (name: string, tab = store) =>
+    expect(tab.get(name)).rejects.toThrow(CredentialUnreadableError);
 
   const sealed = profile.entries.get('credentials:idToken')!;
   profile.entries.set('credentials:idToken', `${sealed.slice(0, -4)}AAA=`);
-  expect(await store.get('idToken')).toBeNull();
-  expect(profile.entries.has('credentials:idToken')).toBe(false);
+  await unreadable('idToken');
+  // It stays so: a second read does not take it for no entry.
+  await unreadable('idToken');
 
   // The entry's name is sealed with it: a token copied under another name does not open.
   profile.entries.set('credentials:localMPin', profile.entries.get('credentials:refreshToken')!);
-  expect(await store.get('localMPin')).toBeNull();
+  await unreadable('localMPin');
 
   profile.entries.set('credentials:other', 'not sealed at all');
-  expect(await store.get('other')).toBeNull();
+  await unreadable('other');
 
   // Site data cleared in part: the key is gone, the ciphertext is still there.
   profile.loseKey();
-  expect(await createWebCredentials(profile.tab()).get('refreshToken')).toBeNull();
+  await unreadable('refreshToken', createWebCredentials(profile.tab()));
+
+  // A new value replaces an unreadable one, and removing it leaves none.
+  await store.set('idToken', 'token-2');
+  expect(await store.get('idToken')).toBe('token-2');
+  await store.remove('localMPin');
+  expect(await store.get('localMPin')).toBeNull();
 });
 
 test('a browser without a key store fails the call and tries again on the next one', async () => {

@@ -1,4 +1,4 @@
-import type { Credentials } from './types';
+import { CredentialUnreadableError, type Credentials } from './types';
 
 /** Where the browser store keeps its key and its ciphertexts. */
 export interface WebCredentialParts {
@@ -71,9 +71,9 @@ export function createWebCredentials(parts: WebCredentialParts): Credentials {
         );
         return new TextDecoder().decode(plain);
       } catch {
-        // Sealed under a key this browser no longer has, or altered: it can never be read again.
-        parts.storage.removeItem(ENTRY_PREFIX + name);
-        return null;
+        // Sealed under a key this browser no longer has, or altered. It stays as it is, so that
+        // every later read says so too rather than taking it for no entry at all.
+        throw new CredentialUnreadableError(name);
       }
     },
 

@@ -1,7 +1,7 @@
 import { deviceCredentials } from './credentials';
 import type { Credentials } from './types';
 
-export type { Credentials } from './types';
+export { CredentialUnreadableError, type Credentials } from './types';
 export { createMemoryCredentials } from './memory';
 
 let current: Credentials = deviceCredentials;

@@ -28,11 +28,12 @@ function PdfDocument({ source, onError, style, testID }: PdfViewProps) {
     const closing = new AbortController();
     let created: string | undefined;
     (async () => {
-      if (typeof current === 'number' || !isWebAddress(current.uri)) {
-        throw new Error('The browser opens only web addresses of PDFs');
-      }
-      const answer = await fetch(current.uri, {
-        headers: current.headers,
+      // A relative address is a file shipped with the app, served beside the page.
+      const address =
+        typeof current === 'number' ? undefined : new URL(current.uri, window.location.href).href;
+      if (!isWebAddress(address)) throw new Error('The browser opens only web addresses of PDFs');
+      const answer = await fetch(address, {
+        headers: typeof current === 'number' ? undefined : current.headers,
         cache: 'no-store',
         signal: closing.signal,
       });

@@ -1,7 +1,7 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { changePassword, firstErrorMessage, readRoot } from '../../core/api';
+import { changePassword, firstErrorMessage, readRoot, type ApiResponse } from '../../core/api';
 import { LocaleContext } from '../../core/locale';
 import { showAlert } from '../../platform';
 import { lookupText, type TextKey } from '../../strings';
@@ -15,6 +15,7 @@ import {
   VozuButton,
   VozuPasswordInput,
 } from '../../ui';
+import { useRequest } from './useRequest';
 
 const MIN_PASSWORD_LENGTH = 6;
 
@@ -43,34 +44,9 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
   const text = (key: TextKey) => lookupText(table, key);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
+  const { busy, send } = useRequest();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const onSubmit = async () => {
-    if (sending.current) return;
-    const problem = passwordProblem(password, confirmation);
-    if (problem) {
-      showAlert('', text(problem));
-      return;
-    }
-    sending.current = true;
-    setBusy(true);
-    let answer;
-    try {
-      answer = await changePassword({ password });
-    } finally {
-      sending.current = false;
-      if (mounted.current) setBusy(false);
-    }
-    if (!mounted.current) return;
+  const onAnswer = (answer: ApiResponse) => {
     if (readRoot(answer, 'changePassword') !== undefined) {
       showAlert(
         text('changetPassword.success'),
@@ -87,6 +63,16 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
     setConfirmation('');
     const known = REFUSALS.get(refusal);
     if (known) showAlert('', text(known));
+  };
+
+  const onSubmit = () => {
+    if (busy) return;
+    const problem = passwordProblem(password, confirmation);
+    if (problem) {
+      showAlert('', text(problem));
+      return;
+    }
+    void send(() => changePassword({ password }), onAnswer);
   };
 
   return (
@@ -110,7 +96,7 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
       />
       <VozuButton
         title={text('META_TITLE_CHANGE_PASSWORD_PAGE')}
-        onPress={() => void onSubmit()}
+        onPress={onSubmit}
         style={styles.button}
       />
     </Screen>

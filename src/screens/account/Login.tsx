@@ -114,6 +114,7 @@ export function Login({ navigation }: ScreenProps) {
         placeholder={text('passwordPlaceholder')}
         value={password}
         onChangeText={setPassword}
+        onSubmitEditing={() => loginViaCredentials(username, password)}
         style={styles.password}
       />
       <View style={styles.loginButton}>
@@ -142,7 +143,14 @@ const styles = StyleSheet.create({
   joinText: { marginBottom: 0 },
   joinLink: { color: PRIMARY_COLOR, fontSize: fontSizes.body },
   field: { marginBottom: spacing.lg },
-  password: { height: 50, marginTop: 0, marginBottom: spacing.lg },
+  // One look for both fields: the e-mail field's border.
+  password: {
+    height: 50,
+    marginTop: 0,
+    marginBottom: spacing.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
   loginButton: { height: 50, flexDirection: 'row', marginTop: spacing.sm },
   forgot: { alignSelf: 'center', marginTop: spacing.gutter },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.gutter },

@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Session } from '../../core/api';
+import { Session, SessionGeneration } from '../../core/api';
 import {
   BACKGROUND_TIME,
   ID_EMAIL,
@@ -11,6 +11,7 @@ import {
   USE_AUTHANTICATION,
 } from '../../core/constants';
 import { pinMatches } from '../../core/session';
+import { CredentialUnreadableError } from '../../platform';
 import {
   advance,
   alertsShown,
@@ -42,6 +43,8 @@ async function enter(pin: string) {
 }
 
 async function expectLoggedOut() {
+  // The signed-in state is cleared on the tick after the navigation.
+  await advance(0);
   expect(await kit.credentials.get(MPIN)).toBeNull();
   expect(await kit.credentials.get(ID_TOKEN)).toBeNull();
   expect(await kit.credentials.get(REFRESH_TOKEN)).toBeNull();
@@ -55,6 +58,8 @@ describe('PIN creation', () => {
   beforeEach(async () => {
     kit = await setUpKit();
     await kit.keyValue.setItem(BACKGROUND_TIME, '2025-03-01 10:00:00');
+    // The log-in that has just stored the tokens.
+    SessionGeneration.beginSignedIn();
   });
 
   test('is offered without a stored PIN; the button waits for four digits', async () => {
@@ -102,8 +107,24 @@ describe('PIN creation', () => {
     expect(await storedPinIs('2468')).toBe(true);
   });
 
-  test('a stored record that cannot be read offers a new log-in, never a new PIN', async () => {
-    await kit.credentials.set(MPIN, 'not a record');
+  test.each<[string, (credentials: PinKit['credentials']) => Promise<void>]>([
+    ['a stored record that cannot be read', (vault) => vault.set(MPIN, 'not a record')],
+    [
+      'an entry the storage cannot open',
+      async (vault) => {
+        await vault.set(MPIN, 'sealed under a key this browser no longer has');
+        const get = vault.get;
+        vault.get = async (key) => {
+          const stored = await get(key);
+          if (key === MPIN && stored !== null) throw new CredentialUnreadableError(key);
+          return stored;
+        };
+      },
+    ],
+    // Tokens stored from an earlier run are no proof of who holds the device now.
+    ['no record after a start with stored tokens', async () => SessionGeneration.end()],
+  ])('%s offers a new log-in, never a new PIN', async (_, arrange) => {
+    await arrange(kit.credentials);
     await showPinScreen();
     expect(screen.queryByRole('button', { name: 'Create PIN' })).toBeNull();
     expect(screen.queryByLabelText('Enter PIN')).toBeNull();
@@ -130,7 +151,7 @@ describe('biometric unlock', () => {
     expect(screen.queryByLabelText('Enter PIN')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Create PIN' })).toBeNull();
     expect(await kit.keyValue.getItem(USE_AUTHANTICATION)).toBe('true');
-    expect(await kit.credentials.get(MPIN_FAILURES)).toBeNull();
+    expect(await kit.credentials.get(MPIN_FAILURES)).toBe('0');
     expect(sensor.authenticateAsync).toHaveBeenCalledWith(
       expect.objectContaining({
         promptMessage: 'Do you want to use biometric unlocking systems?',
@@ -214,7 +235,7 @@ describe('PIN entry', () => {
     await enter('0001');
     await enter('4711');
     expect(routesOpened()).toEqual(['Home']);
-    expect(await kit.credentials.get(MPIN_FAILURES)).toBeNull();
+    expect(await kit.credentials.get(MPIN_FAILURES)).toBe('0');
 
     // After a later re-lock one wrong entry shows the line and nothing more.
     first.unmount();
@@ -240,13 +261,52 @@ describe('PIN entry', () => {
     expect(alertsShown(kit)).toEqual([['', LOCKED_OUT]]);
   });
 
-  test('a screen shown with the tries used up logs out at once, before any prompt', async () => {
-    await kit.credentials.set(MPIN_FAILURES, '3');
+  test.each<[string, (credentials: PinKit['credentials']) => Promise<void>]>([
+    ['the tries used up', (vault) => vault.set(MPIN_FAILURES, '3')],
+    ['no count beside the record', (vault) => vault.remove(MPIN_FAILURES)],
+  ])('a screen shown with %s logs out at once, before any prompt', async (_, arrange) => {
+    await arrange(kit.credentials);
     sensorAnswers({ success: true });
     await showPinScreen();
     await advance(LOCK_OUT_ALERT_DELAY_MS);
     expect(sensor.authenticateAsync).not.toHaveBeenCalled();
     await expectLoggedOut();
+    expect(alertsShown(kit)).toEqual([['', LOCKED_OUT]]);
+  });
+
+  test('a count put back or removed meanwhile gives no tries back', async () => {
+    await showPinScreen();
+    await enter('0000');
+    await enter('0001');
+    // Put back as it was before the two wrong entries.
+    await kit.credentials.set(MPIN_FAILURES, '0');
+    await enter('0002');
+    await advance(LOCK_OUT_ALERT_DELAY_MS);
+    await expectLoggedOut();
+  });
+
+  test('tabs share the count: two wrong in one and one wrong in another log out', async () => {
+    // Two showings of the lock over one device's storage, as two tabs of one browser have.
+    await renderUnder(
+      kit,
+      <>
+        <PinScreen navigation={kit.navigation} />
+        <PinScreen navigation={kit.navigation} />
+      </>,
+    );
+    const typeIn = async (tab: number, pin: string) => {
+      await act(async () => {
+        fireEvent.changeText(screen.getAllByLabelText('Enter PIN')[tab], pin);
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      await advance(PIN_CHECK_DELAY_MS);
+    };
+    await typeIn(0, '0000');
+    await typeIn(0, '0001');
+    await typeIn(1, '0002');
+    await advance(LOCK_OUT_ALERT_DELAY_MS);
+    expect(await kit.credentials.get(MPIN)).toBeNull();
+    expect(routesOpened()).toContain('Login');
     expect(alertsShown(kit)).toEqual([['', LOCKED_OUT]]);
   });
 
@@ -260,7 +320,7 @@ describe('PIN entry', () => {
     expect(routesOpened()).toEqual([]);
     await advance(1);
     expect(routesOpened()).toEqual(['Home']);
-    expect(await kit.credentials.get(MPIN_FAILURES)).toBeNull();
+    expect(await kit.credentials.get(MPIN_FAILURES)).toBe('0');
   });
 
   test('a digit taken back withdraws the entry: nothing is checked or counted', async () => {
@@ -270,7 +330,7 @@ describe('PIN entry', () => {
     await typeInto('Enter PIN', '123');
     await advance(PIN_CHECK_DELAY_MS * 2);
     expect(screen.queryByText('Wrong PIN!')).toBeNull();
-    expect(await kit.credentials.get(MPIN_FAILURES)).toBeNull();
+    expect(await kit.credentials.get(MPIN_FAILURES)).toBe('0');
   });
 
   test('a wrong entry still counts when the count cannot be stored', async () => {
@@ -309,6 +369,7 @@ describe('PIN entry', () => {
     await showPinScreen();
     await press('Forgot PIN?');
     await press('Log in again');
+    await advance(0);
     expect(await kit.credentials.get(MPIN)).toBeNull();
     expect(await kit.credentials.get(REFRESH_TOKEN)).toBeNull();
     expect(routesOpened()).toEqual(['Login']);

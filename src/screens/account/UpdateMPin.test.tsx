@@ -71,7 +71,7 @@ test('a wrong current PIN is checked before the sameness, and may be retried wit
     await press('Change PIN');
   }
   expect(alertsShown(kit)).toEqual(Array(4).fill(['', 'Incorrect current PIN.']));
-  expect(await kit.credentials.get(MPIN_FAILURES)).toBeNull();
+  expect(await kit.credentials.get(MPIN_FAILURES)).toBe('0');
   expect(kit.navigation.navigate).not.toHaveBeenCalled();
 });
 

@@ -5,8 +5,20 @@ import { LogoPicture, PlayPicture, VideoStillPicture } from '../../assets/images
 import { getLanguagesName } from '../../core/constants';
 import { LocaleContext, type LocaleName } from '../../core/locale';
 import { lookupText } from '../../strings';
-import { BaseText, colors, fontSizes, radii, Screen, spacing, startColumnWidth } from '../../ui';
+import {
+  BaseText,
+  colors,
+  FONT_BOLD,
+  fontSizes,
+  radii,
+  Screen,
+  spacing,
+  startColumnWidth,
+} from '../../ui';
 import type { ScreenProps } from './navigation';
+
+// Each language is named in its own words, whichever language the app speaks.
+const LANGUAGE_NAMES: Readonly<Record<string, string>> = { de: 'Deutsch', en: 'English' };
 
 const VIDEO_RATIO = 1.7777777777777777;
 
@@ -35,7 +47,7 @@ export function WelcomeScreen({ navigation }: ScreenProps) {
           <TouchableOpacity
             key={value}
             accessibilityRole="button"
-            accessibilityLabel={label}
+            accessibilityLabel={LANGUAGE_NAMES[value] ?? label}
             aria-selected={locale === value}
             onPress={() => void changeLocale.change(value as LocaleName)}
             style={styles.language}
@@ -49,7 +61,7 @@ export function WelcomeScreen({ navigation }: ScreenProps) {
         ))}
       </View>
       <View accessible accessibilityRole="header" accessibilityLabel="Vovazaz" style={styles.logo}>
-        <LogoPicture width={170} height={27} />
+        <LogoPicture width={170} height={27} fontFamily={FONT_BOLD} />
       </View>
       <View style={[styles.teaser, { height: sizes.box }]}>
         <View style={[styles.still, { height: sizes.still }]}>

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { LocaleContext } from '../../core/locale';
-import { de, en, type StringTable } from '../../strings';
+import { en, type StringTable } from '../../strings';
+import { de } from '../../strings/de';
 import {
   SecondaryMarketMaintenance,
   type SecondaryMarketMaintenanceParams,

@@ -1,6 +1,7 @@
 import type { Adequacy } from '../../core/api';
 import { setActiveStrings } from '../../core/locale';
-import { de, en } from '../../strings';
+import { en } from '../../strings';
+import { de } from '../../strings/de';
 import {
   fetchAdequacyRequest,
   fetchAdequacySucceed,

@@ -102,6 +102,11 @@ describe('selectDashboardKPI', () => {
     });
   });
 
+  test('an amount too large to read counts as nothing, not as the whole total', () => {
+    const state = holdingState({ payIn: '1e400', blocked: 20 });
+    expect(selectDashboardKPI(state)).toMatchObject({ EWalletBalance: 20, TotalValue: 20 });
+  });
+
   test('a mixed portfolio with investments in each kind of status', () => {
     const state = holdingState({
       portfolio: [holding('P1'), holding('P2'), holding('P3')],

@@ -47,21 +47,21 @@ let running: Promise<void> | undefined;
  * navigation has been dispatched, so the screens being left never draw an empty user.
  *
  * The session ends before anything is removed, so a refresh or a sign-in still under way stores
- * nothing afterwards; a logout asked for while one is running joins it.
+ * nothing afterwards; a logout asked for while the removals run joins this one.
  */
-export function runLogoutSequence(options: LogoutSequenceOptions): Promise<void> {
+export async function runLogoutSequence(options: LogoutSequenceOptions): Promise<void> {
   if (running) return running;
   SessionGeneration.end();
-  const run = signOut(options).finally(() => {
+  const leaving = signOut(options).finally(() => {
     running = undefined;
   });
-  running = run;
-  return run;
+  running = leaving;
+  await leaving;
+  await clearSignedInState(options.dispatch);
 }
 
 async function signOut({
   navigate,
-  dispatch,
   target,
   removeFirstCall,
 }: LogoutSequenceOptions): Promise<void> {
@@ -79,7 +79,10 @@ async function signOut({
   } catch {
     // The signed-in state is cleared all the same.
   }
-  await new Promise<void>((resolve) => {
+}
+
+function clearSignedInState(dispatch: Dispatch<UnknownAction>): Promise<void> {
+  return new Promise<void>((resolve) => {
     setTimeout(() => {
       try {
         dispatch(fetchUserDetailsSucceed({}));

@@ -1,7 +1,10 @@
+import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { WalletPicture } from '../../assets/images';
-import { Strings } from '../../core/utils';
+import { LocaleContext } from '../../core/locale';
+import { getNumberForLocale } from '../../core/utils';
+import { kitLabel } from '../kitLabels';
 import { BaseText } from '../text/BaseText';
 import { colors, fontSizes, spacing } from '../theme';
 
@@ -13,12 +16,20 @@ export interface EWalletButtonProps {
 
 /** The e-wallet balance as a pill that opens the wallet. */
 export function EWalletButton({ amount, onPress }: EWalletButtonProps) {
+  const { locale } = useContext(LocaleContext);
+  const number = getNumberForLocale(amount ?? 0, locale, 2);
+  // The sign keeps to the figure's line however narrow the window.
+  const figure = `${number}\u00A0€`;
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={() => onPress?.()} style={styles.pill}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${kitLabel(locale, 'eWallet')} ${number} €`}
+      onPress={() => onPress?.()}
+      style={styles.pill}
+    >
       <WalletPicture width={24} height={24} />
-      <BaseText style={styles.amount}>
-        {Strings({ number: amount ?? 0 })}
-        {' €'}
+      <BaseText accessible={false} style={styles.amount}>
+        {figure}
       </BaseText>
     </TouchableOpacity>
   );

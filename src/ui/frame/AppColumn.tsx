@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Dimensions, Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { pageScrolls } from '../../platform';
+import { coverApp, pageScrolls } from '../../platform';
 import { colors } from '../theme';
 
 /** The widest the app draws: a large phone. A wider window shows it as a centred column. */
@@ -41,7 +41,30 @@ export function AppColumn({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * A layer over the whole app, in the app's column, that holds the keyboard's focus and the
+ * screen reader until it closes: what lies under it can be neither reached nor heard.
+ */
+export function CoveringLayer({
+  children,
+  onRequestClose,
+}: {
+  children: ReactNode;
+  /** The system's back while the layer is up. */
+  onRequestClose?: () => void;
+}) {
+  useEffect(() => coverApp(), []);
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={onRequestClose}>
+      <View style={styles.covering}>
+        <View style={styles.column}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
 const styles = StyleSheet.create({
+  covering: { flex: 1, alignItems: 'center', backgroundColor: colors.backdrop },
   fill: { flex: 1 },
   page: { flexGrow: 1, minHeight: MIN_APP_HEIGHT },
   outside: { flex: 1, alignItems: 'center', backgroundColor: colors.surfaceMuted },

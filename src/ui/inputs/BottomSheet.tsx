@@ -1,7 +1,8 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { LocaleContext } from '../../core/locale';
+import { coverApp } from '../../platform';
 import { kitLabel } from '../kitLabels';
 import { colors } from '../theme';
 
@@ -17,6 +18,7 @@ export interface BottomSheetProps {
 /** A panel that slides up from the bottom over a dimmed screen. */
 export function BottomSheet({ visible, height = 300, onClose, children }: BottomSheetProps) {
   const { locale } = useContext(LocaleContext);
+  useEffect(() => (visible ? coverApp() : undefined), [visible]);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>

@@ -9,6 +9,9 @@ import {
 
 import { colors } from '../theme';
 
+/** What a cell shows for a digit kept hidden. */
+export const MASK = '•';
+
 export interface CodeCellsProps {
   /** What each cell shows, one entry per cell. */
   shown: readonly string[];
@@ -50,7 +53,7 @@ export function CodeCells({
           testID={cellTestID}
           style={[cellStyle, error ? styles.error : index === activeCell ? styles.focused : null]}
         >
-          <Text testID={testID} style={digitStyle}>
+          <Text testID={testID} style={[digitStyle, digit === MASK && styles.mask]}>
             {digit}
           </Text>
         </View>
@@ -63,4 +66,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   focused: { borderColor: colors.primary },
   error: { borderColor: colors.error },
+  // The dot at the digits' size would be a speck.
+  mask: { fontSize: 44, lineHeight: 44 },
 });

@@ -14,7 +14,7 @@ import { kitLabel } from '../kitLabels';
 import { actuatedNormalize } from '../text/BaseText';
 import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
 import { withKitFace } from './fieldText';
-import { colors, radii, spacing } from '../theme';
+import { colors, fontSizes, radii, spacing } from '../theme';
 
 export interface VozuPasswordInputProps {
   value?: string;
@@ -22,6 +22,8 @@ export interface VozuPasswordInputProps {
   /** Shown in the empty field; also the name screen readers announce. */
   placeholder?: string;
   maxLength?: number;
+  /** Called when Enter (or the keyboard's done key) is pressed in the field. */
+  onSubmitEditing?: () => void;
   /** The box's look (its height and border); a font size here sizes the text. */
   style?: StyleProp<TextStyle>;
 }
@@ -32,6 +34,7 @@ export function VozuPasswordInput({
   onChangeText,
   placeholder = '',
   maxLength,
+  onSubmitEditing,
   style,
 }: VozuPasswordInputProps) {
   const { locale } = useContext(LocaleContext);
@@ -53,7 +56,9 @@ export function VozuPasswordInput({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        placeholderTextColor={colors.textSecondary}
         maxLength={maxLength}
+        onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
         secureTextEntry={!shown}
         autoCapitalize="none"
         // Once shown, a corrected or completed word would change the password itself.
@@ -82,6 +87,12 @@ const styles = StyleSheet.create({
     borderColor: colors.grey,
     marginTop: spacing.gutter,
   },
-  text: { width: '90%', fontFamily: FONT_REGULAR, padding: spacing.md },
+  text: {
+    width: '90%',
+    fontFamily: FONT_REGULAR,
+    fontSize: fontSizes.reading,
+    color: colors.ink,
+    padding: spacing.md,
+  },
   eye: { width: '10%', padding: spacing.xxs, alignItems: 'center' },
 });

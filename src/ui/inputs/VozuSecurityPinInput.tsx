@@ -14,7 +14,7 @@ import { LocaleContext } from '../../core/locale';
 import { kitLabel } from '../kitLabels';
 import { BaseText } from '../text/BaseText';
 import { FONT_MEDIUM, useKitFontsReady } from '../text/fonts';
-import { CodeCells } from './CodeCells';
+import { CodeCells, MASK } from './CodeCells';
 import { fieldOverCells, withKitFace } from './fieldText';
 import { colors, fontSizes, radii, spacing } from '../theme';
 
@@ -75,7 +75,7 @@ export function VozuSecurityPinInput({
       <View style={styles.row}>
         <View style={inputStyle}>
           <CodeCells
-            shown={CELLS.map((index) => (index < code.length ? (shown ? code[index] : '•') : ''))}
+            shown={CELLS.map((index) => (index < code.length ? (shown ? code[index] : MASK) : ''))}
             activeCell={focused ? activeCell : -1}
             cellStyle={styles.cell}
             digitStyle={digitStyle}

@@ -1,4 +1,11 @@
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { BaseText } from '../text/BaseText';
 import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
@@ -13,6 +20,7 @@ export interface VozuSharesFieldProps {
   style?: StyleProp<ViewStyle>;
   /** Shown in the empty field; also the name screen readers announce. */
   placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
 }
 
 /**
@@ -25,6 +33,7 @@ export function VozuSharesField({
   sideTitle = 'Stk',
   style,
   placeholder,
+  keyboardType,
 }: VozuSharesFieldProps) {
   const fontsReady = useKitFontsReady();
   return (
@@ -34,6 +43,7 @@ export function VozuSharesField({
         value={value}
         placeholder={placeholder}
         onChangeText={onChangeText}
+        keyboardType={keyboardType}
         style={withKitFace(styles.field, fontsReady)}
       />
       <BaseText text={sideTitle} style={styles.unit} />

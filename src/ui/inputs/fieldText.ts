@@ -28,6 +28,8 @@ export const fieldOverCells: TextStyle = {
   color: colors.transparent,
   backgroundColor: colors.transparent,
   borderWidth: 0,
+  // The cells show where the focus is; the browser's own ring would frame the whole row.
+  outlineStyle: 'solid',
   outlineWidth: 0,
   // Small text in a browser field makes some phones zoom in when it takes focus.
   fontSize: 16,

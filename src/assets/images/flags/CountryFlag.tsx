@@ -1,6 +1,7 @@
+import { useEffect, useState } from 'react';
 import Svg, { Rect } from 'react-native-svg';
 
-import { FLAG_DRAWINGS } from './drawings';
+import type { FlagDrawings } from './drawings';
 
 export interface CountryFlagProps {
   /** The ISO 3166-1 alpha-2 code, in either case. */
@@ -9,15 +10,46 @@ export interface CountryFlagProps {
   height: number;
 }
 
-/** Whether a flag is drawn for the country, rather than the neutral stand-in. */
-export function hasFlag(code: string): boolean {
-  return Object.prototype.hasOwnProperty.call(FLAG_DRAWINGS, code.toUpperCase());
+// The drawings of every country are large and only the calling-code picker shows them, so they
+// come in a chunk of their own, fetched with the first flag drawn.
+let drawings: FlagDrawings | undefined;
+let loading: Promise<FlagDrawings> | undefined;
+
+function loadDrawings(): Promise<FlagDrawings> {
+  loading ??= import('./drawings').then(
+    (module) => (drawings = module.FLAG_DRAWINGS),
+    (error: unknown) => {
+      // A later flag tries again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-/** The flag of a country on a 3:2 field, or a plain grey field for a code without one. */
+/**
+ * The flag of a country on a 3:2 field, or a plain grey field for a code without one (and
+ * while the drawings are still on their way).
+ */
 export function CountryFlag({ code, width, height }: CountryFlagProps) {
+  const [shown, setShown] = useState(drawings);
+  useEffect(() => {
+    if (shown) return;
+    let mounted = true;
+    loadDrawings().then(
+      (loaded) => {
+        if (mounted) setShown(loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [shown]);
+
   const key = code.toUpperCase();
-  const drawing = hasFlag(key) ? FLAG_DRAWINGS[key] : undefined;
+  const drawing =
+    shown && Object.prototype.hasOwnProperty.call(shown, key) ? shown[key] : undefined;
   return (
     <Svg width={width} height={height} viewBox="0 0 30 20" preserveAspectRatio="none">
       {drawing ? drawing() : <Rect width={30} height={20} fill="#E4E4E4" />}

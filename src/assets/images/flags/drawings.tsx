@@ -4,7 +4,9 @@
 import type { ReactElement } from 'react';
 import { G, Circle, Ellipse, Path, Polygon, Rect } from 'react-native-svg';
 
-export const FLAG_DRAWINGS: Readonly<Record<string, () => ReactElement>> = {
+export type FlagDrawings = Readonly<Record<string, () => ReactElement>>;
+
+export const FLAG_DRAWINGS: FlagDrawings = {
   AD: () => (
     <G>
       <Rect x={0} y={0} width={10} height={20} fill="#10069F" />

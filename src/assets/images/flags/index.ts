@@ -1,2 +1,2 @@
-export { CountryFlag, hasFlag } from './CountryFlag';
+export { CountryFlag } from './CountryFlag';
 export type { CountryFlagProps } from './CountryFlag';

@@ -5,7 +5,16 @@ import { ClosePicture, EmailPicture } from '../../../assets/images';
 import { readRoot, resendMail } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
 import { lookupText, type TextKey } from '../../../strings';
-import { BaseText, fontSizes, H3, LoadingOverlay, Screen, spacing, VozuButton } from '../../../ui';
+import {
+  BaseText,
+  CoveringLayer,
+  fontSizes,
+  H3,
+  LoadingOverlay,
+  Screen,
+  spacing,
+  VozuButton,
+} from '../../../ui';
 
 export interface EmailConfirmOverlayProps {
   show: boolean;
@@ -43,43 +52,44 @@ export function EmailConfirmOverlay({
 
   const text = (key: TextKey) => lookupText(table, key);
   return (
-    <Screen style={styles.layer}>
-      {isRegister ? null : (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => onClose?.()}
-          style={styles.close}
-        >
-          <ClosePicture width={20} height={20} />
-        </TouchableOpacity>
-      )}
-      <View style={styles.content}>
-        <EmailPicture width={120} height={100} />
-        <H3
-          accessibilityRole="header"
-          text={text(isRegister ? 'ecTitle' : 'auth.email.confirm.title')}
-          style={styles.title}
-        />
-        <BaseText
-          text={text(isRegister || sent ? 'ecContent_app' : 'auth.email.confirm.content_app')}
-          style={styles.text}
-        />
-        <View style={styles.button}>
-          <VozuButton
-            hidden={isRegister}
-            title={text(sent ? 'ecSent' : 'ecResendEmailConfirmation')}
-            onPress={() => void resend()}
+    <CoveringLayer onRequestClose={isRegister ? undefined : onClose}>
+      <Screen>
+        {isRegister ? null : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => onClose?.()}
+            style={styles.close}
+          >
+            <ClosePicture width={20} height={20} />
+          </TouchableOpacity>
+        )}
+        <View style={styles.content}>
+          <EmailPicture width={120} height={100} />
+          <H3
+            accessibilityRole="header"
+            text={text(isRegister ? 'ecTitle' : 'auth.email.confirm.title')}
+            style={styles.title}
           />
+          <BaseText
+            text={text(isRegister || sent ? 'ecContent_app' : 'auth.email.confirm.content_app')}
+            style={styles.text}
+          />
+          <View style={styles.button}>
+            <VozuButton
+              hidden={isRegister}
+              title={text(sent ? 'ecSent' : 'ecResendEmailConfirmation')}
+              onPress={() => void resend()}
+            />
+          </View>
         </View>
-      </View>
-      <LoadingOverlay loading={sending} />
-    </Screen>
+        <LoadingOverlay loading={sending} />
+      </Screen>
+    </CoveringLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
   close: { position: 'absolute', top: 20, left: 20, padding: spacing.sm, zIndex: 1 },
   content: {
     flex: 1,

@@ -34,7 +34,8 @@ import {
   type FakeBackend,
   type Reply,
 } from '../../../state/fakeBackend';
-import { de, en } from '../../../strings';
+import { en } from '../../../strings';
+import { de } from '../../../strings/de';
 import { Dashboard } from '.';
 import { FIRST_CALL_FLAG_DELAY_MS } from './useDashboardData';
 import { colors } from '../../../ui';

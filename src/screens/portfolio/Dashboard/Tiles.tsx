@@ -7,6 +7,7 @@ import { dashboardTileTexts } from '../../../strings';
 import {
   colors,
   DashboradButton,
+  FONT_REGULAR,
   fontSizes,
   H5,
   kitLabel,
@@ -129,6 +130,7 @@ const styles = StyleSheet.create({
     borderColor: colors.textMuted,
     backgroundColor: colors.white,
     paddingHorizontal: spacing.sm,
+    fontFamily: FONT_REGULAR,
     fontSize: fontSizes.reading,
     color: colors.ink,
   },

@@ -281,8 +281,14 @@ export function Dashboard({ navigation, screenProps, ...direct }: DashboardProps
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xxl },
-  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  titleControls: { flexDirection: 'row', alignItems: 'center' },
+  // On the narrowest phones the controls go under the title rather than off the screen.
+  titleLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  titleControls: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   refresh: { marginRight: spacing.md },
   refreshText: { fontSize: fontSizes.body },
   title: {

@@ -1,0 +1,1 @@
+export { coverApp, setInert } from './focus';

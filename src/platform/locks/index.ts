@@ -1,0 +1,1 @@
+export { exclusive } from './exclusive';

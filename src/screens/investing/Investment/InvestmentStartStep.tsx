@@ -1,0 +1,115 @@
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CheckPicture, ClosePicture, HourglassPicture } from '../../../assets/images';
+import type { UserRecord } from '../../../core/api';
+import { HIDE_ADEQUACY_TILE_STATUS_STEP, KYC_COMEPLETED } from '../../../core/constants';
+import { LocaleContext } from '../../../core/locale';
+import { lookupText } from '../../../strings';
+import { BaseText, colors, fontSizes, getStatusMaps, H3, spacing, VozuButton } from '../../../ui';
+
+export interface InvestmentStartStepProps {
+  user: UserRecord;
+  continue: () => void;
+}
+
+export type RequirementMark = 'done' | 'failed' | 'waiting' | 'open';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The mark of the experience-and-knowledge requirement. */
+export function adequacyMark(statusAdequacy: unknown): RequirementMark {
+  return HIDE_ADEQUACY_TILE_STATUS_STEP.includes(text(statusAdequacy)) ? 'done' : 'open';
+}
+
+/** The mark of the identification requirement. */
+export function identificationMark(statusKYC: unknown): RequirementMark {
+  const status = text(statusKYC);
+  if (KYC_COMEPLETED.includes(status)) return 'done';
+  if (status === 'error') return 'failed';
+  if (status === 'initiated' || status === 'pending') return 'waiting';
+  return 'open';
+}
+
+function Mark({ mark }: { mark: RequirementMark }) {
+  if (mark === 'done') {
+    return (
+      <View style={[styles.mark, styles.done]}>
+        <CheckPicture width={16} height={16} color={colors.white} />
+      </View>
+    );
+  }
+  if (mark === 'failed') {
+    return (
+      <View style={[styles.mark, styles.failed]}>
+        <ClosePicture width={14} height={14} color={colors.white} />
+      </View>
+    );
+  }
+  if (mark === 'waiting') {
+    return (
+      <View style={styles.mark}>
+        <HourglassPicture width={22} height={22} />
+      </View>
+    );
+  }
+  return <View style={[styles.mark, styles.open]} />;
+}
+
+function Requirement({ title, mark }: { title: string; mark: RequirementMark }) {
+  return (
+    <View style={styles.requirement} accessibilityLabel={`${title}: ${mark}`}>
+      <Mark mark={mark} />
+      <BaseText style={styles.requirementText}>{title}</BaseText>
+    </View>
+  );
+}
+
+/** Outer step 2: the two requirements of an investment, and the start. */
+export function InvestmentStartStep({ user, continue: onContinue }: InvestmentStartStepProps) {
+  const { Strings: table } = useContext(LocaleContext);
+  const statusKYC = user.StatusKYC;
+  if (statusKYC === undefined || statusKYC === null) return null;
+  const maps = getStatusMaps(table);
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <H3 text={lookupText(table, 'investment.start.heading')} />
+      <BaseText style={styles.text}>
+        {`${lookupText(table, 'investment.start.content1')}\n\n${lookupText(table, 'investment.start.content2')}`}
+      </BaseText>
+      <Requirement
+        title={lookupText(table, 'investment.start.experienceKnowledgeText')}
+        mark={adequacyMark(user.StatusAdequacy)}
+      />
+      <Requirement
+        title={lookupText(table, 'investment.start.identificationText')}
+        mark={identificationMark(statusKYC)}
+      />
+      <BaseText style={styles.note}>{maps.getStartTitle(statusKYC)}</BaseText>
+      <BaseText style={styles.note}>{maps.getStartMsg(statusKYC)}</BaseText>
+      <VozuButton
+        title={lookupText(table, 'investment.start.buttonText')}
+        enable={statusKYC !== 'error'}
+        onPress={onContinue}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xxl },
+  text: { fontSize: fontSizes.body, lineHeight: 20, marginBottom: spacing.lg },
+  requirement: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
+  requirementText: { fontSize: fontSizes.lead, marginLeft: spacing.md },
+  mark: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  done: { backgroundColor: colors.success },
+  failed: { backgroundColor: colors.attention },
+  open: { borderWidth: 1, borderColor: colors.borderStrong },
+  note: { fontSize: fontSizes.body, lineHeight: 20, marginVertical: spacing.sm },
+});

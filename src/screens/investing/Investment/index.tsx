@@ -1,0 +1,217 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import {
+  createInitialInvestmentData,
+  readRoot,
+  type InitialInvestmentInput,
+  type InvestmentRecord,
+  type Project,
+} from '../../../core/api';
+import { LocaleContext } from '../../../core/locale';
+import { setInvestmentStepData, userDetailsSelector, type RootState } from '../../../state';
+import { lookupText } from '../../../strings';
+import { BaseText, colors, fontSizes, Screen, ScreenHeader, spacing } from '../../../ui';
+import { InvestmentAmountStep } from './InvestmentAmountStep';
+import { InvestmentProcess } from './InvestmentProcess';
+import { InvestmentStartStep } from './InvestmentStartStep';
+import { StepFooter } from './StepFooter';
+import { USTaxOrPEPDialog } from '../USTaxOrPEPDialog';
+import { identificationUnderWay } from './wizardRules';
+import type { WizardNavigation, WizardParts } from './wizardTypes';
+
+export interface InvestmentParams {
+  data?: Project;
+  item?: InvestmentRecord;
+  refreshInvestment?: () => void;
+  onComplete?: () => void;
+  isDashboard?: boolean;
+}
+
+export interface InvestmentProps {
+  navigation: WizardNavigation;
+  route: { params?: InvestmentParams };
+  /** The wizard's steps that other parts of the app provide, in place of the built-in ones. */
+  parts?: Partial<WizardParts>;
+}
+
+type OuterStep = 1 | 2 | 3;
+
+/** The started investment as the backend hands it back: its uid, documents and token. */
+interface StartedInvestment {
+  investment?: InvestmentRecord | null;
+}
+
+/** The confirmation page is built elsewhere; until then a placeholder names it. */
+function InvestmentSuccessPlaceholder({ onPressDone }: { onPressDone: () => void }) {
+  return (
+    <View style={styles.placeholder}>
+      <BaseText accessibilityRole="header" style={styles.placeholderText}>
+        InvestmentSuccess
+      </BaseText>
+      <StepFooter isBack={false} onPressFurther={onPressDone} />
+    </View>
+  );
+}
+
+/** The subscription of digital shares of one project: amount, requirements and the wizard. */
+export function Investment({ navigation, route, parts }: InvestmentProps) {
+  const { Strings: table } = useContext(LocaleContext);
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const params = route.params ?? {};
+  const [data] = useState<Project>(() => params.data ?? {});
+  const [item] = useState<InvestmentRecord | undefined>(() => params.item);
+  const [step, setStep] = useState<OuterStep>(1);
+  const [investValue, setInvestValue] = useState(0);
+  const [inputValue, setInputValue] = useState('');
+  const [investment, setInvestment] = useState<InvestmentRecord | undefined>(undefined);
+  const [showThanks, setShowThanks] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [showNotAllowed, setShowNotAllowed] = useState(false);
+  const [showPEP, setShowPEP] = useState(false);
+  const userData = useSelector(userDetailsSelector);
+  // The latest values, for the start routine and the answers that come after later renders.
+  const started = useRef<InvestmentRecord | undefined>(undefined);
+  const amount = useRef(0);
+  const starting = useRef(false);
+  const alive = useRef(true);
+  const refreshInvestment = params.refreshInvestment;
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const initInvestment = useCallback(
+    async (variables?: InitialInvestmentInput) => {
+      const user = store.getState().user.userData ?? {};
+      const sent: InitialInvestmentInput = variables ?? {
+        email: (typeof user.Email === 'string' ? user.Email : '').toLowerCase(),
+        projectID: data.projectID ?? '',
+        amount: String(amount.current),
+        ID: '',
+      };
+      // Once started, or when continued, the investment is the same one, never a second.
+      const ID = started.current?.uid || item?.uid || sent.ID || '';
+      setLoading(true);
+      const response = await createInitialInvestmentData({ ...sent, ID });
+      if (!alive.current) throw new Error('left');
+      setLoading(false);
+      const answer = readRoot<StartedInvestment>(response, 'initInvestment');
+      if (!answer) throw new Error('not started');
+      const record = answer.investment ?? undefined;
+      started.current = record ?? started.current;
+      setInvestment(started.current);
+      refreshInvestment?.();
+    },
+    [store, data.projectID, item?.uid, refreshInvestment],
+  );
+
+  const investNow = async (count: number, text: string) => {
+    if (starting.current) return;
+    dispatch(setInvestmentStepData({ investSum: text }));
+    amount.current = count;
+    setInvestValue(count);
+    setInputValue(text);
+    if (!identificationUnderWay(store.getState().user.userData?.StatusKYC)) {
+      setStep(2);
+      return;
+    }
+    starting.current = true;
+    try {
+      await initInvestment();
+      if (alive.current) setStep(2);
+    } catch {
+      // Nothing is said; the user may press again.
+    } finally {
+      starting.current = false;
+    }
+  };
+
+  const goBack = () => {
+    if (step === 1) navigation.goBack();
+    else setStep((step - 1) as OuterStep);
+  };
+
+  // The confirmation page that will show the sent subscription's status is built elsewhere.
+  const onComplete = () => setShowThanks(true);
+  const onPressDone = () => {
+    params.onComplete?.();
+    navigation.goBack();
+  };
+
+  return (
+    <Screen
+      edges={[]}
+      header={
+        showThanks ? null : (
+          <ScreenHeader
+            title={lookupText(table, 'investment.process.heading')}
+            onPressBack={goBack}
+          />
+        )
+      }
+      overlay={
+        <>
+          {loading ? (
+            <View testID="investment-busy" style={styles.busy}>
+              <ActivityIndicator size="large" color={colors.black} />
+            </View>
+          ) : null}
+          <USTaxOrPEPDialog
+            show={showNotAllowed}
+            pep={showPEP}
+            onPressBack={() => setShowNotAllowed(false)}
+            onPressExit={() => navigation.goBack()}
+          />
+        </>
+      }
+    >
+      {showThanks ? (
+        <InvestmentSuccessPlaceholder onPressDone={onPressDone} />
+      ) : step === 1 ? (
+        <InvestmentAmountStep data={data} item={item} investNow={(n, t) => void investNow(n, t)} />
+      ) : step === 2 ? (
+        <InvestmentStartStep user={userData} continue={() => setStep(3)} />
+      ) : (
+        <InvestmentProcess
+          investment={investment}
+          data={data}
+          investmentData={data}
+          initInvestment={initInvestment}
+          startLoading={() => setLoading(true)}
+          stopLoading={() => setLoading(false)}
+          investValue={investValue}
+          inputValue={inputValue}
+          userData={userData}
+          navigation={navigation}
+          onComplete={onComplete}
+          showPEP={() => {
+            setShowNotAllowed(true);
+            setShowPEP(true);
+          }}
+          showUSTax={() => {
+            setShowNotAllowed(true);
+            setShowPEP(false);
+          }}
+          parts={parts}
+        />
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 5,
+  },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  placeholderText: { fontSize: fontSizes.title, color: colors.textMuted },
+});
