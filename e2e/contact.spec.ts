@@ -14,6 +14,8 @@ test('an investor reserves digital shares of an advertised project from its deta
   const errors = watchErrors(page);
   await signIn(page, sandbox.url, FRESH, '2580');
   await openTab(page, 'Marketplace');
+  // Only the art projects, so the project is in view at phone size.
+  await page.getByRole('button', { name: 'Kunst', exact: true }).click();
   await page
     .getByTestId('marketplace-list')
     .getByRole('button', { name: 'Komposition in Blau' })
@@ -52,6 +54,7 @@ test('a support message is sent from the account menu and the way back skips the
   const errors = watchErrors(page);
   await signIn(page, sandbox.url, FRESH, '2580');
   await openTab(page, 'Account');
+  await expect(page.getByRole('heading', { name: 'Account' })).toBeVisible();
   await page.getByRole('button', { name: 'Contact', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Any questions?' })).toBeVisible();
   await screenshot(page, 'contact');

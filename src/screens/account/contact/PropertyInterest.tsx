@@ -83,37 +83,35 @@ export function PropertyInterest({ navigation, route }: PropertyInterestProps) {
       avoidKeyboard
       header={<ScreenHeader title={text('FURTHER_INFO')} onPressBack={() => navigation.goBack()} />}
       contentStyle={styles.content}
-      overlay={
-        <>
-          {done ? (
-            <ThankYou
-              picture={THANKS[done].picture}
-              title={text('THANKS_A_LOT')}
-              text={text(THANKS[done].text)}
-              cover
-            />
-          ) : null}
-          <LoadingOverlay loading={busy} />
-        </>
-      }
+      overlay={<LoadingOverlay loading={busy} />}
     >
-      <ChannelCards text={text} onChoose={contact} />
-      <InterestCard
-        title={text('property.interest.modal.digitalSharesTitle')}
-        message={text('property.interest.modal.digitalSharesText')}
-        source={InterestReservePicture}
-        buttonTitle={text('property.interest.modal.digitalSharesButtonText')}
-        buttonActive={valid}
-        onPress={reserve}
-      >
-        <VozuSharesField
-          value={shares}
-          onChangeText={changeShares}
-          sideTitle={text('property.interest.modal.digitalSharesSTK')}
-          placeholder={text('investment.Sum.placeholder')}
+      {done ? (
+        <ThankYou
+          picture={THANKS[done].picture}
+          title={text('THANKS_A_LOT')}
+          text={text(THANKS[done].text)}
         />
-        {problem ? <BaseText text={problem} style={styles.problem} /> : null}
-      </InterestCard>
+      ) : (
+        <>
+          <ChannelCards text={text} onChoose={contact} />
+          <InterestCard
+            title={text('property.interest.modal.digitalSharesTitle')}
+            message={text('property.interest.modal.digitalSharesText')}
+            source={InterestReservePicture}
+            buttonTitle={text('property.interest.modal.digitalSharesButtonText')}
+            buttonActive={valid}
+            onPress={reserve}
+          >
+            <VozuSharesField
+              value={shares}
+              onChangeText={changeShares}
+              sideTitle={text('property.interest.modal.digitalSharesSTK')}
+              placeholder={text('investment.Sum.placeholder')}
+            />
+            {problem ? <BaseText text={problem} style={styles.problem} /> : null}
+          </InterestCard>
+        </>
+      )}
     </Screen>
   );
 }

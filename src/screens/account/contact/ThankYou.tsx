@@ -8,14 +8,15 @@ export interface ThankYouProps {
   picture: ComponentType<PictureProps>;
   title?: string;
   text: string;
-  /** Laid over the screen's body instead of taking its place. */
-  cover?: boolean;
 }
 
-/** What shows once a request has gone through; it stays until the user leaves. */
-export function ThankYou({ picture: Picture, title, text, cover = false }: ThankYouProps) {
+/**
+ * Takes the place of the cards, below the header, once a request has gone through; it stays
+ * until the user leaves.
+ */
+export function ThankYou({ picture: Picture, title, text }: ThankYouProps) {
   return (
-    <View style={[styles.panel, cover && styles.cover]} testID="thank-you">
+    <View style={styles.panel} testID="thank-you">
       <Picture width={100} height={100} color={colors.success} />
       {title ? <BaseText accessibilityRole="header" text={title} style={styles.title} /> : null}
       <VozuText2 style={styles.text}>{text}</VozuText2>
@@ -30,7 +31,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.gutter,
     paddingTop: spacing.xxl,
   },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   title: {
     fontFamily: FONT_SEMIBOLD,
     fontSize: fontSizes.title,

@@ -115,40 +115,35 @@ export function WriteMessage({ navigation, route }: WriteMessageProps) {
       avoidKeyboard
       header={<ScreenHeader onPressBack={back} />}
       contentStyle={styles.content}
-      overlay={
-        <>
-          {sent ? (
-            <ThankYou
-              picture={InterestMailPicture}
-              text={text('contact.modal.successText')}
-              cover
-            />
-          ) : null}
-          <LoadingOverlay loading={busy || loadingUser} />
-        </>
-      }
+      overlay={<LoadingOverlay loading={busy || loadingUser} />}
     >
-      <View style={styles.picture}>
-        <InterestMailPicture width={100} height={100} color={colors.success} />
-      </View>
-      <H2 text={text('contact.messaage.form.contact.message.heading')} style={styles.center} />
-      <VozuText3
-        text={text('contact.messaage.form.contact.message.content')}
-        style={styles.center}
-      />
-      <VozuInput
-        multiline
-        value={message}
-        onChangeText={setMessage}
-        placeholder={text('contact.messaage.form.contact.message.placeholderText')}
-        style={styles.field}
-      />
-      <VozuButton
-        title={text('contact.messaage.form.contact.message.buttonLoadingText')}
-        enable={message !== ''}
-        onPress={submit}
-        style={styles.button}
-      />
+      {sent ? (
+        <ThankYou picture={InterestMailPicture} text={text('contact.modal.successText')} />
+      ) : (
+        <>
+          <View style={styles.picture}>
+            <InterestMailPicture width={100} height={100} color={colors.success} />
+          </View>
+          <H2 text={text('contact.messaage.form.contact.message.heading')} style={styles.center} />
+          <VozuText3
+            text={text('contact.messaage.form.contact.message.content')}
+            style={styles.center}
+          />
+          <VozuInput
+            multiline
+            value={message}
+            onChangeText={setMessage}
+            placeholder={text('contact.messaage.form.contact.message.placeholderText')}
+            style={styles.field}
+          />
+          <VozuButton
+            title={text('contact.messaage.form.contact.message.buttonLoadingText')}
+            enable={message !== ''}
+            onPress={submit}
+            style={styles.button}
+          />
+        </>
+      )}
     </Screen>
   );
 }
