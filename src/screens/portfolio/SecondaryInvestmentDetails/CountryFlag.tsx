@@ -15,6 +15,7 @@ export interface CountryFlagProps {
 export function CountryFlag({ countryCode }: CountryFlagProps) {
   return (
     <View
+      accessible
       accessibilityRole="image"
       accessibilityLabel={countryCode.toUpperCase()}
       style={styles.circle}
