@@ -7,6 +7,7 @@ import type { AnswerEnvelope } from '../../core/api';
 import type { HomeRouteName } from '../../core/navigation';
 import type { MobileBaseParams } from '../../screens/account/mobile/MobileBase';
 import type { ChangeDataParams } from '../../screens/account/myData/ChangeData';
+import type { AdequacyProcessParams } from '../../screens/investing/adequacy/AdequacyProcess';
 import type { DokumenteDetailsParams } from '../../screens/investing/DokumenteDetails';
 import type { InvestmentParams } from '../../screens/investing/Investment';
 import type { IdentificationBaseParams } from '../../screens/investing/identification/IdentificationBase';
@@ -41,6 +42,7 @@ interface NamedParams {
   MobileBase: MobileBaseParams | undefined;
   ChangeData: ChangeDataParams | undefined;
   IdentificationBase: IdentificationBaseParams | undefined;
+  AdequacyProcess: AdequacyProcessParams | undefined;
 }
 
 /** Params are plain values and callbacks handed over by the screen that opens a route. */
