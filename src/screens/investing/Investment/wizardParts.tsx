@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseText, colors, fontSizes, spacing } from '../../../ui';
+import { ExpertiseStep } from '../adequacy/ExpertiseStep';
 import { StepFooter } from './StepFooter';
 import type { WizardParts } from './wizardTypes';
 
@@ -37,13 +38,11 @@ function StepPlaceholder({ name, header, onPressBack, onPressFurther }: StepPlac
   );
 }
 
-/** The steps the wizard hosts; each is a placeholder naming it until its screen is built. */
+/** The steps the wizard hosts; a step not built yet is a placeholder naming it. */
 export const wizardParts: WizardParts = {
   PersonalDataForm: () => <StepPlaceholder name="PersonalDataForm" />,
   IdentificationDataForm: () => <StepPlaceholder name="IdentificationDataForm" />,
-  ExpertiseStep: ({ header, onPressFurther }) => (
-    <StepPlaceholder name="ExpertiseStep" header={header} onPressFurther={onPressFurther} />
-  ),
+  ExpertiseStep,
   InvestmentOverviewStep: ({ header, onPressBack }) => (
     <StepPlaceholder name="InvestmentOverviewStep" header={header} onPressBack={onPressBack} />
   ),
