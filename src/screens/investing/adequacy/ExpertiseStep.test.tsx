@@ -143,6 +143,24 @@ test('done without an answers record shows only the header until a fetch brings 
   expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
 });
 
+test('a malformed answers record draws the summary with none where nothing can be read', async () => {
+  const odd = {
+    DateTime: 'yesterday',
+    TypeJob: 42,
+    IsBondsXPConfirmedDate: { years: 5 },
+    BondsTransactions: null,
+  } as unknown as Adequacy;
+  stage.backend.on('user', userAnswer(record('success', odd)));
+  open(record('success', odd), 1000);
+  await settleCalls();
+  expect(screen.getByText('Are your details up to date?')).toBeOnTheScreen();
+  expect(screen.queryByText(/Invalid Date|NaN|undefined/)).toBeNull();
+  expect(screen.getByText('- Bonds - none')).toBeOnTheScreen();
+  expect(screen.queryByText(/Number of transactions per year/)).toBeNull();
+  press('Continue');
+  expect(screen.getByText('Important NOTE')).toBeOnTheScreen();
+});
+
 test('"Renew" changes only the store and opens the questionnaire filled with the answers on record', async () => {
   const renewed = { ...ANSWERS, IsProfitPartXPConfirmedDate: '', BondsXPAssisted: 'none' };
   stage.backend.on('user', userAnswer(record('success', renewed)));

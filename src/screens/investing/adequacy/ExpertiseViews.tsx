@@ -10,7 +10,7 @@ import {
   transactionYearsOptions,
   yearsOptions,
 } from '../../../core/constants';
-import { formatDateWithLocale } from '../../../core/utils';
+import { formatDateWithLocale, parseBackendDate } from '../../../core/utils';
 import { useContext } from 'react';
 import { LocaleContext } from '../../../core/locale';
 import type { TextKey } from '../../../strings';
@@ -54,10 +54,13 @@ interface SummaryProps {
 /** When the answers were given, and the way to give them again. */
 function DateRow({ adequacy, onPressRenew }: Omit<SummaryProps, 'onPressFurther'>) {
   const text = useText();
-  const date = typeof adequacy.DateTime === 'string' ? adequacy.DateTime : '';
+  const stored = typeof adequacy.DateTime === 'string' ? adequacy.DateTime : '';
+  // A date that cannot be read shows as none rather than as "Invalid Date".
+  const date =
+    stored && parseBackendDate(stored).isValid() ? formatDateWithLocale('de', stored) : '';
   return (
     <View style={styles.dateRow}>
-      <BaseText text={formatDateWithLocale('de', date)} style={styles.date} />
+      <BaseText text={date} style={styles.date} />
       <VozuButtonTextOnly title={text('adequacy.third.step.renew.text')} onPress={onPressRenew} />
     </View>
   );
