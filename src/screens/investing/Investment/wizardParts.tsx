@@ -1,10 +1,22 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseText, colors, fontSizes, spacing } from '../../../ui';
-import { ExpertiseStep } from '../adequacy/ExpertiseStep';
 import { StepFooter } from './StepFooter';
-import type { WizardParts } from './wizardTypes';
+import type { ExpertiseStepProps, WizardParts } from './wizardTypes';
+
+// Loaded with the adequacy route's module when first shown; the tab row stands meanwhile.
+const LazyExpertiseStep = lazy(async () => ({
+  default: (await import('../adequacy')).ExpertiseStep,
+}));
+
+function ExpertiseStep(props: ExpertiseStepProps) {
+  return (
+    <Suspense fallback={props.header}>
+      <LazyExpertiseStep {...props} />
+    </Suspense>
+  );
+}
 
 interface StepPlaceholderProps {
   /** The step's name, which the placeholder shows. */
