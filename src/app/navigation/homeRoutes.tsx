@@ -32,7 +32,7 @@ export const homeRoutes: HomeRouteMap = {
     () => import('../../screens/investing/InvestmentStatus'),
     'InvestmentStatus',
   ),
-  AdequacyProcess: placeholderScreen('AdequacyProcess'),
+  AdequacyProcess: lazyScreen(() => import('../../screens/investing/adequacy'), 'AdequacyProcess'),
   IdentificationBase: lazyScreen(
     () => import('../../screens/investing/identification/IdentificationBase'),
     'IdentificationBase',

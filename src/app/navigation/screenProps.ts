@@ -12,6 +12,7 @@ import type {
 } from '../../screens/account/contact';
 import type { MobileBaseParams } from '../../screens/account/mobile/MobileBase';
 import type { ChangeDataParams } from '../../screens/account/myData/ChangeData';
+import type { AdequacyProcessParams } from '../../screens/investing/adequacy/AdequacyProcess';
 import type { DokumenteDetailsParams } from '../../screens/investing/DokumenteDetails';
 import type { ContinueInvestmentParams } from '../../screens/investing/ContinueInvestment';
 import type { InvestmentParams } from '../../screens/investing/Investment';
@@ -55,6 +56,7 @@ interface NamedParams {
   IdentificationBase: IdentificationBaseParams | undefined;
   InvestmentStatus: InvestmentStatusParams | undefined;
   ContinueInvestment: ContinueInvestmentParams | undefined;
+  AdequacyProcess: AdequacyProcessParams | undefined;
   AssetDetails: AssetDetailsParams | undefined;
   SecondaryInvestmentDetails: SecondaryInvestmentDetailsParams | undefined;
 }
