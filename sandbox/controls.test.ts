@@ -113,3 +113,56 @@ test('a stalled answer arrives after the delay; other operations are not held up
   expect(tokensMs).toBeGreaterThanOrEqual(290);
   expect(metaMs).toBeLessThan(tokensMs);
 });
+
+describe('garbled answers keep to the real answer but spoil it', () => {
+  const TOKENS = 'query { projectTokens { projectTokens { projectID shares tokenMarketPrice } } }';
+  const table: [string, (answer: any) => void][] = [
+    ['nullRoot', (answer) => expect(answer).toBeNull()],
+    [
+      'wrongTypes',
+      (answer) => {
+        const first = answer.projectTokens[0];
+        expect(first).toEqual({ projectID: 404, shares: 'twelve', tokenMarketPrice: 'twelve' });
+      },
+    ],
+    ['wrongShapes', (answer) => expect(answer.projectTokens).toEqual({ length: 4 })],
+    ['missingNested', (answer) => expect(answer.projectTokens.slice(0, 2)).toEqual([null, {}])],
+  ];
+  test.each(table)('%s', async (how, check) => {
+    await api.control('fault', { name: 'projectTokens', kind: 'garble', how });
+    const { status, body } = await api.query(TOKENS);
+    expect(status).toBe(200);
+    check((body as { data: { projectTokens: unknown } }).data.projectTokens);
+    expect(sandbox.log.list('projectTokens')[0].fault).toBe(`garble ${how}`);
+    // Only the next answer was garbled.
+    expect((await api.data(TOKENS)).projectTokens.projectTokens[0].projectID).toBe('VZ-HH-01');
+  });
+});
+
+test('a fault holds for `times` answers, can be cleared, and an HTML page comes as HTML', async () => {
+  const page = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+  await api.control('fault', {
+    name: 'appMetaData',
+    kind: 'fail',
+    status: 502,
+    body: page,
+    contentType: 'text/html',
+    times: 2,
+  });
+  for (let i = 0; i < 2; i += 1) {
+    const res = await api.json('/query', { query: META });
+    expect([res.status, res.headers.get('content-type'), await res.text()]).toEqual([
+      502,
+      'text/html',
+      page,
+    ]);
+  }
+  expect((await api.query(META)).status).toBe(200);
+
+  await api.control('fault', { name: 'appMetaData', kind: 'stall', ms: 5000, times: 3 });
+  await api.control('fault', { name: 'appMetaData', kind: 'clear' });
+  expect((await api.query(META)).status).toBe(200);
+  expect(
+    (await api.control('fault', { name: 'appMetaData', kind: 'garble', how: 'sideways' })).status,
+  ).toBe(400);
+});

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { hashPassword } from './auth/passwords';
 import { issueTokens } from './auth/tokens';
 import type { SandboxContext } from './context';
-import type { Fault } from './faults';
+import { GARBLINGS, type Fault, type Garbling } from './faults';
 import { readBody, sendJson, type Route } from './http';
 import type { AppMeta, Rec } from './model';
 import { createUser, findAccount, findProject, findUser, viewUser } from './platform';
@@ -121,7 +121,8 @@ function guarded(handler: Handler): Handler {
  * Test controls, kept apart from everything the app talks to:
  *   POST /__sandbox/reset               back to the seed, empty log, no faults
  *   GET  /__sandbox/log?name=ROOT       the request log (secrets redacted)
- *   POST /__sandbox/fault {name, kind: fail|stall|errors, status?, body?, ms?, message?}
+ *   POST /__sandbox/fault {name, kind: fail|stall|errors|garble|clear, status?, body?, contentType?,
+ *                          ms?, message?, how?, times?}
  *   POST /__sandbox/seed  {meta?, users?, wallets?, projects?, investments?}
  *   POST /__sandbox/refresh {refuse?: message|null, omitAccessToken?: boolean}
  *   GET  /__sandbox/sms?email=&number=  the last SMS code sent
@@ -135,18 +136,33 @@ export function controlRoutes(ctx: SandboxContext, reset: () => void): Route[] {
     const body = await jsonBody(req);
     const name = typeof body.name === 'string' ? body.name : '';
     let fault: Fault | undefined;
+    if (name && body.kind === 'clear') {
+      faults.clear(name);
+      sendJson(res, 200, { ok: true });
+      return;
+    }
     if (body.kind === 'fail') {
-      fault = { kind: 'fail', status: Number(body.status ?? 500), body: body.body };
+      fault = {
+        kind: 'fail',
+        status: Number(body.status ?? 500),
+        body: body.body,
+        contentType: typeof body.contentType === 'string' ? body.contentType : undefined,
+      };
     } else if (body.kind === 'stall') {
       fault = { kind: 'stall', ms: Number(body.ms ?? 30000) };
     } else if (body.kind === 'errors') {
       fault = { kind: 'errors', message: String(body.message ?? 'sandbox error') };
+    } else if (body.kind === 'garble' && GARBLINGS.includes(body.how as Garbling)) {
+      fault = { kind: 'garble', how: body.how as Garbling };
     }
-    if (!name || !fault) {
-      sendJson(res, 400, { error: 'name and kind (fail, stall or errors) are required' });
+    const times = body.times === undefined ? 1 : Number(body.times);
+    if (!name || !fault || !Number.isInteger(times) || times < 1) {
+      sendJson(res, 400, {
+        error: `name and kind (fail, stall, errors, garble with how: ${GARBLINGS.join(', ')}, or clear) are required; times is a whole number from 1`,
+      });
       return;
     }
-    faults.add(name, fault);
+    faults.add(name, fault, times);
     sendJson(res, 200, { ok: true });
   };
 

@@ -7,6 +7,8 @@ export interface LogEntry {
   variables?: unknown;
   status: number;
   authorized: boolean;
+  /** The test fault that shaped this answer ("fail 500", "garble wrongTypes"...), if any. */
+  fault?: string;
 }
 
 const SECRET_KEYS =

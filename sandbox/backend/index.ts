@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readBearer } from '../auth/tokens';
 import type { SandboxContext } from '../context';
-import { sleep } from '../faults';
+import { describeFault, garble, sleep } from '../faults';
 import { readBody, sendJson } from '../http';
 import { missingVariables, parseOperation, project, type GraphQLBody } from './graphql';
 import './ops';
@@ -42,15 +42,22 @@ export function createBackend(ctx: SandboxContext) {
     const name = op.roots.map((r) => r.name.value).join(',');
     const bearer = readBearer(ctx, req.headers.authorization);
     const authorized = bearer.kind === 'ok' && bearer.user !== undefined;
-    const done = (status: number) =>
-      log.add({ kind: 'graphql', name, variables: op.variables, status, authorized });
-
     const fault = faults.take(name);
+    const done = (status: number) =>
+      log.add({
+        kind: 'graphql',
+        name,
+        variables: op.variables,
+        status,
+        authorized,
+        ...(fault ? { fault: describeFault(fault) } : {}),
+      });
+
     if (fault?.kind === 'stall') await sleep(fault.ms);
     if (fault?.kind === 'fail') {
       done(fault.status);
       if (typeof fault.body === 'string') {
-        res.writeHead(fault.status, { 'Content-Type': 'text/plain' });
+        res.writeHead(fault.status, { 'Content-Type': fault.contentType ?? 'text/plain' });
         res.end(fault.body);
       } else {
         sendJson(res, fault.status, fault.body ?? { errors: [{ message: 'sandbox failure' }] });
@@ -123,7 +130,8 @@ export function createBackend(ctx: SandboxContext) {
           caller,
           sandbox: ctx,
         });
-        data[root.key] = project(value, root.field);
+        const answer = project(value, root.field);
+        data[root.key] = fault?.kind === 'garble' ? garble(answer, fault.how) : answer;
       } catch (error) {
         if (!(error instanceof GraphQLFailure)) throw error;
         errors.push({ message: error.message });

@@ -2,14 +2,12 @@ import { create, type ApisauceInstance } from 'apisauce';
 import type { AxiosAdapter } from 'axios';
 
 import { createLoginService, credentials, LoginServiceError } from '../../platform';
-import { getBaseApiURL, LoginServiceConfig, REFRESH_SCOPE } from '../config';
+import { getBaseApiURL, LoginServiceConfig, REFRESH_SCOPE, settings } from '../config';
 import { ID_TOKEN, REFRESH_TOKEN } from '../constants';
 import { Session } from './Session';
 import { inSessionStorageOrder, SessionGeneration } from './sessionGeneration';
 import { sentWithOlderToken } from './sentToken';
 import { isUnauthorised, isUnauthorisedResponse, type AnswerLike } from './unauthorised';
-
-const TIMEOUT_MS = 25000;
 
 /** Refusals of a token refresh after which the user may not stay signed in. */
 const SIGNED_OUT_REFUSALS: readonly string[] = ['user is blocked', 'login_required'];
@@ -43,7 +41,11 @@ function buildInstance(): ApisauceInstance {
   if (session.getDeviceInfo()) headers.deviceInfo = session.getDeviceInfo();
   if (session.getidToken()) headers.Authorization = `Bearer ${session.getidToken()}`;
 
-  const api = create({ baseURL: getBaseApiURL(), timeout: TIMEOUT_MS, adapter: adapterForTests });
+  const api = create({
+    baseURL: getBaseApiURL(),
+    timeout: settings.requestTimeoutMs,
+    adapter: adapterForTests,
+  });
   // apisauce and axios would put their own Accept and Content-Type ahead of the backend's headers.
   for (const name of Object.keys(api.headers)) api.deleteHeader(name);
   delete api.axiosInstance.defaults.headers.common.Accept;

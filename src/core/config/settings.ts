@@ -7,6 +7,12 @@ function text(value: string | undefined): string {
   return (value ?? '').trim();
 }
 
+/** A positive whole number of milliseconds, or the default when the setting is empty or not one. */
+export function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(text(value));
+  return text(value) !== '' && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export const settings = {
   environment: text(process.env.EXPO_PUBLIC_ENVIRONMENT),
   buildMode: text(process.env.EXPO_PUBLIC_BUILD_MODE),
@@ -39,6 +45,9 @@ export const settings = {
     test: text(process.env.EXPO_PUBLIC_CHIMP_LINK_TEST),
     dev: text(process.env.EXPO_PUBLIC_CHIMP_LINK_DEV),
   },
+
+  /** How long a backend request may take before it fails. */
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 25000),
 
   errorReportingEndpoint: text(process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN),
 
