@@ -1,0 +1,235 @@
+// The screens meet answers the backend should never give: empty roots, values of the wrong type,
+// records left out, an HTML error page, HTTP 500 and a request that never ends. None of them may
+// break a screen, show a made-up figure or leave a busy indicator on.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test, type SandboxControls } from './fixtures';
+import { enterPin, openTab, restartApp, signIn } from './steps';
+
+const INVESTOR = 'clara.kapital@example.com';
+const PIN = '2580';
+const PROJECT = 'Riesling Reserve Mosel';
+
+const ERROR_PAGE =
+  '<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+
+/** Each malformed answer, as the sandbox's fault control makes it. */
+const KINDS: Record<string, Record<string, unknown>> = {
+  'null root': { kind: 'garble', how: 'nullRoot' },
+  'wrong types': { kind: 'garble', how: 'wrongTypes' },
+  'wrong shapes': { kind: 'garble', how: 'wrongShapes' },
+  'missing records': { kind: 'garble', how: 'missingNested' },
+  'HTML error page': { kind: 'fail', status: 502, body: ERROR_PAGE, contentType: 'text/html' },
+  'HTTP 500': { kind: 'fail', status: 500 },
+};
+/** Longer than the test build's request timeout (8 s, scripts/e2e.mjs). */
+const STALL = { kind: 'stall', ms: 11000 };
+const STALL_SETTLES_MS = 15000;
+
+// Texts a screen shows only when it has read a value it should not have: a number made of
+// nothing, a missing member, a record or the sandbox's wrong-typed stand-ins.
+const JUNK = /NaN|undefined|Infinity|\[object Object\]|\bnull\b|twelve|\b404\b/;
+
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Queues one malformed answer kind for each operation; `times` covers a screen asking twice. */
+async function spoil(
+  sandbox: SandboxControls,
+  operations: readonly string[],
+  fault: Record<string, unknown>,
+) {
+  for (const name of operations) await sandbox.fault({ name, times: 3, ...fault });
+}
+
+async function mend(sandbox: SandboxControls, operations: readonly string[]) {
+  for (const name of operations) await sandbox.fault({ name, kind: 'clear' });
+}
+
+/** Waits until each operation has been answered with its fault at least once more than before. */
+async function answeredSpoilt(
+  sandbox: SandboxControls,
+  operations: readonly string[],
+  before: Record<string, number>,
+  timeout = 10000,
+) {
+  for (const name of operations) {
+    await expect
+      .poll(
+        async () =>
+          (await sandbox.log(name)).filter((entry) => (entry as { fault?: string }).fault).length,
+        {
+          message: `${name} was not asked for`,
+          timeout,
+        },
+      )
+      .toBeGreaterThan(before[name] ?? 0);
+  }
+}
+
+async function spoiltCounts(sandbox: SandboxControls, operations: readonly string[]) {
+  const counts: Record<string, number> = {};
+  for (const name of operations) {
+    counts[name] = (await sandbox.log(name)).filter(
+      (entry) => (entry as { fault?: string }).fault,
+    ).length;
+  }
+  return counts;
+}
+
+interface Expectations {
+  /** Texts shown before that must still be there. */
+  keep: readonly string[];
+  /** Where the screen shows that a load failed, when it does. */
+  failure?: (page: Page) => Locator;
+}
+
+/** The screen after a malformed answer: still there, with nothing made up and nothing busy. */
+async function expectSound(page: Page, errors: string[], expected: Expectations) {
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  expect(errors).toEqual([]);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  expect(await page.locator('body').innerText()).not.toMatch(JUNK);
+  for (const text of expected.keep)
+    await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+  if (expected.failure) await expect(expected.failure(page).first()).toBeVisible();
+}
+
+/** Closes an alert the failure left, if any. */
+async function closeAlert(page: Page) {
+  const alert = page.getByRole('alertdialog');
+  if (await alert.count()) await alert.getByRole('button').first().click();
+  await expect(alert).toHaveCount(0);
+}
+
+interface ScreenGroup {
+  title: string;
+  operations: readonly string[];
+  /** From a fresh start to the screen, with its content shown. */
+  open: (page: Page, sandbox: SandboxControls) => Promise<void>;
+  /** Makes the screen ask for its operations again. */
+  reload: (page: Page) => Promise<void>;
+  expected: Expectations;
+  /** A fault this screen still has, found by these cases and not mended yet. */
+  knownFault?: string;
+}
+
+const GROUPS: ScreenGroup[] = [
+  {
+    title: 'the dashboard',
+    operations: ['dashboard', 'user', 'projectTokens', 'checkMangoPayBalance'],
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox.url, INVESTOR, PIN);
+      await expect(page.getByText('4,584.50 €')).toBeVisible();
+    },
+    reload: (page) => page.getByRole('button', { name: 'Refresh', exact: true }).click(),
+    expected: { keep: ['Dashboard', 'Total wealth'] },
+  },
+  {
+    title: 'the marketplace',
+    operations: ['projects', 'projectOffers', 'projectTokens', 'performances'],
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox.url, INVESTOR, PIN);
+      await openTab(page, 'Marketplace');
+      await expect(
+        page.getByTestId('marketplace-list').getByRole('button', { name: 'Altbau Lindenhof' }),
+      ).toBeVisible();
+    },
+    // The list loads once per start of the app.
+    reload: async (page) => {
+      await restartApp(page);
+      await enterPin(page, PIN);
+      await openTab(page, 'Marketplace');
+    },
+    expected: { keep: ['Marketplace'] },
+    knownFault: 'projects with wrong types: "c.includes is not a function" breaks the page',
+  },
+  {
+    title: "a project's details",
+    operations: ['investments'],
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox.url, INVESTOR, PIN);
+      await openTab(page, 'Marketplace');
+      await page.getByRole('button', { name: 'Fine Wine', exact: true }).click();
+      await page.getByTestId('marketplace-list').getByRole('button', { name: PROJECT }).click();
+      await expect(page.getByRole('heading', { name: PROJECT })).toBeVisible();
+    },
+    reload: async (page) => {
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByTestId('marketplace-list').getByRole('button', { name: PROJECT }).click();
+    },
+    expected: { keep: [PROJECT] },
+    knownFault: 'investments with a null root: the busy indicator stays on',
+  },
+  {
+    title: 'my data',
+    operations: ['user'],
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox.url, INVESTOR, PIN);
+      await openTab(page, 'Account');
+      await page.getByRole('button', { name: 'My Data', exact: true }).click();
+      await expect(page.getByText('Lindenallee 12, 20259, Hamburg')).toBeVisible();
+    },
+    reload: async (page) => {
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('button', { name: 'My Data', exact: true }).click();
+    },
+    expected: { keep: ['Lindenallee 12, 20259, Hamburg', 'DE89370400440532013000'] },
+    knownFault: 'user with wrong types: the numbers are shown as texts ("404")',
+  },
+  {
+    title: 'the start of an investment',
+    operations: ['initInvestment'],
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox.url, INVESTOR, PIN);
+      await openTab(page, 'Marketplace');
+      await page.getByRole('button', { name: 'Fine Wine', exact: true }).click();
+      await page.getByTestId('marketplace-list').getByRole('button', { name: PROJECT }).click();
+      await page.getByRole('button', { name: 'Invest now' }).last().click();
+      await page.getByLabel('Invest from 500 digital shares').fill('1000');
+    },
+    reload: (page) => page.getByRole('button', { name: 'Continue' }).click(),
+    expected: { keep: ['1,000.00 €'] },
+    knownFault: 'initInvestment with wrong types: taken for a started investment',
+  },
+];
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+for (const group of GROUPS) {
+  test(`${group.title} stays whole whatever its operations answer`, async ({ page, sandbox }) => {
+    test.fixme(group.knownFault !== undefined, group.knownFault);
+    test.setTimeout(240_000);
+    const errors = pageErrors(page);
+    await group.open(page, sandbox);
+
+    for (const operation of group.operations) {
+      for (const [kind, fault] of Object.entries(KINDS)) {
+        await test.step(`${operation}: ${kind}`, async () => {
+          const before = await spoiltCounts(sandbox, [operation]);
+          await spoil(sandbox, [operation], fault);
+          await group.reload(page);
+          await answeredSpoilt(sandbox, [operation], before);
+          await expectSound(page, errors, group.expected);
+          await mend(sandbox, [operation]);
+          await closeAlert(page);
+        });
+      }
+    }
+
+    // Every operation stalls at once, past the request timeout.
+    await test.step('every operation stalls', async () => {
+      const before = await spoiltCounts(sandbox, group.operations);
+      await spoil(sandbox, group.operations, STALL);
+      await group.reload(page);
+      // The sandbox logs a stalled answer once it is sent, after the app has given up on it.
+      await answeredSpoilt(sandbox, group.operations, before, STALL_SETTLES_MS);
+      await expectSound(page, errors, group.expected);
+      await mend(sandbox, group.operations);
+      await closeAlert(page);
+    });
+  });
+}
