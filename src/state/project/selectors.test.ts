@@ -79,6 +79,17 @@ describe('project selectors', () => {
     expect(selectors.selectProjectButton(state)).toEqual(['Wohnen', 'Kunst']);
   });
 
+  test('ids and types that are not texts name nothing', () => {
+    const state = stateAfter(
+      fetchProjectSucceed([
+        { projectID: 404, title: 'Number id', type: { type: 404 } },
+        { projectID: 'DE-WO-01', title: 'Berlin', type: { type: 'Wohnen' } },
+      ] as unknown as Project[]),
+    );
+    expect(selectors.selectProjectIDNameMap(state)).toEqual({ 'DE-WO-01': 'Berlin' });
+    expect(selectors.selectProjectButton(state)).toEqual(['Wohnen']);
+  });
+
   test('an empty or missing list gives an empty map and no buttons', () => {
     for (const state of [stateAfter(), stateAfter(fetchProjectSucceed(undefined))]) {
       expect(selectors.selectProjectIDNameMap(state)).toEqual({});

@@ -17,7 +17,11 @@ const TEST_PROJECT_PREFIX = 'TEST';
 const selectProjectList = (state: RootState): readonly Project[] =>
   listOr(sliceOf(state, 'project').data);
 const statusOf = (project: Project | null | undefined) => project?.status?.status;
-const typeOf = (project: Project | null | undefined) => project?.type?.type;
+// A type that is not a text names no type: a malformed answer must not break the marketplace.
+const typeOf = (project: Project | null | undefined): string | undefined => {
+  const type: unknown = project?.type?.type;
+  return typeof type === 'string' ? type : undefined;
+};
 const isClubType = (project: Project | null | undefined) =>
   typeOf(project)?.includes(CLUB) ?? false;
 
@@ -49,8 +53,9 @@ export const selectProjectWithProjectId = createAppSelector(
 export const selectProjectIDNameMap = createAppSelector([selectProjectList], (projects) => {
   const names: Record<string, string | null | undefined> = {};
   for (const project of projects) {
-    const id = project?.projectID;
-    if (!id || id.startsWith(TEST_PROJECT_PREFIX) || !LISTED_PROJECT_ID.test(id)) continue;
+    const id: unknown = project?.projectID;
+    if (typeof id !== 'string' || id.startsWith(TEST_PROJECT_PREFIX) || !LISTED_PROJECT_ID.test(id))
+      continue;
     names[id] = project.title;
   }
   return names;

@@ -111,6 +111,16 @@ test('a reload without a user keeps the record the store holds', async () => {
   expect(screen.getAllByText('Clara Kapital')).toHaveLength(2);
 });
 
+test('a record whose texts come as numbers is not taken, and a name that is no text is not shown', async () => {
+  h.store.dispatch(fetchUserDetailsSucceed(investor()));
+  await showProfile({ ...investor(), Email: 404, FirstName: 404 } as unknown as UserRecord);
+  expect(h.store.getState().user.userData?.Email).toBe('clara.kapital@example.com');
+  expect(screen.getAllByText('Clara Kapital')).toHaveLength(2);
+
+  await showProfile({ ...investor(), FirstName: 404 } as unknown as UserRecord);
+  expect(screen.queryByText(/404/)).toBeNull();
+});
+
 test('"Change Data" opens the form with the record and the identification status; its success reloads', async () => {
   await showProfile(investor({ StatusKYC: 'pending' }));
   await user.press(button('Change Data'));

@@ -110,7 +110,8 @@ export function MyData({ navigation }: MyDataProps) {
       if (!mounted.current) return;
       if (busy) setLoading(false);
       const fetched = readRoot<{ user?: UserRecord | null }>(answer, 'user')?.user;
-      if (isRecord(fetched)) {
+      // A record without its address as text is no user's record: the shown one stays.
+      if (isRecord(fetched) && typeof fetched.Email === 'string') {
         dispatch(fetchUserDetailsSucceed(fetched));
         setNumbers(numberTexts(fetched));
         setMobileCompleted(fetched.StatusTwoFactor === 'statusMobileCompleted');
@@ -227,8 +228,8 @@ export function MyData({ navigation }: MyDataProps) {
             })
           }
         />
-        {user.FirstName ? (
-          <BaseText text={`${user.FirstName} ${text(user.LastName)}`} style={styles.name} />
+        {text(user.FirstName) ? (
+          <BaseText text={`${text(user.FirstName)} ${text(user.LastName)}`} style={styles.name} />
         ) : null}
         <BaseText text={text(user.Email)} style={styles.email} />
         <LabelledValue
