@@ -79,6 +79,11 @@ export { VozuSharesField } from './inputs/VozuSharesField';
 export type { VozuSharesFieldProps } from './inputs/VozuSharesField';
 export { BottomSheet } from './inputs/BottomSheet';
 export type { BottomSheetProps } from './inputs/BottomSheet';
+export { DocumentActionSheet } from './inputs/DocumentActionSheet';
+export type {
+  DocumentActionSheetHandle,
+  DocumentActionSheetProps,
+} from './inputs/DocumentActionSheet';
 export { CallingCodePicker } from './pickers/CallingCodePicker';
 export type {
   CallingCodeCountry,

@@ -85,9 +85,9 @@ export const homeRoutes: HomeRouteMap = {
   AssetDetails: placeholderScreen('AssetDetails'),
   URLWebviewScreen: lazyScreen(() => import('../../ui/views/URLWebviewScreen'), 'URLWebviewScreen'),
   SecondaryInvestmentDetails: placeholderScreen('SecondaryInvestmentDetails'),
-  EWalletDetails: placeholderScreen('EWalletDetails'),
-  EWalletTerms: placeholderScreen('EWalletTerms'),
-  EWalletEuro: placeholderScreen('EWalletEuro'),
+  EWalletDetails: lazyScreen(() => import('../../screens/portfolio/ewallet'), 'EWalletDetails'),
+  EWalletTerms: lazyScreen(() => import('../../screens/portfolio/ewallet'), 'EWalletTerms'),
+  EWalletEuro: lazyScreen(() => import('../../screens/portfolio/ewallet'), 'EWalletEuro'),
   SecondaryMarketMaintenance: lazyScreen(
     () => import('../../screens/investing/SecondaryMarketMaintenance'),
     'SecondaryMarketMaintenance',
