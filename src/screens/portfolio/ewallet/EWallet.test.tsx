@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -56,14 +60,15 @@ const ACTIVE: UserRecord = {
 };
 
 const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<ParamListBase>();
 let opened: { name: string; params: Record<string, unknown> | undefined }[];
 let h: Harness;
 const user = userEvent.setup();
 const original = { ...settings };
 
 // The screens the prerequisites page and the terms open, recording how they were opened.
-function Opened({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
+function Opened(props: object) {
+  const { route } = props as { route: { name: string; params?: Record<string, unknown> } };
   opened.push({ name: route.name, params: route.params });
   return <Text accessibilityRole="header">{route.name}</Text>;
 }
@@ -114,7 +119,7 @@ async function openChain(record: UserRecord, first: 'EWalletDetails' | 'EWalletT
   await act(settle);
 }
 
-const routeNames = () => navigation.getRootState().routes.map((route) => route.name);
+const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 const button = (name: string | RegExp) => screen.queryByRole('button', { name });
 const checkbox = (name: RegExp) => screen.getByRole('checkbox', { name });
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
@@ -181,7 +186,7 @@ describe('the prerequisites page', () => {
       [TEXTS.adequacyButton, 'AdequacyProcess'],
     ]) {
       await user.press(button(name)!);
-      expect(routeNames().at(-1)).toBe(route);
+      expect(routeNames()?.at(-1)).toBe(route);
       expect(opened.at(-1)?.params).toEqual({
         onGoBack: expect.any(Function),
         userDetails: record,

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   paragraph: { marginBottom: spacing.md },
   row: { marginTop: spacing.lg },
   rowHead: { flexDirection: 'row', alignItems: 'center' },
-  rowTitle: { flex: 1, marginLeft: spacing.md },
+  rowTitle: { flex: 1, marginLeft: spacing.md, marginTop: 0, marginBottom: 0 },
   rowButton: { marginTop: spacing.md },
   circle: {
     width: 32,
