@@ -140,7 +140,7 @@ describe('the prerequisites page', () => {
     [
       'identification pending',
       { StatusKYC: 'pending' },
-      ['pending', 'done', 'done'],
+      ['waiting', 'done', 'done'],
       [TEXTS.kycButton],
       false,
     ],

@@ -2,7 +2,6 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CheckPicture, HourglassPicture } from '../../../assets/images';
 import { LocaleContext } from '../../../core/locale';
 import {
   fetchUserDetailsRequest,
@@ -13,36 +12,26 @@ import {
   userDetailsSelector,
 } from '../../../state';
 import { lookupText, type TextKey } from '../../../strings';
-import { Body1, colors, H3, H4, Screen, ScreenHeader, spacing, VozuButton } from '../../../ui';
-import { allMet, prerequisites } from './prerequisites';
+import {
+  Body1,
+  H3,
+  H4,
+  RequirementMark,
+  Screen,
+  ScreenHeader,
+  spacing,
+  VozuButton,
+  type RequirementState,
+} from '../../../ui';
+import { allMet, prerequisites, type Prerequisites } from './prerequisites';
 
 export interface EWalletDetailsProps {
   navigation: { navigate(name: string, params?: object): void; goBack(): void };
 }
 
-type Mark = 'pending' | 'done' | 'open';
-
-function StatusCircle({ mark }: { mark: Mark }) {
-  if (mark === 'pending') {
-    return (
-      <View style={styles.circle}>
-        <HourglassPicture width={22} height={22} />
-      </View>
-    );
-  }
-  if (mark === 'done') {
-    return (
-      <View style={[styles.circle, styles.done]}>
-        <CheckPicture width={16} height={16} color={colors.white} />
-      </View>
-    );
-  }
-  return <View style={[styles.circle, styles.open]} />;
-}
-
 interface RowProps {
   title: string;
-  mark: Mark;
+  mark: RequirementState;
   /** The button to the screen that fulfils it; none once fulfilled. */
   button?: { title: string; onPress: () => void };
 }
@@ -51,7 +40,7 @@ function PrerequisiteRow({ title, mark, button }: RowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.rowHead} accessibilityLabel={`${title}: ${mark}`}>
-        <StatusCircle mark={mark} />
+        <RequirementMark mark={mark} />
         <H4 text={title} style={styles.rowTitle} />
       </View>
       {button ? (
@@ -60,6 +49,37 @@ function PrerequisiteRow({ title, mark, button }: RowProps) {
     </View>
   );
 }
+
+type Flag = keyof Prerequisites;
+
+/** Each prerequisite: its title, the button to the screen that fulfils it, and its flags. */
+const ROWS: readonly {
+  title: TextKey;
+  button: TextKey;
+  route: string;
+  fulfilled: Flag;
+  pending?: Flag;
+}[] = [
+  {
+    title: 'sm.modal.start.kycTitleText',
+    button: 'sm.modal.start.kycButtonText',
+    route: 'IdentificationBase',
+    fulfilled: 'identified',
+    pending: 'identificationPending',
+  },
+  {
+    title: 'sm.modal.start.mobileTitleText',
+    button: 'sm.modal.start.mobileButtonText',
+    route: 'MobileBase',
+    fulfilled: 'mobileConfirmed',
+  },
+  {
+    title: 'sm.modal.start.adequacyTitleText',
+    button: 'sm.modal.start.adequacyButtonText',
+    route: 'AdequacyProcess',
+    fulfilled: 'adequacyDone',
+  },
+];
 
 /** The three prerequisites of the e-wallet, each with the way to fulfil it, then the terms. */
 export function EWalletDetails({ navigation }: EWalletDetailsProps) {
@@ -89,33 +109,18 @@ export function EWalletDetails({ navigation }: EWalletDetailsProps) {
       <Body1 text={text('sm.modal.start.content2')} style={styles.paragraph} />
       <Body1 text={text('sm.modal.start.content3')} style={styles.paragraph} />
 
-      <PrerequisiteRow
-        title={text('sm.modal.start.kycTitleText')}
-        mark={met.identificationPending ? 'pending' : met.identified ? 'done' : 'open'}
-        button={
-          met.identified
-            ? undefined
-            : { title: text('sm.modal.start.kycButtonText'), onPress: open('IdentificationBase') }
-        }
-      />
-      <PrerequisiteRow
-        title={text('sm.modal.start.mobileTitleText')}
-        mark={met.mobileConfirmed ? 'done' : 'open'}
-        button={
-          met.mobileConfirmed
-            ? undefined
-            : { title: text('sm.modal.start.mobileButtonText'), onPress: open('MobileBase') }
-        }
-      />
-      <PrerequisiteRow
-        title={text('sm.modal.start.adequacyTitleText')}
-        mark={met.adequacyDone ? 'done' : 'open'}
-        button={
-          met.adequacyDone
-            ? undefined
-            : { title: text('sm.modal.start.adequacyButtonText'), onPress: open('AdequacyProcess') }
-        }
-      />
+      {ROWS.map((row) => {
+        const fulfilled = met[row.fulfilled];
+        const pending = row.pending !== undefined && met[row.pending];
+        return (
+          <PrerequisiteRow
+            key={row.route}
+            title={text(row.title)}
+            mark={pending ? 'waiting' : fulfilled ? 'done' : 'open'}
+            button={fulfilled ? undefined : { title: text(row.button), onPress: open(row.route) }}
+          />
+        );
+      })}
 
       <VozuButton
         title={text('next.button.text')}
@@ -135,14 +140,5 @@ const styles = StyleSheet.create({
   rowHead: { flexDirection: 'row', alignItems: 'center' },
   rowTitle: { flex: 1, marginLeft: spacing.md, marginTop: 0, marginBottom: 0 },
   rowButton: { marginTop: spacing.md },
-  circle: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  done: { backgroundColor: colors.success },
-  open: { borderWidth: 1, borderColor: colors.grey },
   next: { marginTop: spacing.xl },
 });
