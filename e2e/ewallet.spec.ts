@@ -113,7 +113,9 @@ test('a user confirms the mobile number from the prerequisites, and the page sho
   // The activation hands the mobile screen no number, so it is typed.
   await page.getByLabel('Mobile Number', { exact: true }).fill(FELIX_NUMBER);
   await button(page, 'Request code').click();
-  await page.getByLabel('Please enter the code here:').fill(await sandbox.lastSmsCode(FRESH));
+  const codeField = page.getByLabel('Please enter the code here:');
+  await expect(codeField).toBeVisible();
+  await codeField.fill(await sandbox.lastSmsCode(FRESH));
   await button(page, 'Confirm code').click();
   await expect(page.getByRole('heading', { name: 'Thank you' })).toBeVisible();
   await button(page, 'Exit').click();
