@@ -153,6 +153,8 @@ const GROUPS: ScreenGroup[] = [
       'projects: missing records':
         'empty project records are listed as cards whose pictures load for good',
     },
+    knownFault:
+      'projectOffers with a null root: three busy indicators stay on the list (not looked into yet)',
   },
   {
     title: "a project's details",
