@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { loadFlagDrawings } from '../../../assets/images';
 import type { UserRecord } from '../../../core/api';
 import type { MobilePhoneDetails } from '../../../state';
 import type { Reply } from '../../../state/fakeBackend';
@@ -12,6 +13,10 @@ import {
 } from '../testHelpers';
 import { MobileBase, type MobileBaseParams } from './MobileBase';
 import { SmsCodeEntry } from './SmsCodeEntry';
+
+// The flag drawings come in a chunk of their own; fetched first, as after the first flag a
+// person has seen, a number field draws its flag at once instead of after a test has looked.
+beforeAll(() => loadFlagDrawings());
 
 let h: Harness;
 beforeEach(() => {

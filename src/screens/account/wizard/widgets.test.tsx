@@ -1,11 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { loadFlagDrawings } from '../../../assets/images';
 import { LocaleContext } from '../../../core/locale';
 import { en } from '../../../strings';
 import { EmailOrPhoneInput } from './EmailOrPhoneInput';
 import { OnboardingStepBar } from './OnboardingStepBar';
 import { OnboardingStepPager, type WizardStep } from './OnboardingStepPager';
+
+// The flag drawings come in a chunk of their own; fetched first, as after the first flag a
+// person has seen, a number field draws its flag at once instead of after a test has looked.
+beforeAll(() => loadFlagDrawings());
 
 const withLocale = (element: React.ReactElement) =>
   render(
