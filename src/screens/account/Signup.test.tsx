@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { loadFlagDrawings } from '../../assets/images';
 import { Platform } from 'react-native';
 
-import { loadFlagDrawings } from '../../assets/images';
 import { platformFlavour, setAuthSessionForTests, type AuthSession } from '../../platform';
 import type { Reply } from '../../state/fakeBackend';
 import { isValidName, Signup, signupCheck, type SignupFields } from './Signup';
@@ -14,12 +14,12 @@ import {
   type Harness,
 } from './testHelpers';
 
-// The flag drawings come in a chunk of their own; fetched first, as after the first flag a
-// person has seen, a number field draws its flag at once instead of after a test has looked.
-beforeAll(() => loadFlagDrawings());
-
 let h: Harness;
 let navigation: Harness['navigation'] & { replace: jest.Mock };
+// The phone fields draw flags: fetch them before the first draw, as on a warm start, so no
+// drawing lands after a test has ended.
+beforeAll(() => loadFlagDrawings());
+
 beforeEach(() => {
   jest.useFakeTimers();
   h = setUpHarness();

@@ -15,7 +15,7 @@ export interface CountryFlagProps {
 let drawings: FlagDrawings | undefined;
 let loading: Promise<FlagDrawings> | undefined;
 
-/** Fetches the drawings once; a flag drawn after it has answered shows its drawing at once. */
+/** Fetches the drawings once; a flag drawn after this has them at once. */
 export function loadFlagDrawings(): Promise<FlagDrawings> {
   loading ??= import('./drawings').then(
     (module) => (drawings = module.FLAG_DRAWINGS),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { loadFlagDrawings } from '../../../assets/images';
+
 import type { UserRecord } from '../../../core/api';
 import type { MobilePhoneDetails } from '../../../state';
 import type { Reply } from '../../../state/fakeBackend';
@@ -14,11 +14,11 @@ import {
 import { MobileBase, type MobileBaseParams } from './MobileBase';
 import { SmsCodeEntry } from './SmsCodeEntry';
 
-// The flag drawings come in a chunk of their own; fetched first, as after the first flag a
-// person has seen, a number field draws its flag at once instead of after a test has looked.
+let h: Harness;
+// The phone fields draw flags: fetch them before the first draw, as on a warm start, so no
+// drawing lands after a test has ended.
 beforeAll(() => loadFlagDrawings());
 
-let h: Harness;
 beforeEach(() => {
   jest.useFakeTimers();
   h = setUpHarness();

@@ -1,16 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { loadFlagDrawings } from '../../../assets/images';
 import { Text } from 'react-native';
 
-import { loadFlagDrawings } from '../../../assets/images';
 import { LocaleContext } from '../../../core/locale';
 import { en } from '../../../strings';
 import { EmailOrPhoneInput } from './EmailOrPhoneInput';
 import { OnboardingStepBar } from './OnboardingStepBar';
 import { OnboardingStepPager, type WizardStep } from './OnboardingStepPager';
-
-// The flag drawings come in a chunk of their own; fetched first, as after the first flag a
-// person has seen, a number field draws its flag at once instead of after a test has looked.
-beforeAll(() => loadFlagDrawings());
 
 const withLocale = (element: React.ReactElement) =>
   render(
@@ -46,6 +42,10 @@ test.each([
     expect(screen.queryByText(`page ${step === 0 ? 1 : 0}`)).toBeNull();
   },
 );
+
+// The phone fields draw flags: fetch them before the first draw, as on a warm start, so no
+// drawing lands after a test has ended.
+beforeAll(() => loadFlagDrawings());
 
 test('the bar shows only the buttons it is asked for; one without its action does nothing', () => {
   const onBack = jest.fn();
