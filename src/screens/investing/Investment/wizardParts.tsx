@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseText, colors, fontSizes, spacing } from '../../../ui';
+import { IdentificationDataForm } from '../identification/IdentificationDataForm';
+import { PersonalDataForm } from '../identification/PersonalDataForm';
+import { InvestmentOverviewStep } from './InvestmentOverviewStep';
 import { StepFooter } from './StepFooter';
 import type { WizardParts } from './wizardTypes';
 
@@ -37,16 +40,14 @@ function StepPlaceholder({ name, header, onPressBack, onPressFurther }: StepPlac
   );
 }
 
-/** The steps the wizard hosts; each is a placeholder naming it until its screen is built. */
+/** The steps the wizard hosts; a step not built yet is a placeholder naming it. */
 export const wizardParts: WizardParts = {
-  PersonalDataForm: () => <StepPlaceholder name="PersonalDataForm" />,
-  IdentificationDataForm: () => <StepPlaceholder name="IdentificationDataForm" />,
+  PersonalDataForm,
+  IdentificationDataForm,
   ExpertiseStep: ({ header, onPressFurther }) => (
     <StepPlaceholder name="ExpertiseStep" header={header} onPressFurther={onPressFurther} />
   ),
-  InvestmentOverviewStep: ({ header, onPressBack }) => (
-    <StepPlaceholder name="InvestmentOverviewStep" header={header} onPressBack={onPressBack} />
-  ),
+  InvestmentOverviewStep,
 };
 
 const styles = StyleSheet.create({
