@@ -6,6 +6,7 @@ import { fetchUserDetailsSucceed } from '../../../state';
 import { deferred, ok, type Reply } from '../../../state/fakeBackend';
 import { recordingNavigation, renderScreen, withStage, type Stage } from '../testKit';
 import { Investment } from '.';
+import { wizardParts } from './wizardParts';
 import type { IdentificationStepProps, PersonalStepProps, WizardParts } from './wizardTypes';
 
 let stage: Stage;
@@ -340,4 +341,21 @@ test('"Buy now" on the overview shows the confirmation of the status sent back',
   expect(nav.wentBack).toBe(1);
   view.unmount();
   expect(refreshed).toEqual(['refreshInvestment', 'onComplete', 'onComplete']);
+});
+
+test('the person step hosts the identification forms, filled from the user record', async () => {
+  stage.backend.on('initInvestment', started('inv-6'));
+  open({
+    stored: user('', { FirstName: 'Felix', LastName: 'Frisch' }),
+    parts: {
+      PersonalDataForm: wizardParts.PersonalDataForm,
+      IdentificationDataForm: wizardParts.IdentificationDataForm,
+    },
+  });
+  fireEvent.changeText(field(), '1000');
+  fireEvent.press(button('Continue'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Start' }));
+  expect(await screen.findByText('Personal Information')).toBeOnTheScreen();
+  expect(screen.getByDisplayValue('Felix')).toBeOnTheScreen();
+  expect(screen.getByDisplayValue('Frisch')).toBeOnTheScreen();
 });
