@@ -187,7 +187,11 @@ export function InvestmentOverviewStep(props: OverviewStepProps) {
 
   return (
     <>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="overview-scroll"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         {header}
         <View style={styles.page}>
           <H3 accessibilityRole="header" text={t('investment.overview.heading')} />
@@ -204,7 +208,7 @@ export function InvestmentOverviewStep(props: OverviewStepProps) {
             <BaseText style={styles.text}>{t('investment.overview.transfer')}</BaseText>
           </Section>
 
-          <Section divider>
+          <Section>
             <BaseText style={styles.bold}>{t('investment.overview.withdrawalAccount')}</BaseText>
             {withdrawal.map((line, index) => (
               <BaseText key={`${index}-${line}`} style={styles.text}>

@@ -125,7 +125,11 @@ export function InvestmentSuccess({
     navigation.navigate('IdentificationBase', { onGoBack: () => {}, userDetails: userData });
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="confirmation-scroll"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.picture}>
         <SuccessPicture width={90} height={90} color={colors.primary} />
       </View>
