@@ -5,6 +5,11 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import type { AnswerEnvelope } from '../../core/api';
 import type { HomeRouteName } from '../../core/navigation';
+import type {
+  ContactPageParams,
+  PropertyInterestParams,
+  WriteMessageParams,
+} from '../../screens/account/contact';
 import type { MobileBaseParams } from '../../screens/account/mobile/MobileBase';
 import type { ChangeDataParams } from '../../screens/account/myData/ChangeData';
 import type { DokumenteDetailsParams } from '../../screens/investing/DokumenteDetails';
@@ -39,6 +44,9 @@ interface NamedParams {
   News: NewsParams | undefined;
   Investment: InvestmentParams | undefined;
   MobileBase: MobileBaseParams | undefined;
+  ContactPage: ContactPageParams | undefined;
+  PropertyInterest: PropertyInterestParams | undefined;
+  WriteMessage: WriteMessageParams | undefined;
   ChangeData: ChangeDataParams | undefined;
   IdentificationBase: IdentificationBaseParams | undefined;
 }

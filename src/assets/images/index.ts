@@ -37,3 +37,9 @@ export {
   PinPicture,
 } from './accountMenu';
 export { HourglassPicture } from './hourglass';
+export {
+  ContactPersonPicture,
+  InterestMailPicture,
+  InterestReservePicture,
+  InterestTelephonePicture,
+} from './interest';
