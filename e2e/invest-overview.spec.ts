@@ -171,3 +171,27 @@ test('an investor whose identification has only started is asked to identify aft
   await expect(page.getByRole('button', { name: 'Continue with Postident' })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('an investor not yet identified starts the wizard with the personal data form', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = watchErrors(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, sandbox.url, 'felix.frisch@example.com', '2580');
+  await openTab(page, 'Marketplace');
+  await page
+    .getByTestId('marketplace-list')
+    .getByRole('button', { name: 'Altbau Lindenhof' })
+    .click();
+  await page.getByRole('button', { name: 'Invest now' }).last().click();
+  await page.getByLabel('Invest from 500 digital shares').fill('1000');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByText('Personal Information')).toBeVisible();
+  await expect(page.getByLabel('First Name *')).toHaveValue('Felix');
+  await screenshot(page, 'investment-person');
+  // Nothing is started before the identification data are sent.
+  expect(await sandbox.log('initInvestment')).toEqual([]);
+  expect(errors).toEqual([]);
+});

@@ -1,12 +1,10 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseText, colors, fontSizes, spacing } from '../../../ui';
-import { IdentificationDataForm } from '../identification/IdentificationDataForm';
-import { PersonalDataForm } from '../identification/PersonalDataForm';
 import { InvestmentOverviewStep } from './InvestmentOverviewStep';
 import { StepFooter } from './StepFooter';
-import type { WizardParts } from './wizardTypes';
+import type { IdentificationStepProps, PersonalStepProps, WizardParts } from './wizardTypes';
 
 interface StepPlaceholderProps {
   /** The step's name, which the placeholder shows. */
@@ -40,10 +38,32 @@ function StepPlaceholder({ name, header, onPressBack, onPressFurther }: StepPlac
   );
 }
 
+// The identification forms come with the identification screen's code, which is loaded on
+// first use either way; they are not drawn into the code every start loads.
+const identificationScreen = () => import('../identification/IdentificationBase');
+const LazyPersonalDataForm = lazy(async () => ({
+  default: (await identificationScreen()).PersonalDataForm,
+}));
+const LazyIdentificationDataForm = lazy(async () => ({
+  default: (await identificationScreen()).IdentificationDataForm,
+}));
+
 /** The steps the wizard hosts; a step not built yet is a placeholder naming it. */
 export const wizardParts: WizardParts = {
-  PersonalDataForm,
-  IdentificationDataForm,
+  PersonalDataForm: (props: PersonalStepProps) => (
+    <View style={styles.form}>
+      <Suspense fallback={null}>
+        <LazyPersonalDataForm {...props} />
+      </Suspense>
+    </View>
+  ),
+  IdentificationDataForm: (props: IdentificationStepProps) => (
+    <View style={styles.form}>
+      <Suspense fallback={null}>
+        <LazyIdentificationDataForm {...props} />
+      </Suspense>
+    </View>
+  ),
   ExpertiseStep: ({ header, onPressFurther }) => (
     <StepPlaceholder name="ExpertiseStep" header={header} onPressFurther={onPressFurther} />
   ),
@@ -54,4 +74,5 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingVertical: spacing.xxl },
   name: { fontSize: fontSizes.title, color: colors.textMuted },
   footer: { paddingHorizontal: spacing.gutter },
+  form: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xl },
 });
