@@ -94,6 +94,7 @@ export type { PickerEntry } from './pickers/PickerRow';
 export type { Label } from './labelText';
 export { kitLabel, type KitLabel } from './kitLabels';
 export {
+  alertDownloadCompleted,
   AutoHeightHtmlView,
   generateAssetsFontCss,
   HtmlView,

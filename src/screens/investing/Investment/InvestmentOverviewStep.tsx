@@ -9,6 +9,7 @@ import { getNumberForLocale } from '../../../core/utils';
 import { downloads, showAlert } from '../../../platform';
 import { lookupText, type TextKey } from '../../../strings';
 import {
+  alertDownloadCompleted,
   BaseText,
   BottomSheet,
   CheckBox,
@@ -121,23 +122,7 @@ export function InvestmentOverviewStep(props: OverviewStepProps) {
     if (!alive.current) return;
     stopLoading();
     if (!result.ok) return;
-    const saved = result.document;
-    showAlert(
-      t('DOWNLOAD_COMPLETE'),
-      '',
-      [
-        {
-          text: t('OPEN'),
-          // The browser keeps its copy among its downloads, with no address the app can show.
-          onPress: () =>
-            saved.uri
-              ? navigation.navigate('PDFViewLocal', { source: { uri: saved.uri } })
-              : void downloads.open(saved),
-        },
-        { text: t('CANCEL'), style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+    alertDownloadCompleted(result.document, table, navigation);
   };
 
   const choose = (value: string) => {
