@@ -28,9 +28,12 @@ async function toOverview(page: Page) {
   await page.getByLabel('Invest from 500 digital shares').fill('1000');
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Start' }).click();
-  // Expertise, payment and costs.
-  await expect(page.getByRole('heading', { name: 'ExpertiseStep' })).toBeVisible();
+  // Clara's answers are on record: she confirms them, and they suffice for this amount.
+  await expect(page.getByText('Are your details up to date?')).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Note', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  // Payment and costs.
   await expect(page.getByText('Payment Method', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Costs and grants', { exact: true })).toBeVisible();

@@ -1,40 +1,25 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText, colors, fontSizes, spacing } from '../../../ui';
+import { spacing } from '../../../ui';
 import { InvestmentOverviewStep } from './InvestmentOverviewStep';
-import { StepFooter } from './StepFooter';
-import type { IdentificationStepProps, PersonalStepProps, WizardParts } from './wizardTypes';
+import type {
+  ExpertiseStepProps,
+  IdentificationStepProps,
+  PersonalStepProps,
+  WizardParts,
+} from './wizardTypes';
 
-interface StepPlaceholderProps {
-  /** The step's name, which the placeholder shows. */
-  name: string;
-  header?: ReactNode;
-  onPressBack?: () => void;
-  onPressFurther?: () => void;
-}
+// Loaded with the adequacy route's module when first shown; the tab row stands meanwhile.
+const LazyExpertiseStep = lazy(async () => ({
+  default: (await import('../adequacy')).ExpertiseStep,
+}));
 
-/** A step not built yet: its name, and the ways on the wizard offers around it. */
-function StepPlaceholder({ name, header, onPressBack, onPressFurther }: StepPlaceholderProps) {
+function ExpertiseStep(props: ExpertiseStepProps) {
   return (
-    <View>
-      {header}
-      <View style={styles.body}>
-        <BaseText accessibilityRole="header" style={styles.name}>
-          {name}
-        </BaseText>
-      </View>
-      {onPressBack || onPressFurther ? (
-        <View style={styles.footer}>
-          <StepFooter
-            isBack={onPressBack !== undefined}
-            isFurther={onPressFurther !== undefined}
-            onPressBack={onPressBack}
-            onPressFurther={onPressFurther}
-          />
-        </View>
-      ) : null}
-    </View>
+    <Suspense fallback={props.header}>
+      <LazyExpertiseStep {...props} />
+    </Suspense>
   );
 }
 
@@ -48,7 +33,7 @@ const LazyIdentificationDataForm = lazy(async () => ({
   default: (await identificationScreen()).IdentificationDataForm,
 }));
 
-/** The steps the wizard hosts; a step not built yet is a placeholder naming it. */
+/** The steps the wizard hosts. */
 export const wizardParts: WizardParts = {
   PersonalDataForm: (props: PersonalStepProps) => (
     <View style={styles.form}>
@@ -64,15 +49,10 @@ export const wizardParts: WizardParts = {
       </Suspense>
     </View>
   ),
-  ExpertiseStep: ({ header, onPressFurther }) => (
-    <StepPlaceholder name="ExpertiseStep" header={header} onPressFurther={onPressFurther} />
-  ),
+  ExpertiseStep,
   InvestmentOverviewStep,
 };
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingVertical: spacing.xxl },
-  name: { fontSize: fontSizes.title, color: colors.textMuted },
-  footer: { paddingHorizontal: spacing.gutter },
   form: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xl },
 });
