@@ -39,3 +39,4 @@ export * from './downloads';
 export * from './datePicker';
 export * from './locks';
 export * from './hardwareBack';
+export * from './routeOpener';
