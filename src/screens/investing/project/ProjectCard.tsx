@@ -1,4 +1,4 @@
-import { memo, useContext } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -88,7 +88,6 @@ function ProjectCardView({
   const { locale, Strings: table } = useContext(LocaleContext);
   const text = (key: TextKey) => lookupText(table, key);
   const traded = isTraded(item);
-  const image = teaserAddress(item);
   const numberOfShares = decimalOf(item.financials?.numberOfShares);
 
   let rows: { label: string; value: string }[];
@@ -129,28 +128,59 @@ function ProjectCardView({
   }
 
   const band = statusBand(item, isVIP);
+  return (
+    <CardLayout
+      item={item}
+      band={
+        overview ? null : (
+          <StatusWithPercent
+            title={band.titleStatus ? getStatusMaps(table).getText(band.titleStatus) : undefined}
+            status={item.status?.status}
+            showPercentage={band.showPercentage}
+            progress={band.progress}
+          />
+        )
+      }
+      title={<H5 text={item.title ?? ''} style={styles.title} />}
+      rows={rows}
+      footer={overview ? undefined : footer}
+      style={style}
+      onPress={overview ? undefined : onPress}
+    />
+  );
+}
+
+export interface CardLayoutProps {
+  item: Project;
+  /** The status band under the picture; none in the static summary. */
+  band: ReactNode;
+  title: ReactNode;
+  rows: readonly { label: string; value: string }[];
+  /** The figure under the divider; none in the static summary. */
+  footer?: { label: string; figure: string; unit: string };
+  style?: StyleProp<ViewStyle>;
+  /** Without it the card is a static summary. */
+  onPress?: (project: Project) => void;
+}
+
+/** The frame of a project card: picture with its type, band, place, title, rows and figure. */
+export function CardLayout({ item, band, title, rows, footer, style, onPress }: CardLayoutProps) {
+  const image = teaserAddress(item);
   const body = (
     <>
       <View style={styles.picture}>
         {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
         <ProjectType text={item.type?.type ?? ''} />
       </View>
-      {overview ? null : (
-        <StatusWithPercent
-          title={band.titleStatus ? getStatusMaps(table).getText(band.titleStatus) : undefined}
-          status={item.status?.status}
-          showPercentage={band.showPercentage}
-          progress={band.progress}
-        />
-      )}
+      {band}
       <View style={styles.content}>
         <BaseText style={styles.place}>{placeOf(item)}</BaseText>
-        <H5 text={item.title ?? ''} style={styles.title} />
+        {title}
         {rows.map((row) => (
           <Row key={row.label} label={row.label} value={row.value} />
         ))}
         <View style={styles.divider} />
-        {overview ? null : (
+        {footer ? (
           <View style={styles.footer}>
             <BaseText style={styles.footerLabel}>{footer.label}</BaseText>
             <BaseText style={styles.footerFigure}>
@@ -158,18 +188,18 @@ function ProjectCardView({
               <BaseText style={styles.footerUnit}>{` ${footer.unit}`}</BaseText>
             </BaseText>
           </View>
-        )}
+        ) : null}
       </View>
     </>
   );
 
-  if (overview) return <View style={[styles.card, style]}>{body}</View>;
+  if (!onPress) return <View style={[styles.card, style]}>{body}</View>;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={item.title ?? undefined}
       delayPressIn={CARD_PRESS_DELAY_MS}
-      onPress={() => onPress?.(item)}
+      onPress={() => onPress(item)}
       style={[styles.card, style]}
     >
       {body}
