@@ -42,7 +42,10 @@ export const homeRoutes: HomeRouteMap = {
   Shop: lazyScreen(() => import('../../screens/investing/Shop'), 'Shop'),
   MarketDetails: lazyScreen(() => import('../../screens/investing/MarketDetails'), 'MarketDetails'),
   PDFViewLocal: lazyScreen(() => import('../../ui/views/PDFViewLocal'), 'PDFViewLocal'),
-  ClubDealDetails: placeholderScreen('ClubDealDetails'),
+  ClubDealDetails: lazyScreen(
+    () => import('../../screens/investing/ClubDealDetails'),
+    'ClubDealDetails',
+  ),
   InvestmentInfo: lazyScreen(
     () => import('../../screens/investing/InvestmentInfo'),
     'InvestmentInfo',
@@ -67,9 +70,9 @@ export const homeRoutes: HomeRouteMap = {
     'InvestmentCostScreen',
   ),
   PropertyInterest: lazyScreen(() => import('../../screens/account/contact'), 'PropertyInterest'),
-  ClubDeals: placeholderScreen('ClubDeals'),
-  ExClubDeals: placeholderScreen('ExClubDeals'),
-  ClubDealApply: placeholderScreen('ClubDealApply'),
+  ClubDeals: lazyScreen(() => import('../../screens/investing/ClubDeals'), 'ClubDeals'),
+  ExClubDeals: lazyScreen(() => import('../../screens/investing/ExClubDeals'), 'ExClubDeals'),
+  ClubDealApply: lazyScreen(() => import('../../screens/investing/ClubDealApply'), 'ClubDealApply'),
   ChangePassword: lazyScreen(
     () => import('../../screens/account/ChangePassword'),
     'ChangePassword',
