@@ -386,8 +386,9 @@ function makeProject(origin: string, seed: ProjectSeed): Rec {
       '<p>Past performance, simulations or forecasts are not a reliable indicator of future performance.</p>',
     infoBox: clubInfo
       ? {
-          infoBoxTitleHtml: '<b>Club deal</b>',
-          infoBoxContentHtml: '<p>Offered to selected investors only.</p>',
+          infoBoxTitleHtml: '<b>Club deal</b>&nbsp;Mehr erfahren',
+          infoBoxContentHtml:
+            '<p><b>For club members:</b> offered to selected investors only.</p><p>Minimum subscription 50,000 &euro;.</p>',
           infoBoxUrlHtml: `<a href="${origin}/marketplace/${projectID}">More</a>`,
         }
       : { infoBoxTitleHtml: '', infoBoxContentHtml: '', infoBoxUrlHtml: '' },

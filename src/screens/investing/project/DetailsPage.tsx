@@ -105,9 +105,13 @@ export function ActionBox({ first, figure, upper, lower }: ActionBoxProps) {
         {figure}
       </View>
       <View style={styles.divider} />
-      {upper.map((line, index) => row(line, `upper-${index}`))}
+      <View testID="action-box-upper">
+        {upper.map((line, index) => row(line, `upper-${index}`))}
+      </View>
       <View style={styles.divider} />
-      {lower.map((line, index) => row(line, `lower-${index}`))}
+      <View testID="action-box-lower">
+        {lower.map((line, index) => row(line, `lower-${index}`))}
+      </View>
     </View>
   );
 }
