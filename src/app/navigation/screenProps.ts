@@ -21,6 +21,8 @@ import type { InvestmentInfoParams } from '../../screens/investing/InvestmentInf
 import type { MarketDetailsParams } from '../../screens/investing/MarketDetails';
 import type { NewsParams } from '../../screens/investing/News';
 import type { SecondaryMarketMaintenanceParams } from '../../screens/investing/SecondaryMarketMaintenance';
+import type { AssetDetailsParams } from '../../screens/portfolio/AssetDetails';
+import type { SecondaryInvestmentDetailsParams } from '../../screens/portfolio/SecondaryInvestmentDetails';
 import type { RootState } from '../../state';
 import type {
   CountriesParams,
@@ -53,6 +55,8 @@ interface NamedParams {
   ClubDealDetails: ClubDealDetailsParams | undefined;
   ChangeData: ChangeDataParams | undefined;
   IdentificationBase: IdentificationBaseParams | undefined;
+  AssetDetails: AssetDetailsParams | undefined;
+  SecondaryInvestmentDetails: SecondaryInvestmentDetailsParams | undefined;
 }
 
 /** Params are plain values and callbacks handed over by the screen that opens a route. */
