@@ -105,10 +105,10 @@ afterAll(() => {
   setHttpAdapterForTests(undefined);
 });
 
-// The heading that shows the tab's first screen: the marketplace's own, or a placeholder's name.
+// The heading that shows the tab's first screen.
 describe.each<[TabName, string, string]>([
   ['Shop', 'Marketplace', 'Marketplace'],
-  ['ClubDeals', 'Club Deals', 'ClubDeals'],
+  ['ClubDeals', 'Club Deals', 'Exclusive Club Deals'],
 ])('the %s tab goes back to its first screen', (tab, label, heading) => {
   test('when pressed from another tab while details lie on its stack', async () => {
     await go(tab, 'MarketDetails');

@@ -112,10 +112,9 @@ export function ClubDeals({ navigation }: ClubDealsProps) {
           keyExtractor={(item, index) => item.projectID ?? `club-deal-${index}`}
           renderItem={renderItem}
           renderSectionHeader={() => (
-            <H2
-              text={lookupText(table, 'marketplace.exclusive.clubdeals.heading')}
-              style={styles.heading}
-            />
+            <View accessible accessibilityRole="header" style={styles.heading}>
+              <H2 text={lookupText(table, 'marketplace.exclusive.clubdeals.heading')} />
+            </View>
           )}
           stickySectionHeadersEnabled={false}
           contentContainerStyle={styles.content}
