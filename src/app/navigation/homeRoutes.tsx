@@ -43,7 +43,7 @@ export const homeRoutes: HomeRouteMap = {
   MarketDetails: lazyScreen(() => import('../../screens/investing/MarketDetails'), 'MarketDetails'),
   PDFViewLocal: lazyScreen(() => import('../../ui/views/PDFViewLocal'), 'PDFViewLocal'),
   ClubDealDetails: lazyScreen(
-    () => import('../../screens/investing/ClubDealDetails'),
+    () => import('../../screens/investing/clubDealScreens'),
     'ClubDealDetails',
   ),
   InvestmentInfo: lazyScreen(
@@ -70,9 +70,12 @@ export const homeRoutes: HomeRouteMap = {
     'InvestmentCostScreen',
   ),
   PropertyInterest: lazyScreen(() => import('../../screens/account/contact'), 'PropertyInterest'),
-  ClubDeals: lazyScreen(() => import('../../screens/investing/ClubDeals'), 'ClubDeals'),
-  ExClubDeals: lazyScreen(() => import('../../screens/investing/ExClubDeals'), 'ExClubDeals'),
-  ClubDealApply: lazyScreen(() => import('../../screens/investing/ClubDealApply'), 'ClubDealApply'),
+  ClubDeals: lazyScreen(() => import('../../screens/investing/clubDealScreens'), 'ClubDeals'),
+  ExClubDeals: lazyScreen(() => import('../../screens/investing/clubDealScreens'), 'ExClubDeals'),
+  ClubDealApply: lazyScreen(
+    () => import('../../screens/investing/clubDealScreens'),
+    'ClubDealApply',
+  ),
   ChangePassword: lazyScreen(
     () => import('../../screens/account/ChangePassword'),
     'ChangePassword',

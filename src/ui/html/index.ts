@@ -1,2 +1,2 @@
-export { HtmlText } from './HtmlText';
+export { HtmlText } from './LazyHtmlText';
 export type { HtmlTagStyles, HtmlTextProps } from './HtmlText';

@@ -117,6 +117,10 @@ test('the info box: a heading without tags, the content as text, and only https 
       },
     }),
   );
+  // The renderer loads with the first fragment drawn.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
   // No type of its own: the direct select is named.
   expect(screen.getByText('Club Deal - Direct Select')).toBeOnTheScreen();
   const box = within(screen.getByTestId('club-deal-info-box'));
