@@ -17,7 +17,7 @@ import {
   spacing,
   VozuButton,
 } from '../../../ui';
-import { CARD_PRESS_DELAY_MS } from '../project/ProjectCard';
+import { CARD_PRESS_DELAY_MS } from '../project/CardLayout';
 import { teaserAddress } from '../project/teaser';
 
 function ClubBand() {

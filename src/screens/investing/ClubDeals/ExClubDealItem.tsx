@@ -8,7 +8,7 @@ import { lookupText } from '../../../strings';
 import { getStatusMaps, H6, spacing, StatusWithPercent } from '../../../ui';
 import { decimalOf } from '../project/cardFigures';
 import { cardLines, clubDealBand } from '../project/clubDeals';
-import { CardLayout } from '../project/ProjectCard';
+import { CardLayout } from '../project/CardLayout';
 
 export interface ExClubDealItemProps {
   item: Project;
