@@ -154,9 +154,9 @@ test.each<[TabName, string]>([
 });
 
 test('every route of the map can be opened by its name from within any tab', async () => {
-  await go('User', 'ClubDealDetails');
-  expect(focused()).toBe('ClubDealDetails');
-  expect(screen.getByRole('header', { name: 'ClubDealDetails' })).toBeOnTheScreen();
+  await go('User', 'PayedOut');
+  expect(focused()).toBe('PayedOut');
+  expect(screen.getByRole('header', { name: 'PayedOut' })).toBeOnTheScreen();
   await go('Dashboard', 'ClubDealApply');
   expect(namesOn('Dashboard')).toEqual(['Dashboard', 'ClubDealApply']);
 });
