@@ -108,6 +108,10 @@ test.each<[LocaleName, Record<string, string>]>([
       shares: '1,200 pc.',
       invested: '1,210.00\u00A0€',
       growth: '12.50\u00A0€',
+      sale: '100 shares for 110.00\u00A0€',
+      price: '1.10\u00A0€ per share',
+      market: 'SECONDARY',
+      created: ' 2025-03-04',
     },
   ],
   [
@@ -121,6 +125,10 @@ test.each<[LocaleName, Record<string, string>]>([
       shares: '1.200 Stk.',
       invested: '1.210,00\u00A0€',
       growth: '12,50\u00A0€',
+      sale: '100 Anteile für 110,00\u00A0€',
+      price: '1,10\u00A0€ pro Anteil',
+      market: 'SEKUNDÄRMARKT',
+      created: ' 04.03.2025',
     },
   ],
 ])('the position\'s figures in "%s"', async (locale, shown) => {
@@ -133,6 +141,10 @@ test.each<[LocaleName, Record<string, string>]>([
   expect(screen.getByText(shown.shares)).toBeOnTheScreen();
   expect(screen.getByText(shown.invested)).toBeOnTheScreen();
   expect(screen.getAllByText(shown.growth)).toHaveLength(3);
+  const sale = screen.getAllByRole('button', { name: 'Speicherhaus am Kanal' })[4];
+  for (const text of [shown.sale, shown.price, shown.market, shown.created]) {
+    expect(within(sale).getByText(text)).toBeOnTheScreen();
+  }
 });
 
 test('a position without shares shows a purchase price of 0, and missing figures as 0', async () => {
