@@ -12,10 +12,13 @@ import type {
 } from '../../screens/account/contact';
 import type { MobileBaseParams } from '../../screens/account/mobile/MobileBase';
 import type { ChangeDataParams } from '../../screens/account/myData/ChangeData';
+import type { AdequacyProcessParams } from '../../screens/investing/adequacy/AdequacyProcess';
 import type { DokumenteDetailsParams } from '../../screens/investing/DokumenteDetails';
+import type { ContinueInvestmentParams } from '../../screens/investing/ContinueInvestment';
 import type { InvestmentParams } from '../../screens/investing/Investment';
 import type { IdentificationBaseParams } from '../../screens/investing/identification/IdentificationBase';
 import type { InvestmentInfoParams } from '../../screens/investing/InvestmentInfo';
+import type { InvestmentStatusParams } from '../../screens/investing/InvestmentStatus';
 import type { MarketDetailsParams } from '../../screens/investing/MarketDetails';
 import type { NewsParams } from '../../screens/investing/News';
 import type { SecondaryMarketMaintenanceParams } from '../../screens/investing/SecondaryMarketMaintenance';
@@ -51,6 +54,9 @@ interface NamedParams {
   WriteMessage: WriteMessageParams | undefined;
   ChangeData: ChangeDataParams | undefined;
   IdentificationBase: IdentificationBaseParams | undefined;
+  InvestmentStatus: InvestmentStatusParams | undefined;
+  ContinueInvestment: ContinueInvestmentParams | undefined;
+  AdequacyProcess: AdequacyProcessParams | undefined;
   AssetDetails: AssetDetailsParams | undefined;
   SecondaryInvestmentDetails: SecondaryInvestmentDetailsParams | undefined;
 }
