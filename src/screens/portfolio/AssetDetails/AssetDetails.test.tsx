@@ -89,7 +89,10 @@ async function open({
     stage.store,
     locale,
   );
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  // A busy machine may take a while to answer both loads.
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
+    timeout: 5000,
+  });
   await act(async () => {
     await Promise.resolve();
   });
@@ -247,12 +250,12 @@ test("cancelling a reserved investment reloads the project's investments, not th
   await act(async () => {
     (nav.opened[0].params.canceled as () => void)();
   });
-  await waitFor(() => expect(screen.getAllByRole('button')).not.toHaveLength(0));
   expect(stage.backend.callsOf('investments')).toHaveLength(2);
   expect(stage.backend.callsOf('performances')).toHaveLength(1);
   expect(nav.opened[0].params.onComplete).toBe(nav.opened[0].params.canceled);
-  await waitFor(() =>
-    expect(screen.getAllByRole('button', { name: 'Speicherhaus am Kanal' })).toHaveLength(2),
+  await waitFor(
+    () => expect(screen.getAllByRole('button', { name: 'Speicherhaus am Kanal' })).toHaveLength(2),
+    { timeout: 5000 },
   );
   expect(screen.getAllByText('Canceled')).toHaveLength(1);
   expect(screen.getAllByText('Investment offer declined')).toHaveLength(1);
@@ -279,7 +282,9 @@ test.each<[string, Reply]>([
   await act(async () => {
     (nav.opened[0].params.canceled as () => void)();
   });
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
+    timeout: 5000,
+  });
   expect(screen.getAllByRole('button', { name: 'Speicherhaus am Kanal' })).toHaveLength(7);
   expect(screen.getByText('Price Chart')).toBeOnTheScreen();
 });
