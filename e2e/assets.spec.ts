@@ -4,7 +4,7 @@ import { expect, test, watchErrors } from './fixtures';
 import { screenshot, screenshotWhole, signIn } from './steps';
 
 // Clara holds VZ-HH-01 three ways (bought at issue, bought and sold on the secondary market),
-// with monthly indicative values and daily market prices.
+// with monthly indicative values and daily market prices; her wine was paid out.
 const INVESTOR = 'clara.kapital@example.com';
 const PIN = '1470';
 
@@ -96,5 +96,20 @@ test('an asset shows its figures, both price series, and opens a secondary-marke
   // The list closes again.
   await page.getByRole('button', { name: 'View all Documents' }).click();
   await expect(document).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+test('a paid-out investment opens its confirmation', async ({ page, sandbox }) => {
+  const errors = watchErrors(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page, sandbox.url, INVESTOR, PIN);
+  await openAsset(page, 'Bordeaux Grand Cru 2015');
+  await expect(page.getByText('Completed Investments')).toBeVisible();
+  await page
+    .getByRole('button', { name: 'Bordeaux Grand Cru 2015' })
+    .filter({ hasText: 'Paid out' })
+    .click();
+  await expect(page.getByText('Your investment')).toBeVisible();
+  await expect(page.getByText('Successfully payed out')).toBeVisible();
+  await screenshot(page, 'payed-out-phone');
   expect(errors).toEqual([]);
 });

@@ -92,7 +92,7 @@ export const homeRoutes: HomeRouteMap = {
   ContactPage: lazyScreen(() => import('../../screens/account/contact'), 'ContactPage'),
   Contact: lazyScreen(() => import('../../screens/account/contact'), 'Contact'),
   WriteMessage: lazyScreen(() => import('../../screens/account/contact'), 'WriteMessage'),
-  PayedOut: placeholderScreen('PayedOut'),
+  PayedOut: lazyScreen(() => import('../../screens/portfolio/PayedOut'), 'PayedOut'),
   Information: lazyScreen(() => import('../../screens/account/Information'), 'Information'),
   AssetDetails: lazyScreen(() => import('../../screens/portfolio/AssetDetails'), 'AssetDetails'),
   URLWebviewScreen: lazyScreen(() => import('../../ui/views/URLWebviewScreen'), 'URLWebviewScreen'),

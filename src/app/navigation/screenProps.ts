@@ -25,6 +25,7 @@ import type { MarketDetailsParams } from '../../screens/investing/MarketDetails'
 import type { NewsParams } from '../../screens/investing/News';
 import type { SecondaryMarketMaintenanceParams } from '../../screens/investing/SecondaryMarketMaintenance';
 import type { AssetDetailsParams } from '../../screens/portfolio/AssetDetails';
+import type { PayedOutParams } from '../../screens/portfolio/PayedOut';
 import type { SecondaryInvestmentDetailsParams } from '../../screens/portfolio/SecondaryInvestmentDetails';
 import type { RootState } from '../../state';
 import type {
@@ -62,6 +63,7 @@ interface NamedParams {
   ContinueInvestment: ContinueInvestmentParams | undefined;
   AdequacyProcess: AdequacyProcessParams | undefined;
   AssetDetails: AssetDetailsParams | undefined;
+  PayedOut: PayedOutParams | undefined;
   SecondaryInvestmentDetails: SecondaryInvestmentDetailsParams | undefined;
 }
 

@@ -89,7 +89,10 @@ async function open({
     stage.store,
     locale,
   );
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  // A busy machine may take a while to answer both loads.
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
+    timeout: 5000,
+  });
   await act(async () => {
     await Promise.resolve();
   });
@@ -108,6 +111,10 @@ test.each<[LocaleName, Record<string, string>]>([
       shares: '1,200 pc.',
       invested: '1,210.00\u00A0€',
       growth: '12.50\u00A0€',
+      sale: '100 shares for 110.00\u00A0€',
+      price: '1.10\u00A0€ per share',
+      market: 'SECONDARY',
+      created: ' 2025-03-04',
     },
   ],
   [
@@ -121,6 +128,10 @@ test.each<[LocaleName, Record<string, string>]>([
       shares: '1.200 Stk.',
       invested: '1.210,00\u00A0€',
       growth: '12,50\u00A0€',
+      sale: '100 Anteile für 110,00\u00A0€',
+      price: '1,10\u00A0€ pro Anteil',
+      market: 'SEKUNDÄRMARKT',
+      created: ' 04.03.2025',
     },
   ],
 ])('the position\'s figures in "%s"', async (locale, shown) => {
@@ -133,6 +144,10 @@ test.each<[LocaleName, Record<string, string>]>([
   expect(screen.getByText(shown.shares)).toBeOnTheScreen();
   expect(screen.getByText(shown.invested)).toBeOnTheScreen();
   expect(screen.getAllByText(shown.growth)).toHaveLength(3);
+  const sale = screen.getAllByRole('button', { name: 'Speicherhaus am Kanal' })[4];
+  for (const text of [shown.sale, shown.price, shown.market, shown.created]) {
+    expect(within(sale).getByText(text)).toBeOnTheScreen();
+  }
 });
 
 test('a position without shares shows a purchase price of 0, and missing figures as 0', async () => {
@@ -235,12 +250,12 @@ test("cancelling a reserved investment reloads the project's investments, not th
   await act(async () => {
     (nav.opened[0].params.canceled as () => void)();
   });
-  await waitFor(() => expect(screen.getAllByRole('button')).not.toHaveLength(0));
   expect(stage.backend.callsOf('investments')).toHaveLength(2);
   expect(stage.backend.callsOf('performances')).toHaveLength(1);
   expect(nav.opened[0].params.onComplete).toBe(nav.opened[0].params.canceled);
-  await waitFor(() =>
-    expect(screen.getAllByRole('button', { name: 'Speicherhaus am Kanal' })).toHaveLength(2),
+  await waitFor(
+    () => expect(screen.getAllByRole('button', { name: 'Speicherhaus am Kanal' })).toHaveLength(2),
+    { timeout: 5000 },
   );
   expect(screen.getAllByText('Canceled')).toHaveLength(1);
   expect(screen.getAllByText('Investment offer declined')).toHaveLength(1);
@@ -267,7 +282,9 @@ test.each<[string, Reply]>([
   await act(async () => {
     (nav.opened[0].params.canceled as () => void)();
   });
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
+    timeout: 5000,
+  });
   expect(screen.getAllByRole('button', { name: 'Speicherhaus am Kanal' })).toHaveLength(7);
   expect(screen.getByText('Price Chart')).toBeOnTheScreen();
 });

@@ -23,6 +23,7 @@ import {
   readingAfterTap,
   valueRange,
   type ChartReading,
+  type SeriesName,
   type TappedPoint,
 } from './chartData';
 import { PriceChartView, SERIES_COLORS } from './PriceChartView';
@@ -59,6 +60,30 @@ function Question({
   );
 }
 
+interface SeriesLineProps {
+  name: SeriesName;
+  value: number | undefined;
+  /** The "as of" words and the date. */
+  asOf: string;
+  locale: string;
+  onExplain: () => void;
+}
+
+/** One series' reading: its dot, value and date, and the "?" that explains it. */
+function SeriesLine({ name, value, asOf, locale, onExplain }: SeriesLineProps) {
+  const color = SERIES_COLORS[name];
+  return (
+    <View style={styles.line}>
+      <View style={[styles.dot, { backgroundColor: color }]} />
+      <BaseText style={styles.lineText}>
+        <BaseText style={{ color }}>{`${name} - ${numberText(value ?? 0, locale)} €`}</BaseText>
+        <BaseText style={styles.grey}>{`  ${asOf}`}</BaseText>
+      </BaseText>
+      <Question color={color} label={`${name} ?`} onPress={onExplain} />
+    </View>
+  );
+}
+
 /** The token's price development: the two values as of their dates, and their chart. */
 export function PriceDevelopmentChart({ performances, projectTitle }: PriceDevelopmentChartProps) {
   const { locale, Strings: table } = useContext(LocaleContext);
@@ -86,30 +111,20 @@ export function PriceDevelopmentChart({ performances, projectTitle }: PriceDevel
     <View>
       <View style={styles.texts}>
         <VozuText5 text={projectTitle ?? ''} style={styles.title} />
-        <View style={styles.line}>
-          <View style={[styles.dot, { backgroundColor: SERIES_COLORS.ITV }]} />
-          <BaseText style={styles.lineText}>
-            <BaseText style={{ color: SERIES_COLORS.ITV }}>
-              {`ITV - ${numberText(reading.ITV ?? 0, locale)} €`}
-            </BaseText>
-            <BaseText style={styles.grey}>
-              {`  ${text('indicativeTokenValue')}  ${formatDateWithLocale(locale, reading.itvDate)}`}
-            </BaseText>
-          </BaseText>
-          <Question color={SERIES_COLORS.ITV} label="ITV ?" onPress={explainItv} />
-        </View>
-        <View style={styles.line}>
-          <View style={[styles.dot, { backgroundColor: SERIES_COLORS.TMP }]} />
-          <BaseText style={styles.lineText}>
-            <BaseText style={{ color: SERIES_COLORS.TMP }}>
-              {`TMP - ${numberText(reading.TMP ?? 0, locale)} €`}
-            </BaseText>
-            <BaseText style={styles.grey}>
-              {`  ${text('tokenprice')}  ${formatDateWithLocale(locale, reading.tmpDate)}`}
-            </BaseText>
-          </BaseText>
-          <Question color={SERIES_COLORS.TMP} label="TMP ?" onPress={explainTmp} />
-        </View>
+        <SeriesLine
+          name="ITV"
+          value={reading.ITV}
+          asOf={`${text('indicativeTokenValue')}  ${formatDateWithLocale(locale, reading.itvDate)}`}
+          locale={locale}
+          onExplain={explainItv}
+        />
+        <SeriesLine
+          name="TMP"
+          value={reading.TMP}
+          asOf={`${text('tokenprice')}  ${formatDateWithLocale(locale, reading.tmpDate)}`}
+          locale={locale}
+          onExplain={explainTmp}
+        />
         <View style={styles.summary}>
           <View style={styles.summaryLine}>
             <Question color={colors.ink} label="ITV ?" onPress={explainItv} />

@@ -13,10 +13,11 @@ import {
 import { pdfOption } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
 import { getNumberForLocale, readsAsNumber } from '../../../core/utils';
-import { downloads, safeFileName, showAlert, type SavedDocument } from '../../../platform';
+import { downloads, safeFileName } from '../../../platform';
 import { selectCountry } from '../../../state';
 import { lookupText, type TextKey } from '../../../strings';
 import {
+  alertDownloadCompleted,
   BackButton,
   BaseText,
   BottomSheet,
@@ -110,12 +111,6 @@ export function SecondaryInvestmentDetails({ navigation, route }: SecondaryInves
     return Authorization ? { Authorization } : {};
   };
 
-  const openSaved = (saved: SavedDocument) => {
-    // The browser keeps its copy among its downloads, with no address the app can show.
-    if (saved.uri) navigation.navigate('PDFViewLocal', { source: { uri: saved.uri } });
-    else void downloads.open(saved);
-  };
-
   const download = async ({ address, fileName }: Chosen) => {
     setDownloading(true);
     const result = await downloads.save({
@@ -126,15 +121,7 @@ export function SecondaryInvestmentDetails({ navigation, route }: SecondaryInves
     if (!alive.current) return;
     setDownloading(false);
     if (!result.ok) return;
-    showAlert(
-      text('DOWNLOAD_COMPLETE'),
-      '',
-      [
-        { text: text('OPEN'), onPress: () => openSaved(result.document) },
-        { text: text('CANCEL'), style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+    alertDownloadCompleted(result.document, table, navigation);
   };
 
   const pick = (value: string) => {
