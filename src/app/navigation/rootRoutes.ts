@@ -2,7 +2,7 @@ import { lazy } from 'react';
 
 import type { ROOT_STACK_SCREENS, RootStackName, ScreenComponent } from '../../core/navigation';
 import { WelcomeScreen } from '../../screens/account/WelcomeScreen';
-import { HtmlView, PDFViewLocal, placeholderScreen, URLWebviewScreen } from '../../ui';
+import { HtmlView, PDFViewLocal, URLWebviewScreen } from '../../ui';
 
 type StackScreens = {
   [Stack in RootStackName]: Record<(typeof ROOT_STACK_SCREENS)[Stack][number], ScreenComponent>;
@@ -38,7 +38,11 @@ export const rootRoutes: StackScreens = {
     URLWebviewScreen,
   },
   OnBoarding: {
-    OnBoardingLogin: placeholderScreen('OnBoardingLogin'),
+    OnBoardingLogin: lazy(() =>
+      import('../../screens/account/onboarding/OnBoardingLogin').then((m) => ({
+        default: m.OnBoardingLogin,
+      })),
+    ),
     PDFViewLocal,
     URLWebviewScreen,
   },

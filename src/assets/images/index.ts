@@ -37,3 +37,5 @@ export {
   PinPicture,
 } from './accountMenu';
 export { HourglassPicture } from './hourglass';
+export { WelcomePicture } from './welcome';
+export type { WelcomePictureProps } from './welcome';

@@ -11,7 +11,7 @@ import {
 } from '../../core/api';
 import { getHost, settings } from '../../core/config';
 import { LocaleContext } from '../../core/locale';
-import { clipboard, downloads, openExternally, platformFlavour, showAlert } from '../../platform';
+import { clipboard, downloads, openExternally, platformFlavour } from '../../platform';
 import {
   fetchUserDetailsSucceed,
   selectIsUserTipsterConfirmed,
@@ -33,6 +33,7 @@ import {
   VozuButton,
   VozuButtonWhite,
 } from '../../ui';
+import { offerSavedDocument } from './savedDocument';
 import { invitationMailLink, ownReferralId, referralLink, shareAddress } from './referral/links';
 
 const TERMS_FILE = 'VOVAZAZ_AGB_Partnerprogramm.pdf';
@@ -134,23 +135,7 @@ export function InviteFriends({ navigation }: InviteFriendsProps) {
     if (!mounted.current) return;
     setBusy(false);
     if (!result.ok) return;
-    const saved = result.document;
-    showAlert(
-      text('DOWNLOAD_COMPLETE'),
-      '',
-      [
-        {
-          text: text('OPEN'),
-          // The browser keeps its copy among its downloads, with no address the app can show.
-          onPress: () =>
-            saved.uri
-              ? navigation.navigate('PDFViewLocal', { source: { uri: saved.uri } })
-              : void downloads.open(saved),
-        },
-        { text: text('CANCEL'), style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+    offerSavedDocument(result.document, table, navigation);
   };
 
   const copyLink = async () => {
