@@ -5,6 +5,8 @@ import type { PictureProps } from './types';
 export interface WelcomePictureProps extends PictureProps {
   /** The greeting's language. */
   language: 'en' | 'de';
+  /** The face of the greeting, one of the app's fonts. */
+  fontFamily?: string;
 }
 
 const GREETING = { en: 'Welcome!', de: 'Willkommen!' } as const;
@@ -15,11 +17,12 @@ export function WelcomePicture({
   height,
   color = '#00C3CE',
   language,
+  fontFamily,
 }: WelcomePictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 350 380" preserveAspectRatio="xMidYMid meet">
       <Circle cx={175} cy={200} r={150} fill="#F1F5F5" />
-      <Text x={175} y={70} fontSize={34} fontWeight="600" fill="#171926" textAnchor="middle">
+      <Text x={175} y={70} fontSize={34} fontFamily={fontFamily} fill="#171926" textAnchor="middle">
         {GREETING[language]}
       </Text>
       <Path d="M70 270 L70 195 L120 150 L170 195 L170 270 Z" fill={color} />

@@ -11,6 +11,7 @@ import { LocaleContext } from '../../../core/locale';
 import { lookupText, type TextKey } from '../../../strings';
 import { colors, H3, spacing, SubHeading1, SubHeading2 } from '../../../ui';
 import { FadeInView } from './FadeInView';
+import { stepStyles } from './stepStyles';
 
 /** The rows appear one after the other, this far apart. */
 export const ROW_DELAY_MS = 500;
@@ -26,8 +27,8 @@ export function AccountReadyStep() {
   const { Strings: table } = useContext(LocaleContext);
   const t = (key: TextKey) => lookupText(table, key);
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <H3 accessibilityRole="header" text={t('accountReady.title')} style={styles.centred} />
+    <ScrollView contentContainerStyle={stepStyles.page}>
+      <H3 accessibilityRole="header" text={t('accountReady.title')} style={stepStyles.centred} />
       <SubHeading2 text={t('accountReady.subtitle')} style={styles.subtitle} />
       {ROWS.map(({ title, Icon }, index) => (
         <FadeInView key={title} delay={ROW_DELAY_MS * (index + 1)} style={styles.row}>
@@ -42,8 +43,6 @@ export function AccountReadyStep() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xl },
-  centred: { textAlign: 'center' },
   subtitle: { textAlign: 'center', marginBottom: spacing.xl },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.gutter },
   icon: { width: 40, height: 40, marginRight: spacing.gutter },

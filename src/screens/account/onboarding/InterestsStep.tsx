@@ -8,6 +8,7 @@ import { BaseText, colors, fontSizes, H3, LoadingOverlay, spacing } from '../../
 import { useRequest } from '../useRequest';
 import { reportSubmission, type FormStepHandle, type SubmitCallback } from './submission';
 import { TickBox } from './TickBox';
+import { stepStyles } from './stepStyles';
 
 /** The interest tags in the order they are shown and sent. */
 export const INTEREST_TAGS: readonly { tag: string; label: TextKey }[] = [
@@ -80,10 +81,13 @@ export function InterestsStep({ userDetails, ref }: InterestsStepProps) {
   }));
 
   return (
-    <View style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.page}>
-        <H3 accessibilityRole="header" text={t('yourInterestsTitle')} style={styles.centred} />
-        <BaseText text={t('yourInterestsSubTitle')} style={[styles.centred, styles.intro]} />
+    <View style={stepStyles.fill}>
+      <ScrollView contentContainerStyle={stepStyles.page}>
+        <H3 accessibilityRole="header" text={t('yourInterestsTitle')} style={stepStyles.centred} />
+        <BaseText
+          text={t('yourInterestsSubTitle')}
+          style={[stepStyles.centred, stepStyles.intro]}
+        />
         {INTEREST_TAGS.map(({ tag, label }) => (
           <View key={tag} style={styles.row}>
             <BaseText text={t(label)} style={styles.label} />
@@ -101,10 +105,6 @@ export function InterestsStep({ userDetails, ref }: InterestsStepProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xl },
-  centred: { textAlign: 'center' },
-  intro: { marginBottom: spacing.gutter },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -18,6 +18,7 @@ import { SuccessPicture } from '../../../assets/images';
 import { SmsCodeEntry } from '../mobile/SmsCodeEntry';
 import { useRequest } from '../useRequest';
 import { EmailOrPhoneInput, type PhoneCodes } from '../wizard/EmailOrPhoneInput';
+import { stepStyles } from './stepStyles';
 
 const INVALID_PHONE_NUMBER = 'invalid_phone_number';
 const MIN_LENGTH = 7;
@@ -119,10 +120,14 @@ export function MobileNumberStep({ userDetails, onNumberAccepted }: MobileNumber
   };
 
   return (
-    <View style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <H3 accessibilityRole="header" text={t('your.2fa.safety.title')} style={styles.centred} />
-        <BaseText text={t('your.2fa.safety.mobile.content')} style={styles.intro} />
+    <View style={stepStyles.fill}>
+      <ScrollView contentContainerStyle={stepStyles.page} keyboardShouldPersistTaps="handled">
+        <H3
+          accessibilityRole="header"
+          text={t('your.2fa.safety.title')}
+          style={stepStyles.centred}
+        />
+        <BaseText text={t('your.2fa.safety.mobile.content')} style={stepStyles.intro} />
         <EmailOrPhoneInput
           isNumberField
           keyboardType="number-pad"
@@ -146,13 +151,13 @@ export function MobileSuccessStep() {
   const { Strings: table } = useContext(LocaleContext);
   const t = (key: TextKey) => lookupText(table, key);
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView contentContainerStyle={stepStyles.page}>
       <H3
         accessibilityRole="header"
         text={t('mobile.verifition.success.title')}
-        style={styles.centred}
+        style={stepStyles.centred}
       />
-      <Body1 text={t('mobile.verifition.success.content')} style={styles.centred} />
+      <Body1 text={t('mobile.verifition.success.content')} style={stepStyles.centred} />
       <View style={styles.picture}>
         <SuccessPicture width={55} height={55} color={colors.primary} />
       </View>
@@ -161,10 +166,6 @@ export function MobileSuccessStep() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xl },
-  centred: { textAlign: 'center' },
-  intro: { marginBottom: spacing.gutter },
   button: { marginTop: spacing.xl, width: '100%' },
   picture: { alignItems: 'center', marginTop: spacing.gutter },
 });

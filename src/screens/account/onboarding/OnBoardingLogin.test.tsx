@@ -69,12 +69,10 @@ const withStatus = (status: string | null | undefined, more: UserRecord = {}) =>
 /** The headings shown: the selected step's title in the header and the page's own. */
 const headings = () => screen.getAllByRole('header').map((element) => element.props.children ?? '');
 const barButtons = () =>
-  ['Back', 'Skip', 'Continue'].filter(
-    (name) => screen.queryByRole('button', { name, exact: true }) !== null,
-  );
+  ['Back', 'Skip', 'Continue'].filter((name) => screen.queryByRole('button', { name }) !== null);
 const sentActions = () => h.backend.callsOf('userOnboarding').map((call) => call.variables.action);
 const press = async (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name, exact: true }));
+  fireEvent.press(screen.getByRole('button', { name }));
   await run();
 };
 const answerStatus = (status: string): Reply =>
@@ -84,11 +82,7 @@ const userAnswer = (root: string, user: UserRecord): Reply => ok(root, { user })
 describe('the page and the buttons of each status', () => {
   test.each([
     [S.welcome, 'Congratulations on your VOVAZAZ account!', ['Continue']],
-    [
-      S.details,
-      'Salutation is required' && 'Please complete your personal data',
-      ['Back', 'Skip', 'Continue'],
-    ],
+    [S.details, 'Please complete your personal data', ['Back', 'Skip', 'Continue']],
     [S.interests, 'Which asset classes are you interested in?', ['Back', 'Skip', 'Continue']],
     [S.mobile, 'Your Safety', ['Back', 'Skip']],
     [S.otp, 'Confirmation of your mobile phone number', ['Back', 'Skip']],
@@ -211,7 +205,7 @@ describe('the personal details', () => {
     expect(alertsShown(h)).toEqual(alerts);
     expect(screen.getByLabelText('First Name')).toHaveDisplayValue('Nina');
     expect(screen.getByText('Please complete your personal data')).toBeVisible();
-    expect(h.store.getState().user.userData.UserRegistrationOnboardingStatus).toBe(S.details);
+    expect(h.store.getState().user.userData?.UserRegistrationOnboardingStatus).toBe(S.details);
   });
 });
 

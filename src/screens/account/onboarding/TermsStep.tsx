@@ -22,6 +22,7 @@ import { offerSavedDocument } from '../savedDocument';
 import { useRequest } from '../useRequest';
 import { reportSubmission, type FormStepHandle, type SubmitCallback } from './submission';
 import { TickBox } from './TickBox';
+import { stepStyles } from './stepStyles';
 
 /** The legal documents of the terms, with the size line their rows show. */
 export const TERMS_DOCUMENTS = {
@@ -111,14 +112,14 @@ export function TermsStep({ navigation, ref }: TermsStepProps) {
   };
 
   return (
-    <View style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.page}>
+    <View style={stepStyles.fill}>
+      <ScrollView contentContainerStyle={stepStyles.page}>
         <H3
           accessibilityRole="header"
           text={t('userTermsConditions.title')}
-          style={styles.centred}
+          style={stepStyles.centred}
         />
-        <BaseText text={t('userTermsConditions.content')} style={styles.intro} />
+        <BaseText text={t('userTermsConditions.content')} style={stepStyles.intro} />
 
         <View style={styles.consent}>
           <TickBox
@@ -186,10 +187,6 @@ export function TermsStep({ navigation, ref }: TermsStepProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xl },
-  centred: { textAlign: 'center' },
-  intro: { marginBottom: spacing.gutter },
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginTop: spacing.gutter },
   consentText: { flex: 1, marginLeft: spacing.md, fontSize: fontSizes.body },
   bold: { fontFamily: FONT_SEMIBOLD, fontWeight: '600' },

@@ -9,6 +9,7 @@ import { lookupText, type TextKey } from '../../../strings';
 import { BaseText, DropDownField, H3, LoadingOverlay, spacing, VozuInput } from '../../../ui';
 import { useRequest } from '../useRequest';
 import { reportSubmission, type FormStepHandle, type SubmitCallback } from './submission';
+import { stepStyles } from './stepStyles';
 
 export interface UserDetailsHandle extends FormStepHandle {
   /** Resolves once the answer has been handled, or when none came. */
@@ -68,10 +69,10 @@ export function UserDetailsStep({ userDetails, ref }: UserDetailsStepProps) {
   }));
 
   return (
-    <View style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <H3 accessibilityRole="header" text={t('userDetailsTitle')} style={styles.centred} />
-        <BaseText text={t('userDetailsSubTitle')} style={[styles.centred, styles.intro]} />
+    <View style={stepStyles.fill}>
+      <ScrollView contentContainerStyle={stepStyles.page} keyboardShouldPersistTaps="handled">
+        <H3 accessibilityRole="header" text={t('userDetailsTitle')} style={stepStyles.centred} />
+        <BaseText text={t('userDetailsSubTitle')} style={[stepStyles.centred, stepStyles.intro]} />
         <DropDownField
           type="registration"
           placeholder={t('pp.partnerprogram.form.input.gender')}
@@ -112,9 +113,5 @@ export function UserDetailsStep({ userDetails, ref }: UserDetailsStepProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xl },
-  centred: { textAlign: 'center' },
-  intro: { marginBottom: spacing.gutter },
   gap: { height: spacing.lg },
 });

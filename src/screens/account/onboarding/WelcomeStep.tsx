@@ -4,28 +4,32 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { WelcomePicture } from '../../../assets/images';
 import { LocaleContext } from '../../../core/locale';
 import { lookupText } from '../../../strings';
-import { Body1, H3, spacing } from '../../../ui';
+import { Body1, FONT_SEMIBOLD, H3, spacing } from '../../../ui';
+import { stepStyles } from './stepStyles';
 
 /** The first page of the registration onboarding. */
 export function WelcomeStep() {
   const { locale, Strings: table } = useContext(LocaleContext);
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView contentContainerStyle={stepStyles.page}>
       <H3
         accessibilityRole="header"
         text={lookupText(table, 'welcomePage.title')}
-        style={styles.centred}
+        style={stepStyles.centred}
       />
       <View style={styles.picture}>
-        <WelcomePicture width={350} height={380} language={locale === 'de' ? 'de' : 'en'} />
+        <WelcomePicture
+          width={350}
+          height={380}
+          language={locale === 'de' ? 'de' : 'en'}
+          fontFamily={FONT_SEMIBOLD}
+        />
       </View>
-      <Body1 text={lookupText(table, 'welcomePage.paragraph1')} style={styles.centred} />
+      <Body1 text={lookupText(table, 'welcomePage.paragraph1')} style={stepStyles.centred} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xl },
-  centred: { textAlign: 'center' },
   picture: { alignItems: 'center', marginVertical: spacing.gutter },
 });
