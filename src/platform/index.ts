@@ -19,7 +19,7 @@ export {
   setDeviceLanguagesForTests,
   type DeviceLanguage,
 } from './locale';
-export { readDeviceDetails, type DeviceDetails } from './deviceInfo';
+export { readDeviceDetails, readDeviceName, type DeviceDetails } from './deviceInfo';
 export { startReporter, type ReporterOptions } from './errorReporting';
 export * from './loginService';
 export { isSignInWithAppleSupport } from './appleSignIn';

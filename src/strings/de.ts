@@ -762,6 +762,8 @@ export const de: StringTable = {
     'Geben Sie hier Ihre Nachricht ein und wir melden uns schnellstmöglich per E-Mail bei Ihnen.',
   'contact.messaage.form.contact.message.placeholderText': 'Ihre Nachricht*',
   'contact.messaage.form.contact.message.buttonLoadingText': 'Absenden',
+  'contact.request.failed':
+    'Ihre Anfrage konnte nicht gesendet werden. Bitte versuchen Sie es später noch einmal.',
 
   // ChangePassword
   OK: 'Ok',

@@ -754,6 +754,7 @@ export const en = {
     'Enter your message here and we will get back to you as soon as possible by e-mail.',
   'contact.messaage.form.contact.message.placeholderText': 'Your message*',
   'contact.messaage.form.contact.message.buttonLoadingText': 'Submit',
+  'contact.request.failed': 'Your request could not be sent. Please try again later.',
 
   // ChangePassword
   OK: 'Ok',

@@ -5,6 +5,11 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import type { AnswerEnvelope } from '../../core/api';
 import type { HomeRouteName } from '../../core/navigation';
+import type {
+  ContactPageParams,
+  PropertyInterestParams,
+  WriteMessageParams,
+} from '../../screens/account/contact';
 import type { MobileBaseParams } from '../../screens/account/mobile/MobileBase';
 import type { ChangeDataParams } from '../../screens/account/myData/ChangeData';
 import type { DokumenteDetailsParams } from '../../screens/investing/DokumenteDetails';
@@ -14,6 +19,8 @@ import type { InvestmentInfoParams } from '../../screens/investing/InvestmentInf
 import type { MarketDetailsParams } from '../../screens/investing/MarketDetails';
 import type { NewsParams } from '../../screens/investing/News';
 import type { SecondaryMarketMaintenanceParams } from '../../screens/investing/SecondaryMarketMaintenance';
+import type { AssetDetailsParams } from '../../screens/portfolio/AssetDetails';
+import type { SecondaryInvestmentDetailsParams } from '../../screens/portfolio/SecondaryInvestmentDetails';
 import type { RootState } from '../../state';
 import type {
   CountriesParams,
@@ -39,8 +46,13 @@ interface NamedParams {
   News: NewsParams | undefined;
   Investment: InvestmentParams | undefined;
   MobileBase: MobileBaseParams | undefined;
+  ContactPage: ContactPageParams | undefined;
+  PropertyInterest: PropertyInterestParams | undefined;
+  WriteMessage: WriteMessageParams | undefined;
   ChangeData: ChangeDataParams | undefined;
   IdentificationBase: IdentificationBaseParams | undefined;
+  AssetDetails: AssetDetailsParams | undefined;
+  SecondaryInvestmentDetails: SecondaryInvestmentDetailsParams | undefined;
 }
 
 /** Params are plain values and callbacks handed over by the screen that opens a route. */

@@ -39,3 +39,9 @@ export {
 export { HourglassPicture } from './hourglass';
 export { WelcomePicture } from './welcome';
 export type { WelcomePictureProps } from './welcome';
+export {
+  ContactPersonPicture,
+  InterestMailPicture,
+  InterestReservePicture,
+  InterestTelephonePicture,
+} from './interest';

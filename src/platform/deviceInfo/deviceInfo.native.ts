@@ -10,3 +10,8 @@ export function readDeviceDetails(): DeviceDetails {
     appVersion: Application.nativeApplicationVersion,
   };
 }
+
+/** The name the owner gave the device ("Anna's phone"); asked for, as the system may answer late. */
+export async function readDeviceName(): Promise<string> {
+  return Device.deviceName ?? '';
+}

@@ -4,3 +4,7 @@ import type { DeviceDetails } from './types';
 export function readDeviceDetails(): DeviceDetails {
   return { model: '', systemVersion: '', appVersion: null };
 }
+
+export async function readDeviceName(): Promise<string> {
+  return '';
+}

@@ -30,3 +30,9 @@ export function readDeviceDetails(): DeviceDetails {
     appVersion: null,
   };
 }
+
+/** A browser has no device name of its own, so its own description (the user agent) stands in. */
+export async function readDeviceName(): Promise<string> {
+  const agent = typeof navigator === 'undefined' ? undefined : navigator.userAgent;
+  return agent || readDeviceDetails().model;
+}

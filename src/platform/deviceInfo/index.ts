@@ -1,2 +1,2 @@
 export type { DeviceDetails } from './types';
-export { readDeviceDetails } from './deviceInfo';
+export { readDeviceDetails, readDeviceName } from './deviceInfo';

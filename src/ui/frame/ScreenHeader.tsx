@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BackArrrowPicture, BackPicture } from '../../assets/images';
@@ -8,7 +8,8 @@ import { BaseText } from '../text/BaseText';
 import { colors, fontSizes, spacing } from '../theme';
 
 export interface ScreenHeaderProps {
-  title?: string;
+  /** A text, or a text element whose parts carry their own styles. */
+  title?: ReactNode;
   /** Whether the back control is live; without it the header shows no back picture. */
   isBack?: boolean;
   onPressBack?: () => void;
@@ -57,11 +58,9 @@ export function ScreenHeader({
           {isBack ? <BackPicture width={22} height={22} /> : null}
         </TouchableOpacity>
       )}
-      <BaseText
-        accessibilityRole="header"
-        text={title}
-        style={[styles.title, isLeftAlign && styles.titleLeft]}
-      />
+      <BaseText accessibilityRole="header" style={[styles.title, isLeftAlign && styles.titleLeft]}>
+        {title}
+      </BaseText>
       {isLeftAlign ? null : <View style={styles.box} />}
     </View>
   );

@@ -43,6 +43,12 @@ export const colors = {
   paidOut: '#84D0D3',
   /** Sold on the secondary market. */
   sold: 'rgb(197, 53, 113)',
+  /** The market (primary or secondary) of a settled investment. */
+  marketLabel: '#843C0C',
+  /** The indicative token value in the price chart. */
+  seriesItv: '#4285F4',
+  /** The token market price in the price chart. */
+  seriesTmp: '#F58823',
 
   /** Dark text, headings and dark tiles. */
   ink: '#171926',
