@@ -37,8 +37,6 @@ export {
   PinPicture,
 } from './accountMenu';
 export { HourglassPicture } from './hourglass';
-export { WelcomePicture } from './welcome';
-export type { WelcomePictureProps } from './welcome';
 export {
   ContactPersonPicture,
   InterestMailPicture,

@@ -1,7 +1,8 @@
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { WelcomePicture } from '../../../assets/images';
+// Only this page draws it: kept out of the pictures' index, which the first load takes in.
+import { WelcomePicture } from '../../../assets/images/welcome';
 import { LocaleContext } from '../../../core/locale';
 import { lookupText } from '../../../strings';
 import { Body1, FONT_SEMIBOLD, H3, spacing } from '../../../ui';
