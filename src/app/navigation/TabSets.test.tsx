@@ -49,6 +49,9 @@ async function renderTabs() {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);
   });
+  // Its answers are in: the dashboard is drawn and no longer waits on a load.
+  expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
 }
 
 function tabState() {

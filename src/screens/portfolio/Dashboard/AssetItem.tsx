@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, useMemo, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { InvestmentRecord, PortfolioEntry, Project, ProjectToken } from '../../../core/api';
@@ -39,11 +39,10 @@ function Line({ label, children }: { label: ReactNode; children: ReactNode }) {
 /** One position of the portfolio with its performance, token value and shares. */
 export function AssetItem({ item, projects, projectTokens, investments, onPress }: AssetItemProps) {
   const { locale, Strings: table } = useContext(LocaleContext);
-  const { project, itv, performance, growth, valuationDate, summary } = assetFigures(
-    item,
-    projects,
-    projectTokens,
-    investments,
+  // Worked out again only when its inputs change: the dashboard draws often while its loads answer.
+  const { project, itv, performance, growth, valuationDate, summary } = useMemo(
+    () => assetFigures(item, projects, projectTokens, investments),
+    [item, projects, projectTokens, investments],
   );
   const title = typeof project?.title === 'string' ? project.title : '';
   const investmentCount = Array.isArray(item.Investments) ? item.Investments.length : 0;

@@ -1,5 +1,12 @@
 import { useContext, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ArrowRightPicture } from '../../../assets/images';
@@ -157,17 +164,19 @@ export function Dashboard({ navigation, screenProps, ...direct }: DashboardProps
     statusMangopay === MANGOPAY_STATUS.ACTIVE &&
     data.userOrders.length > 0;
   const pendingShown = data.showMoreInvest ? data.pendingInvestmentList : data.list;
-  const assetsShown: readonly PortfolioEntry[] = showMoreAssets ? userPortfolio : portfolio;
   const showAssets = data.projectTokens.length > 0 && userPortfolio.length > 0;
+  // An entry of a project the list lacks is left out.
+  const projectIDs = new Set(projectList.map((project) => project?.projectID));
+  const assetsShown: readonly PortfolioEntry[] = showAssets
+    ? (showMoreAssets ? userPortfolio : portfolio).filter((entry) =>
+        projectIDs.has(entry?.LinkProject),
+      )
+    : [];
 
   return (
     <Screen
       // The tab shell keeps the screen inside the safe area.
       edges={[]}
-      scroll
-      scrollTestID="dashboard-scroll"
-      contentStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={loads.onRefresh} />}
       overlay={
         <>
           <LoadingOverlay loading={data.loading} />
@@ -179,102 +188,114 @@ export function Dashboard({ navigation, screenProps, ...direct }: DashboardProps
         </>
       }
     >
-      <View style={styles.titleLine}>
-        <BaseText
-          accessibilityRole="header"
-          text={lookupText(table, 'dashboard.nav.dashboard')}
-          style={styles.title}
-        />
-        <View style={styles.titleControls}>
-          {pullToRefreshAvailable() ? null : (
-            <VozuButtonTextOnly
-              title={lookupText(table, 'dashboard.refresh')}
-              onPress={loads.onRefresh}
-              style={styles.refresh}
-              textStyle={styles.refreshText}
-            />
-          )}
-          {showWalletButton ? (
-            <EWalletButton amount={walletAmount(amount)} onPress={openWallet} />
-          ) : null}
-        </View>
-      </View>
-
-      {asksForAction(tiles.StatusAdequacy) ? (
-        <AdequacyTile status={tiles.StatusAdequacy} onPress={actions.adequacyProcess} />
-      ) : null}
-      {asksForAction(tiles.StatusKYC) ? (
-        <KYCTile
-          StatusKYC={tiles.StatusKYC}
-          onPress={actions.openIdentification}
-          closeKyc={actions.closeKyc}
-          closeEnabled={!data.tileBusy}
-        />
-      ) : null}
-      {asksForAction(tiles.StatusTipster) ? (
-        <TipsterTile
-          status={tiles.StatusTipster}
-          tipsterId={actions.tipsterId}
-          onChangeTipsterId={actions.setTipsterId}
-          onSave={actions.submitTipsterId}
-          onClose={actions.closeTipster}
-          enabled={!data.tileBusy}
-        />
-      ) : null}
-      {showMobileTile ? <MobileTile onPress={actions.openMobile} /> : null}
-
-      <KPIBox kpi={dashboardKPI} loads={data.loads} onInfo={showTip} onRetry={loads.retry} />
-
-      {showOrders ? (
-        <View>
-          <H5 text={lookupText(table, 'dashboard.orders.heading')} />
-          <BaseText style={styles.note}>{lookupText(table, 'ordersNotAvailable')}</BaseText>
-        </View>
-      ) : null}
-
-      {data.pendingInvestmentList.length > 0 ? (
-        <View>
-          <H5 text={lookupText(table, 'dashboard.pendingInvestments.heading')} />
-          {pendingShown.map((item, index) => (
-            <PendingInvestmentItem
-              key={typeof item.uid === 'string' ? item.uid : `pending-${index}`}
-              item={item}
-              StatusKYC={tiles.StatusKYC}
-              onPress={openPending}
-            />
-          ))}
-          {data.showMoreInvest ? (
-            <ShowAll
-              title={lookupText(table, 'dashboard.all.pendingInvestments.text')}
-              onPress={loads.showAllPendingInvestments}
-            />
-          ) : null}
-        </View>
-      ) : null}
-
-      {showAssets ? (
-        <View>
-          <H5 text={lookupText(table, 'dashboard.assets.heading')} />
-          {assetsShown.map((entry, index) =>
-            projectList.some((project) => project?.projectID === entry?.LinkProject) ? (
-              <AssetItem
-                key={typeof entry.uid === 'string' ? entry.uid : `asset-${index}`}
-                item={entry}
-                projects={projectList}
-                projectTokens={data.projectTokens}
-                investments={data.investmentList}
-                onPress={openAsset}
+      {/* A long portfolio opened in full draws only the rows in view. */}
+      <FlatList
+        testID="dashboard-scroll"
+        data={assetsShown}
+        keyExtractor={(entry, index) =>
+          typeof entry.uid === 'string' ? entry.uid : `asset-${index}`
+        }
+        renderItem={({ item }) => (
+          <AssetItem
+            item={item}
+            projects={projectList}
+            projectTokens={data.projectTokens}
+            investments={data.investmentList}
+            onPress={openAsset}
+          />
+        )}
+        ListHeaderComponent={
+          <>
+            <View style={styles.titleLine}>
+              <BaseText
+                accessibilityRole="header"
+                text={lookupText(table, 'dashboard.nav.dashboard')}
+                style={styles.title}
               />
-            ) : null,
-          )}
-          {showMoreAssets ? (
+              <View style={styles.titleControls}>
+                {pullToRefreshAvailable() ? null : (
+                  <VozuButtonTextOnly
+                    title={lookupText(table, 'dashboard.refresh')}
+                    onPress={loads.onRefresh}
+                    style={styles.refresh}
+                    textStyle={styles.refreshText}
+                  />
+                )}
+                {showWalletButton ? (
+                  <EWalletButton amount={walletAmount(amount)} onPress={openWallet} />
+                ) : null}
+              </View>
+            </View>
+
+            {asksForAction(tiles.StatusAdequacy) ? (
+              <AdequacyTile status={tiles.StatusAdequacy} onPress={actions.adequacyProcess} />
+            ) : null}
+            {asksForAction(tiles.StatusKYC) ? (
+              <KYCTile
+                StatusKYC={tiles.StatusKYC}
+                onPress={actions.openIdentification}
+                closeKyc={actions.closeKyc}
+                closeEnabled={!data.tileBusy}
+              />
+            ) : null}
+            {asksForAction(tiles.StatusTipster) ? (
+              <TipsterTile
+                status={tiles.StatusTipster}
+                tipsterId={actions.tipsterId}
+                onChangeTipsterId={actions.setTipsterId}
+                onSave={actions.submitTipsterId}
+                onClose={actions.closeTipster}
+                enabled={!data.tileBusy}
+              />
+            ) : null}
+            {showMobileTile ? <MobileTile onPress={actions.openMobile} /> : null}
+
+            <KPIBox kpi={dashboardKPI} loads={data.loads} onInfo={showTip} onRetry={loads.retry} />
+
+            {showOrders ? (
+              <View>
+                <H5 text={lookupText(table, 'dashboard.orders.heading')} />
+                <BaseText style={styles.note}>{lookupText(table, 'ordersNotAvailable')}</BaseText>
+              </View>
+            ) : null}
+
+            {data.pendingInvestmentList.length > 0 ? (
+              <View>
+                <H5 text={lookupText(table, 'dashboard.pendingInvestments.heading')} />
+                {pendingShown.map((item, index) => (
+                  <PendingInvestmentItem
+                    key={typeof item.uid === 'string' ? item.uid : `pending-${index}`}
+                    item={item}
+                    StatusKYC={tiles.StatusKYC}
+                    onPress={openPending}
+                  />
+                ))}
+                {data.showMoreInvest ? (
+                  <ShowAll
+                    title={lookupText(table, 'dashboard.all.pendingInvestments.text')}
+                    onPress={loads.showAllPendingInvestments}
+                  />
+                ) : null}
+              </View>
+            ) : null}
+
+            {showAssets ? <H5 text={lookupText(table, 'dashboard.assets.heading')} /> : null}
+          </>
+        }
+        ListFooterComponent={
+          showAssets && showMoreAssets ? (
             <ShowAll
               title={lookupText(table, 'dashboard.all.userAssets.text')}
               onPress={() => setShowMoreAssets(false)}
             />
-          ) : null}
-        </View>
-      ) : null}
+          ) : null
+        }
+        // One screen's worth above and below the view: opening the full list adds only the rows near it.
+        windowSize={3}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={loads.onRefresh} />}
+      />
     </Screen>
   );
 }
