@@ -39,7 +39,13 @@ test('an identified investor enters an amount, starts the investment and walks t
   await screenshot(page, 'investment-requirements');
   await page.getByRole('button', { name: 'Start' }).click();
 
-  await expect(page.getByRole('heading', { name: 'ExpertiseStep' })).toBeVisible();
+  // Clara's answers are on record: she confirms them, and they suffice for this amount.
+  await expect(page.getByText('Are your details up to date?')).toBeVisible();
+  await expect(page.getByText('- Bonds - over 5 years')).toBeVisible();
+  await screenshot(page, 'investment-expertise');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Note', exact: true })).toBeVisible();
+  await screenshot(page, 'investment-expertise-note');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Payment Method', { exact: true })).toBeVisible();
   await screenshot(page, 'investment-payment');

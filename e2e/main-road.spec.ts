@@ -104,9 +104,9 @@ test('a screen opened from the dashboard has its way back, and Back returns too'
   await expect(dashboardHeading(page)).toBeVisible();
   await expect(back).toHaveCount(0);
 
-  // A tile's screen, not built yet, also offers the way back.
+  // A tile's screen also offers the way back.
   await page.getByRole('button', { name: 'In processing' }).click();
-  await expect(page.getByRole('heading', { name: 'AdequacyProcess' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Experience & knowledge' })).toBeVisible();
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(dashboardHeading(page)).toBeVisible();
 });

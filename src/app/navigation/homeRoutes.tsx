@@ -29,7 +29,7 @@ export function lazyScreen<Module, Export extends keyof Module>(
 export const homeRoutes: HomeRouteMap = {
   Dashboard: lazyScreen(() => import('../../screens/portfolio/Dashboard'), 'Dashboard'),
   InvestmentStatus: placeholderScreen('InvestmentStatus'),
-  AdequacyProcess: placeholderScreen('AdequacyProcess'),
+  AdequacyProcess: lazyScreen(() => import('../../screens/investing/adequacy'), 'AdequacyProcess'),
   IdentificationBase: lazyScreen(
     () => import('../../screens/investing/identification/IdentificationBase'),
     'IdentificationBase',

@@ -12,6 +12,7 @@ import type {
 } from '../../screens/account/contact';
 import type { MobileBaseParams } from '../../screens/account/mobile/MobileBase';
 import type { ChangeDataParams } from '../../screens/account/myData/ChangeData';
+import type { AdequacyProcessParams } from '../../screens/investing/adequacy/AdequacyProcess';
 import type { DokumenteDetailsParams } from '../../screens/investing/DokumenteDetails';
 import type { InvestmentParams } from '../../screens/investing/Investment';
 import type { IdentificationBaseParams } from '../../screens/investing/identification/IdentificationBase';
@@ -51,6 +52,7 @@ interface NamedParams {
   WriteMessage: WriteMessageParams | undefined;
   ChangeData: ChangeDataParams | undefined;
   IdentificationBase: IdentificationBaseParams | undefined;
+  AdequacyProcess: AdequacyProcessParams | undefined;
   AssetDetails: AssetDetailsParams | undefined;
   SecondaryInvestmentDetails: SecondaryInvestmentDetailsParams | undefined;
 }

@@ -6,7 +6,12 @@ import { fetchUserDetailsSucceed } from '../../../state';
 import { deferred, ok, type Reply } from '../../../state/fakeBackend';
 import { recordingNavigation, renderScreen, withStage, type Stage } from '../testKit';
 import { Investment } from '.';
-import type { IdentificationStepProps, PersonalStepProps, WizardParts } from './wizardTypes';
+import type {
+  ExpertiseStepProps,
+  IdentificationStepProps,
+  PersonalStepProps,
+  WizardParts,
+} from './wizardTypes';
 
 let stage: Stage;
 withStage((fresh) => {
@@ -35,7 +40,7 @@ const started = (uid: string): Reply =>
 const PERSONAL = { email: 'Felix@Example.com', firstName: 'Felix', lastName: 'Frisch' };
 const IDENTIFICATION = { birthday: '1990-01-31', nationality: 'DE', PEP: false };
 
-// Stand-ins for the two identification forms, which the wizard hosts: each hands over its data.
+// Stand-ins for the steps the wizard hosts: the identification forms hand over their data.
 const TEST_PARTS: Partial<WizardParts> = {
   PersonalDataForm: ({ proceedClick }: PersonalStepProps) => (
     <Pressable accessibilityRole="button" onPress={() => proceedClick(PERSONAL)}>
@@ -49,6 +54,16 @@ const TEST_PARTS: Partial<WizardParts> = {
       </Pressable>
       <Pressable accessibilityRole="button" onPress={showPEP}>
         <Text>Declare PEP</Text>
+      </Pressable>
+    </>
+  ),
+  // The expertise step is tested on its own; here it only lets the wizard go on.
+  ExpertiseStep: ({ header, onPressFurther }: ExpertiseStepProps) => (
+    <>
+      {header}
+      <Text accessibilityRole="header">ExpertiseStep</Text>
+      <Pressable accessibilityRole="button" onPress={onPressFurther}>
+        <Text>Continue</Text>
       </Pressable>
     </>
   ),

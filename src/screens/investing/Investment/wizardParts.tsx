@@ -1,9 +1,22 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseText, colors, fontSizes, spacing } from '../../../ui';
 import { StepFooter } from './StepFooter';
-import type { WizardParts } from './wizardTypes';
+import type { ExpertiseStepProps, WizardParts } from './wizardTypes';
+
+// Loaded with the adequacy route's module when first shown; the tab row stands meanwhile.
+const LazyExpertiseStep = lazy(async () => ({
+  default: (await import('../adequacy')).ExpertiseStep,
+}));
+
+function ExpertiseStep(props: ExpertiseStepProps) {
+  return (
+    <Suspense fallback={props.header}>
+      <LazyExpertiseStep {...props} />
+    </Suspense>
+  );
+}
 
 interface StepPlaceholderProps {
   /** The step's name, which the placeholder shows. */
@@ -37,13 +50,11 @@ function StepPlaceholder({ name, header, onPressBack, onPressFurther }: StepPlac
   );
 }
 
-/** The steps the wizard hosts; each is a placeholder naming it until its screen is built. */
+/** The steps the wizard hosts; a step not built yet is a placeholder naming it. */
 export const wizardParts: WizardParts = {
   PersonalDataForm: () => <StepPlaceholder name="PersonalDataForm" />,
   IdentificationDataForm: () => <StepPlaceholder name="IdentificationDataForm" />,
-  ExpertiseStep: ({ header, onPressFurther }) => (
-    <StepPlaceholder name="ExpertiseStep" header={header} onPressFurther={onPressFurther} />
-  ),
+  ExpertiseStep,
   InvestmentOverviewStep: ({ header, onPressBack }) => (
     <StepPlaceholder name="InvestmentOverviewStep" header={header} onPressBack={onPressBack} />
   ),
