@@ -28,7 +28,10 @@ export function lazyScreen<Module, Export extends keyof Module>(
  */
 export const homeRoutes: HomeRouteMap = {
   Dashboard: lazyScreen(() => import('../../screens/portfolio/Dashboard'), 'Dashboard'),
-  InvestmentStatus: placeholderScreen('InvestmentStatus'),
+  InvestmentStatus: lazyScreen(
+    () => import('../../screens/investing/InvestmentStatus'),
+    'InvestmentStatus',
+  ),
   AdequacyProcess: lazyScreen(() => import('../../screens/investing/adequacy'), 'AdequacyProcess'),
   IdentificationBase: lazyScreen(
     () => import('../../screens/investing/identification/IdentificationBase'),
@@ -75,7 +78,10 @@ export const homeRoutes: HomeRouteMap = {
     'ChangePassword',
   ),
   UpdateMPin: lazyScreen(() => import('../../screens/account/UpdateMPin'), 'UpdateMPin'),
-  ContinueInvestment: placeholderScreen('ContinueInvestment'),
+  ContinueInvestment: lazyScreen(
+    () => import('../../screens/investing/ContinueInvestment'),
+    'ContinueInvestment',
+  ),
   PickerScreen: lazyScreen(() => import('../../ui/pickers/PickerScreen'), 'PickerScreen'),
   ContactPage: lazyScreen(() => import('../../screens/account/contact'), 'ContactPage'),
   Contact: lazyScreen(() => import('../../screens/account/contact'), 'Contact'),

@@ -52,6 +52,8 @@ export const colors = {
 
   /** Dark text, headings and dark tiles. */
   ink: '#171926',
+  /** The current stage of an investment's progress, and the text of the other stages. */
+  stage: '#171827',
   black: '#000000',
   white: '#FFFFFF',
   /** Icons of the tabs not shown. */
