@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, watchErrors } from './fixtures';
-import { dashboardHeading, screenshot, signIn } from './steps';
+import { dashboardHeading, openTab, screenshot, signIn } from './steps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -95,5 +95,50 @@ test('an investor answers the adequacy questionnaire from the dashboard tile', a
     BondsXPIndependent: '3',
     BondsXPAssisted: 'none',
   });
+  expect(errors).toEqual([]);
+});
+
+test('inside an investment "Renew" opens the questionnaire filled with the answers on record', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = watchErrors(page);
+  // Clara is identified, so the wizard opens on the expertise step.
+  await signIn(page, sandbox.url, 'clara.kapital@example.com', '2580');
+  await openTab(page, 'Marketplace');
+  await page.getByRole('button', { name: 'Fine Wine', exact: true }).click();
+  await page
+    .getByTestId('marketplace-list')
+    .getByRole('button', { name: 'Riesling Reserve Mosel' })
+    .click();
+  await page.getByRole('button', { name: 'Invest now' }).last().click();
+  await page.getByLabel('Invest from 500 digital shares').fill('1000');
+  await press(page, 'Continue');
+  await press(page, 'Start');
+
+  await expect(page.getByText('Are your details up to date?')).toBeVisible();
+  await press(page, 'Renew');
+  await expect(page.getByRole('heading', { name: 'Experience & knowledge' })).toBeVisible();
+  await press(page, 'Continue');
+  // Her profession is chosen already, so "Continue" is open at once.
+  await expect(page.getByRole('button', { name: 'Employee', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeEnabled();
+  await screenshot(page, 'investment-expertise-renew');
+  // Nothing was sent for the renewal; the answers go again as they were.
+  expect(await sandbox.log('adequacyTile')).toHaveLength(0);
+  for (let step = 1; step <= 10; step += 1) await press(page, 'Continue');
+  await expect(page.getByRole('heading', { name: 'Note', exact: true })).toBeVisible();
+  const saves = await sandbox.log('adequacyTile');
+  expect(saves).toHaveLength(1);
+  expect(saves[0].variables).toMatchObject({
+    TypeJob: 'commercialClerk',
+    IsBondsXPConfirmedDate: '5+',
+    IsOwnInterestConfirmed: true,
+  });
+  await press(page, 'Continue');
+  await expect(page.getByText('Payment Method', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });

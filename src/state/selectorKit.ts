@@ -30,3 +30,17 @@ export function listOr<T>(value: readonly T[] | null | undefined): readonly T[] 
 export function isOneOf(set: readonly string[], value: unknown): boolean {
   return typeof value === 'string' && set.includes(value);
 }
+
+const EMPTY_SLICE: object = Object.freeze({});
+
+/**
+ * One slice of the state. A slice that is missing altogether (a state restored or built by hand
+ * without it) reads as an empty one, so its fields read as absent instead of throwing.
+ */
+export function sliceOf<K extends keyof RootState>(
+  state: RootState,
+  key: K,
+): Partial<RootState[K]> {
+  const slice = (state as Partial<RootState> | null | undefined)?.[key];
+  return slice ?? (EMPTY_SLICE as Partial<RootState[K]>);
+}

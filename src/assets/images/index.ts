@@ -23,7 +23,7 @@ export { ClosePicture } from './close';
 export { DownPicture } from './down';
 export { PasswordInvisiblePicture } from './password_invisible';
 export { PasswordVisiblePicture } from './password_visible';
-export { CountryFlag } from './flags';
+export { CountryFlag, loadFlagDrawings } from './flags';
 export type { CountryFlagProps } from './flags';
 export { SuccessPicture } from './success';
 export {

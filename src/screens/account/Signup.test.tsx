@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { loadFlagDrawings } from '../../assets/images';
 import { Platform } from 'react-native';
 
 import { platformFlavour, setAuthSessionForTests, type AuthSession } from '../../platform';
@@ -15,6 +16,10 @@ import {
 
 let h: Harness;
 let navigation: Harness['navigation'] & { replace: jest.Mock };
+// The phone fields draw flags: fetch them before the first draw, as on a warm start, so no
+// drawing lands after a test has ended.
+beforeAll(() => loadFlagDrawings());
+
 beforeEach(() => {
   jest.useFakeTimers();
   h = setUpHarness();

@@ -1,6 +1,10 @@
-import { fieldSelector } from '../selectorKit';
+import { fieldSelector, sliceOf } from '../selectorKit';
 import type { RootState } from '../rootReducer';
 
-export const usersSelector = fieldSelector((state: RootState) => state.admin.users);
-export const projectsSelector = fieldSelector((state: RootState) => state.admin.projects);
-export const investmentsSelector = fieldSelector((state: RootState) => state.admin.investments);
+export const usersSelector = fieldSelector((state: RootState) => sliceOf(state, 'admin').users);
+export const projectsSelector = fieldSelector(
+  (state: RootState) => sliceOf(state, 'admin').projects,
+);
+export const investmentsSelector = fieldSelector(
+  (state: RootState) => sliceOf(state, 'admin').investments,
+);

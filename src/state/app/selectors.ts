@@ -1,5 +1,5 @@
-import { fieldSelector } from '../selectorKit';
+import { fieldSelector, sliceOf } from '../selectorKit';
 import type { RootState } from '../rootReducer';
 
-export const getModals = (state: RootState) => state.app.modals;
+export const getModals = (state: RootState) => sliceOf(state, 'app').modals;
 export const modalsSelector = fieldSelector(getModals);

@@ -160,6 +160,11 @@ describe.each(rows)('the %s slice', (_name, row) => {
     expect(row.reducer(start(before), action())).toStrictEqual(start(after));
   });
 
+  test('a logout cancels a load still out: the busy flag goes off, the entries stay', () => {
+    const loading = start({ [row.field]: oldList, isLoading: true });
+    expect(row.reducer(loading, logout())).toStrictEqual(start({ [row.field]: oldList }));
+  });
+
   test('a logout and every other slice’s actions leave it as it is', () => {
     const filled = start({ [row.field]: oldList, error: failure });
     const others = rows.filter(([, other]) => other !== row);

@@ -1,5 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 
+import { LOGOUT } from '../actionTypes';
 import type { WorkerError } from '../errors';
 import type { RequestTypes } from '../makeRequestTypes';
 import type { InvestmentRecord } from '../../core/api';
@@ -36,7 +37,10 @@ export interface ContentSlice<F extends ContentField, T> {
   reducer: Reducer<ContentState<F, T>>;
 }
 
-/** A content slice: only its own request family changes it, so a logout leaves it as it is. */
+/**
+ * A content slice: only its own request family changes what it holds, so a logout keeps its
+ * entries; the logout cancels a load still out, so it turns the busy flag off.
+ */
 export function contentSlice<F extends ContentField, T>(
   types: RequestTypes<string>,
   field: F,
@@ -54,6 +58,8 @@ export function contentSlice<F extends ContentField, T>(
         return { ...state, [field]: action.payload as T[] | undefined, isLoading: false };
       case types.FAIL:
         return { ...state, error: action.payload as WorkerError, isLoading: false };
+      case LOGOUT:
+        return state.isLoading ? { ...state, isLoading: false } : state;
       default:
         return state;
     }

@@ -1,35 +1,36 @@
-import { fieldSelector } from '../selectorKit';
+import { fieldSelector, sliceOf } from '../selectorKit';
 import type { RootState } from '../rootReducer';
 
 // Each plain accessor reads its field on every call; the selector beside it is memoised.
 
-export const fetchArticles = (state: RootState) => state.articles.list;
+export const fetchArticles = (state: RootState) => sliceOf(state, 'articles').list;
 export const articleSelector = fieldSelector(fetchArticles);
 
-export const fetchBlogItems = (state: RootState) => state.blogItems.list;
+export const fetchBlogItems = (state: RootState) => sliceOf(state, 'blogItems').list;
 export const blogItemsSelector = fieldSelector(fetchBlogItems);
 
-export const fetchCategoryBlogItems = (state: RootState) => state.categoryBlogItems.list;
+export const fetchCategoryBlogItems = (state: RootState) =>
+  sliceOf(state, 'categoryBlogItems').list;
 export const categoryBlogItemsSelector = fieldSelector(fetchCategoryBlogItems);
 
-export const fetchFaqs = (state: RootState) => state.faqs.list;
+export const fetchFaqs = (state: RootState) => sliceOf(state, 'faqs').list;
 export const faqSelector = fieldSelector(fetchFaqs);
 
-export const fetchGlossary = (state: RootState) => state.glossary.list;
+export const fetchGlossary = (state: RootState) => sliceOf(state, 'glossary').list;
 export const glossarySelector = fieldSelector(fetchGlossary);
 
 export const glossaryFeaturedTermDetails = (state: RootState) =>
-  state.glossaryFeaturedTerms.glossaryFeaturedTermData;
+  sliceOf(state, 'glossaryFeaturedTerms').glossaryFeaturedTermData;
 export const glossaryFeaturedTermSelector = fieldSelector(glossaryFeaturedTermDetails);
 
-export const mediaDetails = (state: RootState) => state.media.data;
+export const mediaDetails = (state: RootState) => sliceOf(state, 'media').data;
 export const mediaDetailsSelector = fieldSelector(mediaDetails);
 
-export const portfolioDetails = (state: RootState) => state.portfolio.data;
+export const portfolioDetails = (state: RootState) => sliceOf(state, 'portfolio').data;
 export const portfolioDetailsSelector = fieldSelector(portfolioDetails);
 
-export const pressReleaseDetails = (state: RootState) => state.pressRelease.data;
+export const pressReleaseDetails = (state: RootState) => sliceOf(state, 'pressRelease').data;
 export const pressReleaseDetailsSelector = fieldSelector(pressReleaseDetails);
 
-export const teamDetails = (state: RootState) => state.team.data;
+export const teamDetails = (state: RootState) => sliceOf(state, 'team').data;
 export const teamDetailsSelector = fieldSelector(teamDetails);

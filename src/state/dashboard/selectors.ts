@@ -8,7 +8,14 @@ import type {
 import { CAPITAL_INVESTED_STATUS, INVESTMENT_COMPLETED_STATUS } from '../../core/constants';
 import { orZero, readLeadingDecimal, readLeadingInteger, toNumber } from '../readings';
 import type { RootState } from '../rootReducer';
-import { createAppSelector, EMPTY_LIST, fieldSelector, isOneOf, listOr } from '../selectorKit';
+import {
+  createAppSelector,
+  EMPTY_LIST,
+  fieldSelector,
+  isOneOf,
+  listOr,
+  sliceOf,
+} from '../selectorKit';
 import { selectUserPortfolio } from '../user/selectors';
 
 /** The figures of the dashboard's KPI box, in euro unless a name says otherwise. */
@@ -34,17 +41,17 @@ export interface DashboardKPI {
 
 /** The last dashboard answer as stored. */
 export const dashboardDetails = (state: RootState): DashboardSummary | undefined =>
-  state.dashboard.dashboardData;
+  sliceOf(state, 'dashboard').dashboardData;
 export const dashboardDetailsSelector = fieldSelector(dashboardDetails);
 
 const selectDashboardInvestments = (state: RootState): readonly InvestmentRecord[] =>
-  listOr(state.dashboard.dashboardData?.investments);
+  listOr(sliceOf(state, 'dashboard').dashboardData?.investments);
 const selectPayInAmount = (state: RootState): NumberLike =>
-  state.user.walletBalance?.payInWallet?.Amount ?? 0;
+  sliceOf(state, 'user').walletBalance?.payInWallet?.Amount ?? 0;
 const selectBlockedAmount = (state: RootState): NumberLike =>
-  state.user.walletBalance?.blockedWallet?.Amount ?? 0;
+  sliceOf(state, 'user').walletBalance?.blockedWallet?.Amount ?? 0;
 const selectTokens = (state: RootState): readonly ProjectToken[] =>
-  listOr(state.project.projectTokens);
+  listOr(sliceOf(state, 'project').projectTokens);
 
 /** The product of two fields, read as a number; NaN when either is unreadable. */
 const product = (a: unknown, b: unknown): number => toNumber(a) * toNumber(b);

@@ -1,7 +1,11 @@
-import { fieldSelector } from '../selectorKit';
+import { fieldSelector, sliceOf } from '../selectorKit';
 
-export const investmentDetailsSelector = fieldSelector((state) => state.investmentData.data);
-export const investmentStepDataSelector = fieldSelector((state) => state.investmentData.stepData);
+export const investmentDetailsSelector = fieldSelector(
+  (state) => sliceOf(state, 'investmentData').data,
+);
+export const investmentStepDataSelector = fieldSelector(
+  (state) => sliceOf(state, 'investmentData').stepData,
+);
 export const investmentSuccessDataSelector = fieldSelector(
-  (state) => state.investmentData.successData,
+  (state) => sliceOf(state, 'investmentData').successData,
 );

@@ -1,6 +1,6 @@
 import type { Project, ProjectCostsAndBenefits } from '../../core/api';
 import { readLeadingInteger, roundToHundredths, toNumber } from '../readings';
-import { createAppSelector } from '../selectorKit';
+import { createAppSelector, sliceOf } from '../selectorKit';
 import { selectProjectDetailsForId } from './selectors';
 
 /** A project's cost table in percent of the sum invested, rounded, with its totals. */
@@ -98,7 +98,11 @@ export const selectProjectCostBenefits = createAppSelector(
 );
 
 export const selectCalculatedCostBenefitsValues = createAppSelector(
-  [selectProjectCostBenefits, (state) => state.investmentData.investSum, selectCostYears],
+  [
+    selectProjectCostBenefits,
+    (state) => sliceOf(state, 'investmentData').investSum,
+    selectCostYears,
+  ],
   (table, investSum, years): CostBenefitsValues => {
     // The sum is a number of digital shares issued at 1 €; without one every amount is NaN.
     const sum = toNumber(investSum);

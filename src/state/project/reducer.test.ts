@@ -78,6 +78,12 @@ const cases: [string, ProjectState, UnknownAction, ProjectState][] = [
     fetchProjectTokenFailure(failure),
     project({ projectTokens: tokens, error: failure }),
   ],
+  [
+    'a logout cancels a load still out: the busy flag goes off, the lists stay',
+    project({ data: [berlin], projectTokens: tokens, isLoading: true }),
+    logout(),
+    project({ data: [berlin], projectTokens: tokens }),
+  ],
 ];
 
 test.each(cases)('%s', (_name, before, action, after) => {

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { LOGOUT } from '../actionTypes';
 import type { ProjectAction } from './actions';
 import { FETCH_PROJECT, FETCH_PROJECT_TOKENS, type ProjectState } from './types';
 
@@ -10,12 +11,13 @@ export const initialProjectState: ProjectState = {
   projectTokens: [],
 };
 
-// No LOGOUT case: the project list, the token figures and the selection outlive a logout.
+// The project list, the token figures and the selection outlive a logout. A logout cancels the
+// loads still out, though, so their busy flag goes off with it.
 export function projectReducer(
   state: ProjectState = initialProjectState,
   incoming: UnknownAction,
 ): ProjectState {
-  const action = incoming as ProjectAction;
+  const action = incoming as ProjectAction | { type: typeof LOGOUT };
   switch (action.type) {
     case FETCH_PROJECT.REQUEST:
     case FETCH_PROJECT_TOKENS.REQUEST:
@@ -32,6 +34,8 @@ export function projectReducer(
       // the figures already held stay rather than dropping the dashboard's market value to zero.
       if (action.payload == null) return { ...state, isLoading: false };
       return { ...state, projectTokens: action.payload, isLoading: false };
+    case LOGOUT:
+      return state.isLoading ? { ...state, isLoading: false } : state;
     default:
       return state;
   }

@@ -1,7 +1,7 @@
 import type { Project } from '../../core/api';
 import { PROJECT_STATUS } from '../../core/constants';
 import type { RootState } from '../rootReducer';
-import { createAppSelector, EMPTY_LIST, fieldSelector, listOr } from '../selectorKit';
+import { createAppSelector, EMPTY_LIST, fieldSelector, listOr, sliceOf } from '../selectorKit';
 
 /** Projects split for the marketplace: club deals apart from the other properties. */
 export interface CategorizedProjects {
@@ -14,19 +14,22 @@ const CLUB = 'Club';
 const LISTED_PROJECT_ID = /[A-Z]{2}-[A-Z]{1,3}-[0-9]{2,}/;
 const TEST_PROJECT_PREFIX = 'TEST';
 
-const selectProjectList = (state: RootState): readonly Project[] => listOr(state.project.data);
+const selectProjectList = (state: RootState): readonly Project[] =>
+  listOr(sliceOf(state, 'project').data);
 const statusOf = (project: Project | null | undefined) => project?.status?.status;
 const typeOf = (project: Project | null | undefined) => project?.type?.type;
 const isClubType = (project: Project | null | undefined) =>
   typeOf(project)?.includes(CLUB) ?? false;
 
-export const selectProjects = fieldSelector((state) => state.project.data);
-export const projectTokensSelector = fieldSelector((state) => state.project.projectTokens);
-export const selectProjectDetails = fieldSelector((state) => state.project.selected);
+export const selectProjects = fieldSelector((state) => sliceOf(state, 'project').data);
+export const projectTokensSelector = fieldSelector(
+  (state) => sliceOf(state, 'project').projectTokens,
+);
+export const selectProjectDetails = fieldSelector((state) => sliceOf(state, 'project').selected);
 
 /** A copy of the listed project with the selected project's id; an empty record without one. */
 export const selectProjectDetailsForId = createAppSelector(
-  [(state) => state.project.selected?.projectID, selectProjectList],
+  [(state) => sliceOf(state, 'project').selected?.projectID, selectProjectList],
   (projectID, projects): Project => {
     const found = projectID ? projects.find((project) => project?.projectID === projectID) : null;
     return found ? { ...found } : {};
@@ -68,7 +71,7 @@ export const selectProjectButton = createAppSelector([selectProjectList], (proje
 // The three below read the selection as a list of projects. The selection holds one project,
 // so they give their empty forms; they stay for the callers that name them.
 const selectSelectionAsList = (state: RootState): readonly Project[] | null => {
-  const selected: unknown = state.project.selected;
+  const selected: unknown = sliceOf(state, 'project').selected;
   return Array.isArray(selected) ? (selected as Project[]) : null;
 };
 

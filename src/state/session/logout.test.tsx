@@ -5,7 +5,13 @@ import {
   rootReducer,
   type AppStore,
 } from '..';
-import { ApiClient, Session, setHttpAdapterForTests, type UserRecord } from '../../core/api';
+import {
+  ApiClient,
+  fetchUserDetails,
+  Session,
+  setHttpAdapterForTests,
+  type UserRecord,
+} from '../../core/api';
 import {
   ID_EMAIL,
   ID_TOKEN,
@@ -120,18 +126,35 @@ test('the PIN screen and the onboarding keep the first-call flag', async () => {
   expect(visits.map((visit) => visit.route)).toEqual(['Login']);
 });
 
-describe('a removal that fails leaves only its own item behind', () => {
-  test.each([MPIN, ID_TOKEN, REFRESH_TOKEN, ID_EMAIL, WALLET_API_FIRST_CALL])('%s', async (key) => {
-    failing = key;
-    const { done, visits } = logOut('Auth', true);
-    await done;
-    const left = Object.entries(await stored()).filter(([, value]) => value !== null);
-    expect(left.map(([name]) => name)).toEqual([key]);
-    expect(visits.map((visit) => visit.route)).toEqual(['Auth']);
-    expect(store.getState().user.userData).toEqual(
-      rootReducer(undefined, { type: 'init' }).user.userData,
-    );
-  });
+describe('a removal that fails at any step', () => {
+  test.each([
+    [MPIN, 'pin-hash'],
+    [MPIN_FAILURES, null],
+    [ID_TOKEN, ''],
+    [REFRESH_TOKEN, ''],
+    [ID_EMAIL, 'anna@example.com'],
+    [WALLET_API_FIRST_CALL, 'true'],
+    [IDNOW_REDIRECT_URL, 'https://ident.example/anna'],
+  ])(
+    '%s: only that item stays, a token only blanked, and the user is signed out',
+    async (key, left) => {
+      failing = key;
+      const { done, visits } = logOut('Auth', true);
+      await done;
+      const expected: Record<string, string | null> = Object.fromEntries(
+        [...VAULT_KEYS, ...DEVICE_KEYS].map((name) => [name, null]),
+      );
+      if (key in expected) expected[key] = left;
+      expect(await stored()).toEqual(expected);
+      // The later steps still ran.
+      expect(removed).toContain(IDNOW_REDIRECT_URL);
+      expect(visits.map((visit) => visit.route)).toEqual(['Auth']);
+      expect(Session.getInstance().getidToken()).toBe('');
+      expect(store.getState().user.userData).toEqual(
+        rootReducer(undefined, { type: 'init' }).user.userData,
+      );
+    },
+  );
 });
 
 test('clears the state, the session and the bearer token on the next tick after navigating', async () => {
@@ -212,6 +235,39 @@ describe('with token refreshes under way', () => {
     expect(await vault.get(REFRESH_TOKEN)).toBeNull();
     expect(Session.getInstance().getidToken()).toBe('');
   });
+
+  describe.each([
+    ['refused', { error: 'login_required' }, 403, ['Auth']],
+    [
+      'granted',
+      { access_token: 'access-2', id_token: 'id-2', refresh_token: 'refresh-2' },
+      200,
+      [],
+    ],
+  ])(
+    'eight unauthorised answers at once, the refresh %s',
+    (_name, reply, status, expectedRoutes) => {
+      test('ask for one refresh and end in at most one logout', async () => {
+        const login = loginService(reply, status);
+        const routes: LogoutTarget[] = [];
+        ApiClient.logout = () => {
+          void runLogoutSequence({
+            navigate: (route) => routes.push(route),
+            dispatch: store.dispatch,
+            target: 'Auth',
+            removeFirstCall: true,
+          });
+        };
+        backend.on('user', { status: 401, body: 'invalid_token' });
+
+        await Promise.all(Array.from({ length: 8 }, () => fetchUserDetails()));
+        for (let i = 0; i < 5; i += 1) await settle();
+
+        expect(login.asked).toHaveLength(1);
+        expect(routes).toEqual(expectedRoutes);
+      });
+    },
+  );
 
   test('one logout runs however many refusals arrive, also while storage is slow', async () => {
     let storageCatchesUp: () => void = () => undefined;

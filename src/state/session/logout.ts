@@ -30,12 +30,23 @@ function removals(removeFirstCall: boolean): Removal[] {
   return [
     () => credentials.remove(MPIN),
     () => credentials.remove(MPIN_FAILURES),
-    () => credentials.remove(ID_TOKEN),
-    () => credentials.remove(REFRESH_TOKEN),
+    () => removeToken(ID_TOKEN),
+    () => removeToken(REFRESH_TOKEN),
     () => keyValue.removeItem(ID_EMAIL),
     ...(removeFirstCall ? [() => keyValue.removeItem(WALLET_API_FIRST_CALL)] : []),
     () => keyValue.removeItem(IDNOW_REDIRECT_URL),
   ];
+}
+
+/** A token the store cannot remove is blanked, so what is left behind signs no one in. */
+async function removeToken(key: string): Promise<void> {
+  try {
+    await credentials.remove(key);
+  } catch (error) {
+    await credentials.set(key, '').catch(() => {
+      throw error;
+    });
+  }
 }
 
 let running: Promise<void> | undefined;

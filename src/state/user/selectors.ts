@@ -6,7 +6,14 @@ import {
   optionLists,
   PHONE_TYPES,
 } from '../../core/constants';
-import { createAppSelector, EMPTY_RECORD, fieldSelector, isOneOf, listOr } from '../selectorKit';
+import {
+  createAppSelector,
+  EMPTY_RECORD,
+  fieldSelector,
+  isOneOf,
+  listOr,
+  sliceOf,
+} from '../selectorKit';
 import type { RootState } from '../rootReducer';
 import type { UserAdditionalData, UserDashboardStatus, WalletLoads } from './types';
 
@@ -27,24 +34,26 @@ const isMobile = (phone: Phone | null | undefined): phone is Phone =>
   phone?.TypePhone === PHONE_TYPES.TypePhoneMobile;
 
 /** The user's backend record, or an empty record before one has arrived. */
-export const userDetails = (state: RootState): UserRecord => state.user.userData ?? EMPTY_RECORD;
+export const userDetails = (state: RootState): UserRecord =>
+  sliceOf(state, 'user').userData ?? EMPTY_RECORD;
 export const userDetailsSelector = fieldSelector(userDetails);
 
 /** The user's status flags of the dashboard tiles, or an empty record. */
 export const userDashboardDetails = (state: RootState): Partial<UserDashboardStatus> =>
-  state.user.dashboardData ?? EMPTY_RECORD;
+  sliceOf(state, 'user').dashboardData ?? EMPTY_RECORD;
 export const userDashboardDetailsSelector = fieldSelector(userDashboardDetails);
 
-export const getAuthToken = (state: RootState): unknown => state.user.authToken ?? EMPTY_RECORD;
+export const getAuthToken = (state: RootState): unknown =>
+  sliceOf(state, 'user').authToken ?? EMPTY_RECORD;
 export const getAuthTokenSelector = fieldSelector(getAuthToken);
 
 export const getUserAdditionalData = createAppSelector(
-  [(state) => state.user.additionalData],
+  [(state) => sliceOf(state, 'user').additionalData],
   (additional): Partial<UserAdditionalData> => ({ ...additional }),
 );
 
 export const userMobileDetailsSelector = fieldSelector(
-  (state) => state.user.additionalData?.mobile,
+  (state) => sliceOf(state, 'user').additionalData?.mobile,
 );
 
 const selectUserPhones = (state: RootState): readonly Phone[] => listOr(userDetails(state).Phone);
@@ -65,12 +74,12 @@ export const selectTypeMobilePhoneDetails = createAppSelector(
 
 // The status texts of this tile test come from the option lists' vocabulary.
 export const kycShowSelector = createAppSelector(
-  [(state) => state.user.dashboardData?.kycStatus],
+  [(state) => sliceOf(state, 'user').dashboardData?.kycStatus],
   (kycStatus) => isOneOf(optionLists.ACCOUNT_PROFILE_KYC_SHOW, kycStatus),
 );
 
 export const kycCompletedSelector = fieldSelector(
-  (state) => state.user.dashboardData?.kycCompleted,
+  (state) => sliceOf(state, 'user').dashboardData?.kycCompleted,
 );
 
 export const selectIsUserTipsterConfirmed = createAppSelector(
@@ -82,13 +91,13 @@ export const selectUserPhone = fieldSelector(selectUserPhones);
 
 /** The pay-in balance as stored; 0 before the first balance or when it is empty or 0. */
 export const selectPayInWalletBalance = createAppSelector(
-  [(state) => state.user.walletBalance?.payInWallet?.Amount],
+  [(state) => sliceOf(state, 'user').walletBalance?.payInWallet?.Amount],
   (amount): NumberLike => amount || 0,
 );
 
 /** Where the last balance load of each wallet stands; none before the first. */
 export const selectWalletLoads = createAppSelector(
-  [(state) => state.user.walletLoads],
+  [(state) => sliceOf(state, 'user').walletLoads],
   (loads): WalletLoads => loads ?? EMPTY_RECORD,
 );
 
@@ -113,7 +122,7 @@ export const selectUserLeadSource = createAppSelector(
 );
 
 /** The user's e-mail address; nothing before a user record has arrived. */
-export const selectEmail = fieldSelector((state) => state.user.userData?.Email);
+export const selectEmail = fieldSelector((state) => sliceOf(state, 'user').userData?.Email);
 
 export const selectUserPortfolio = fieldSelector((state) => listOr(userDetails(state).Portfolio));
 
@@ -124,7 +133,7 @@ export const selectVovazazTermsConditionsConfirmed = createAppSelector(
 
 /** The country of the user's first address; nothing without one. */
 export const selectCountry = fieldSelector(
-  (state) => listOr(state.user.userData?.Address)[0]?.Country,
+  (state) => listOr(sliceOf(state, 'user').userData?.Address)[0]?.Country,
 );
 
 /** Only the first mobile entry counts: a confirmed one behind an unconfirmed one does not. */

@@ -206,6 +206,20 @@ describe('the mobile-number task', () => {
     expect(user().isLoading).toBe(false);
   });
 
+  test.each([
+    ['a record without Email', { user: { FirstName: 'Anna' } }],
+    ['no user record', { user: null }],
+  ])('an answer with %s ends the request as failed', async (_name, root) => {
+    backend.on('mobileTile', ok('mobileTile', root));
+    store.dispatch(setUserMobileDetailsRequest(mobile));
+    expect(user().isLoading).toBe(true);
+    await settle();
+
+    expect(user().isLoading).toBe(false);
+    expect(user().additionalData.mobile).toEqual({ step: 1 });
+    expect(user().error).toEqual(expect.objectContaining({ message: 'the answer names no user' }));
+  });
+
   test('a failed call stores the failure and keeps the mobile step', async () => {
     backend.on('mobileTile', 'network down');
     store.dispatch(setUserMobileDetailsRequest(mobile));

@@ -114,8 +114,17 @@ function* mobileNumberTask(action: ReturnType<typeof setUserMobileDetailsRequest
       yield put(setUserMobileDetailsFailed(errorFromResponse(res)));
       return;
     }
+    // Only an answer naming the user confirms the number; any other ends the request as failed,
+    // so the step never waits on an answer that has come.
     if (root.user?.Email)
       yield put(setUserMobileDetailsSucceed({ ...action.mobileDetails, step: 2 }));
+    else
+      yield put(
+        setUserMobileDetailsFailed({
+          ...errorFromResponse(res),
+          message: 'the answer names no user',
+        }),
+      );
   } catch (error) {
     yield put(setUserMobileDetailsFailed(errorFromException(error)));
   }

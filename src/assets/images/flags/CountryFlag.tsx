@@ -15,7 +15,8 @@ export interface CountryFlagProps {
 let drawings: FlagDrawings | undefined;
 let loading: Promise<FlagDrawings> | undefined;
 
-function loadDrawings(): Promise<FlagDrawings> {
+/** Fetches the drawings once; a flag drawn after this has them at once. */
+export function loadFlagDrawings(): Promise<FlagDrawings> {
   loading ??= import('./drawings').then(
     (module) => (drawings = module.FLAG_DRAWINGS),
     (error: unknown) => {
@@ -36,7 +37,7 @@ export function CountryFlag({ code, width, height }: CountryFlagProps) {
   useEffect(() => {
     if (shown) return;
     let mounted = true;
-    loadDrawings().then(
+    loadFlagDrawings().then(
       (loaded) => {
         if (mounted) setShown(loaded);
       },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { loadFlagDrawings } from '../../../assets/images';
 
 import type { UserRecord } from '../../../core/api';
 import type { MobilePhoneDetails } from '../../../state';
@@ -14,6 +15,10 @@ import { MobileBase, type MobileBaseParams } from './MobileBase';
 import { SmsCodeEntry } from './SmsCodeEntry';
 
 let h: Harness;
+// The phone fields draw flags: fetch them before the first draw, as on a warm start, so no
+// drawing lands after a test has ended.
+beforeAll(() => loadFlagDrawings());
+
 beforeEach(() => {
   jest.useFakeTimers();
   h = setUpHarness();

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { loadFlagDrawings } from '../../../assets/images';
 import { Text } from 'react-native';
 
 import { LocaleContext } from '../../../core/locale';
@@ -41,6 +42,10 @@ test.each([
     expect(screen.queryByText(`page ${step === 0 ? 1 : 0}`)).toBeNull();
   },
 );
+
+// The phone fields draw flags: fetch them before the first draw, as on a warm start, so no
+// drawing lands after a test has ended.
+beforeAll(() => loadFlagDrawings());
 
 test('the bar shows only the buttons it is asked for; one without its action does nothing', () => {
   const onBack = jest.fn();

@@ -183,7 +183,7 @@ test('pages follow each other, back keeps the answers, and the cancel link drops
   expect(button('Continue')).toBeDisabled();
   // Back to the profession: the choice is still there and "Continue" is open at once.
   press('Back');
-  expect(button('Financial Advisor').props.accessibilityState).toMatchObject({ selected: true });
+  expect(button('Financial Advisor')).toBeSelected();
   expect(button('Continue')).toBeEnabled();
   press('Continue');
   press('Doctorate / Habilitation');
@@ -214,7 +214,7 @@ test('pages follow each other, back keeps the answers, and the cancel link drops
   expect(button('I want to continue without an exam')).toBeOnTheScreen();
   press('I would like to provide information');
   expect(heading()).toBe('Question about the profession');
-  expect(button('Financial Advisor').props.accessibilityState).toMatchObject({ selected: false });
+  expect(button('Financial Advisor')).not.toBeSelected();
   expect(button('Continue')).toBeDisabled();
   press('Back');
   press('Back');
@@ -275,7 +275,9 @@ test('the refusal is saved once while it is out, and only a stored one thanks', 
   press('I do not want to provide any information');
   press('I want to continue without an exam');
   press('I want to continue without an exam');
+  press('Back');
   expect(sent()).toHaveLength(1);
+  expect(button('I want to continue without an exam')).toBeOnTheScreen();
   expect(sent()[0].variables).toEqual({ IsNotWantedConfirmed: true, Email: 'felix@example.com' });
   await act(async () => held.resolve(ok('somethingElse', {})));
   expect(alerts).toHaveBeenCalledTimes(1);

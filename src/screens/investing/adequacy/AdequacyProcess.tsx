@@ -53,7 +53,9 @@ export function AdequacyProcess({ navigation, route }: AdequacyProcessProps) {
   const saveRefusal = () =>
     void send(() => setAddequacyNotWantedData({ IsNotWantedConfirmed: true }), saved);
 
+  // The busy layer covers the page but not the header: its arrow waits for the save too.
   const back = () => {
+    if (busy) return;
     if (!pages.back()) navigation.goBack();
   };
 

@@ -173,9 +173,7 @@ test('"Renew" changes only the store and opens the questionnaire filled with the
   expect(roots()).toEqual(['user', 'user']);
   await settleCalls();
   press('Continue');
-  expect(screen.getByRole('button', { name: 'Employee' }).props.accessibilityState).toMatchObject({
-    selected: true,
-  });
+  expect(screen.getByRole('button', { name: 'Employee' })).toBeSelected();
   // Every page is filled, so "Continue" goes straight through and sends them back as they were.
   for (let page = 1; page <= 10; page += 1) press('Continue');
   await settleCalls();

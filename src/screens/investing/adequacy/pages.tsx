@@ -34,7 +34,7 @@ export function ChoiceButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.choice, selected ? styles.chosen : styles.other]}
     >
