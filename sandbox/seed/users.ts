@@ -17,6 +17,7 @@ export const SEED_EMAILS = {
   admin: 'ada.admin@example.com',
   social: 'greta.social@example.com',
   everything: 'tilo.teilhaber@example.com',
+  walletReady: 'erik.einlage@example.com',
 } as const;
 
 const INTEREST_TAGS = ['realEstate', 'art', 'oldtimer', 'fineWine', 'privateEquity'];
@@ -354,6 +355,27 @@ export function seedUsers(): UserRecord[] {
         },
       },
     }),
+    // Meets every prerequisite of the e-wallet but has not activated it, nor accepted the
+    // platform's custody terms that come with it.
+    baseUser('0x1011', SEED_EMAILS.walletReady, {
+      FirstName: 'Erik',
+      LastName: 'Einlage',
+      TypeGender: 'male',
+      Birthday: '1988-09-23',
+      Phone: [mobile('1734455667', true)],
+      Address: [address('Kaiserstraße', '40', '60329', 'Frankfurt am Main')],
+      BankAccount: [bankAccount('Erik Einlage', 'DE27100777770209299700', 'NORSDE51XXX')],
+      KYC: kycDone('Erik', 'Einlage', 'success (IDnow)'),
+      IsZaduvavCustomerInformationConfirmed: 'true',
+      IsUserCallRecordingsConfirmed: 'true',
+      Adequacy: { ...ADEQUACY_DONE, uid: 'adequacy-0x1011' },
+      StatusKYC: 'success',
+      StatusAdequacy: 'success',
+      StatusTipster: 'hide',
+      StatusMobilePhone: 'success',
+      StatusTwoFactor: 'statusMobileCompleted',
+      StatusMangopay: 'inactive',
+    }),
   ];
 }
 
@@ -379,6 +401,7 @@ export function seedAccounts(): Account[] {
     password(SEED_EMAILS.blocked, 'Bernd Gesperrt', true),
     password(SEED_EMAILS.admin, 'Ada Admin'),
     password(SEED_EMAILS.everything, 'Tilo Teilhaber'),
+    password(SEED_EMAILS.walletReady, 'Erik Einlage'),
     {
       email: SEED_EMAILS.social,
       name: 'Greta Social',

@@ -38,3 +38,4 @@ export * from './clipboard';
 export * from './downloads';
 export * from './datePicker';
 export * from './locks';
+export * from './routeOpener';

@@ -527,6 +527,7 @@ export const appKeys: readonly TextKey[] = [
   'sm.modal.heading',
   'sm.modal.tnc.title',
   'sm.modal.tnc.ftcCheckbox',
+  'sm.modal.tnc.dataCheckbox',
 
   // User
   'SURE_WANNA_LOGOUT',

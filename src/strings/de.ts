@@ -587,6 +587,8 @@ export const de: StringTable = {
   'sm.modal.tnc.title': 'Zur Freischaltung zum Sekundärmarkt müssen Sie zuvor den AGB zustimmen',
   'sm.modal.tnc.ftcCheckbox':
     'Ich habe die AGB der VOVAZAZ AG gelesen und die Sekundärmarkt- und Verwahrbedingung zur Kenntnis genommen.',
+  'sm.modal.tnc.dataCheckbox':
+    'Ich bin damit einverstanden, dass die VOVAZAZ AG die für meine E-Wallet und meinen Handel am Sekundärmarkt nötigen persönlichen Daten an die Mangopay SA weitergibt.',
 
   // User
   SURE_WANNA_LOGOUT: 'Möchten Sie sich wirklich abmelden?',

@@ -580,6 +580,8 @@ export const en = {
     'To be activated on the secondary market, you must first agree to the terms and conditions',
   'sm.modal.tnc.ftcCheckbox':
     'I have read the terms and conditions of VOVAZAZ AG and have taken note of the secondary market and custody conditions.',
+  'sm.modal.tnc.dataCheckbox':
+    'I agree that VOVAZAZ AG passes on the personal data needed for my e-wallet and my trading on the secondary market to Mangopay SA.',
 
   // User
   SURE_WANNA_LOGOUT: 'Are you sure you want to logout?',

@@ -34,6 +34,7 @@ export type { StatusWithCheckIconProps } from './chips/StatusWithCheckIcon';
 export { ProjectType } from './chips/ProjectType';
 export type { ProjectTypeProps } from './chips/ProjectType';
 export { ProgressBar } from './chips/ProgressBar';
+export { RequirementMark, type RequirementState } from './chips/RequirementMark';
 export type { ProgressBarProps } from './chips/ProgressBar';
 export { getColor, getPendingInvestmentStatusColor, getStatusMaps } from './status/statusMaps';
 export type { StatusLabel, StatusMaps } from './status/statusMaps';
@@ -79,6 +80,11 @@ export { VozuSharesField } from './inputs/VozuSharesField';
 export type { VozuSharesFieldProps } from './inputs/VozuSharesField';
 export { BottomSheet } from './inputs/BottomSheet';
 export type { BottomSheetProps } from './inputs/BottomSheet';
+export { DocumentActionSheet } from './inputs/DocumentActionSheet';
+export type {
+  DocumentActionSheetHandle,
+  DocumentActionSheetProps,
+} from './inputs/DocumentActionSheet';
 export { CallingCodePicker } from './pickers/CallingCodePicker';
 export type {
   CallingCodeCountry,

@@ -12,6 +12,7 @@ import {
 import { asText, backendDate, lower, randomId } from '../../util/text';
 import { EMPTY, fail, input, me, register, subjectUser } from '../resolvers';
 
+const ADEQUACY_DONE = new Set(['success', 'hide']);
 const INVESTED = new Set(['payedout', 'active', 'secondaryMarketBuy']);
 const round = (n: number) => Math.round(n * 100) / 100;
 
@@ -79,6 +80,10 @@ register('mangopayOnboarding', (ctx) => {
   }
   if (!KYC_APPROVED.has(asText((user.KYC as Rec | undefined)?.StatusKYC)))
     fail('kyc_not_completed');
+  const phones = Array.isArray(user.Phone) ? (user.Phone as Rec[]) : [];
+  if (phones.find((p) => p.TypePhone === 'typePhoneMobile')?.StatusConfirmed !== 'true')
+    fail('mobile_not_confirmed');
+  if (!ADEQUACY_DONE.has(asText(user.StatusAdequacy))) fail('adequacy_not_completed');
   const now = backendDate();
   user.IsVovazazTermsConditionsConfirmed = 'true';
   user.IsUserSecondaryMarketPassDataConfirmed = 'true';
@@ -92,7 +97,7 @@ register('mangopayOnboarding', (ctx) => {
   user.StatusMangopay = 'active';
   user.StatusSecondaryMarket = 'pending';
   ctx.model.wallets[lower(user.Email)] ??= { PayInWallet: 0, BlockedWallet: 0 };
-  return viewUser(ctx.model, user);
+  return { user: viewUser(ctx.model, user) };
 });
 
 register('portfolio', (ctx) => ({

@@ -10,9 +10,11 @@ import type { Dispatch, UnknownAction } from 'redux';
 
 import { ApiClient, fetchUserDetails, readRoot, type UserRecord } from '../../core/api';
 import { checkBackgroundTime, handleError, saveBackgroundTime } from '../../core/session';
+import { offerRouteOpener } from '../../platform';
 import { fetchProjectRequest, runLogoutSequence, type RootState } from '../../state';
 import { LoadingOverlay } from '../../ui';
 import { HomeScreenPropsContext, type HomeScreenProps, type RootNavigation } from './screenProps';
+import { openInShownTab } from './routeOpener';
 import { ClubTabs, StandardTabs } from './TabSets';
 import { useBrowserBack } from './useBrowserBack';
 
@@ -40,6 +42,7 @@ export function HomeTabs(props: HomeTabsProps) {
   const [clubMember, setClubMember] = useState(false);
   const tabs = useNavigationContainerRef();
   useBrowserBack(tabs);
+  useEffect(() => offerRouteOpener((name) => openInShownTab(tabs, name)), [tabs]);
 
   const userDidLogout = useMemo(
     () => () =>

@@ -154,9 +154,9 @@ test.each<[TabName, string]>([
 });
 
 test('every route of the map can be opened by its name from within any tab', async () => {
-  await go('User', 'EWalletTerms');
-  expect(focused()).toBe('EWalletTerms');
-  expect(screen.getByRole('header', { name: 'EWalletTerms' })).toBeOnTheScreen();
+  await go('User', 'ClubDealDetails');
+  expect(focused()).toBe('ClubDealDetails');
+  expect(screen.getByRole('header', { name: 'ClubDealDetails' })).toBeOnTheScreen();
   await go('Dashboard', 'ClubDealApply');
   expect(namesOn('Dashboard')).toEqual(['Dashboard', 'ClubDealApply']);
 });

@@ -94,9 +94,9 @@ export const homeRoutes: HomeRouteMap = {
     () => import('../../screens/portfolio/SecondaryInvestmentDetails'),
     'SecondaryInvestmentDetails',
   ),
-  EWalletDetails: placeholderScreen('EWalletDetails'),
-  EWalletTerms: placeholderScreen('EWalletTerms'),
-  EWalletEuro: placeholderScreen('EWalletEuro'),
+  EWalletDetails: lazyScreen(() => import('../../screens/portfolio/ewallet'), 'EWalletDetails'),
+  EWalletTerms: lazyScreen(() => import('../../screens/portfolio/ewallet'), 'EWalletTerms'),
+  EWalletEuro: lazyScreen(() => import('../../screens/portfolio/ewallet'), 'EWalletEuro'),
   SecondaryMarketMaintenance: lazyScreen(
     () => import('../../screens/investing/SecondaryMarketMaintenance'),
     'SecondaryMarketMaintenance',

@@ -5,18 +5,20 @@ import { colors, fontSizes, radii, spacing } from '../theme';
 
 export interface ChoiceProps {
   text?: string;
+  /** The name the box is announced by when its text is drawn beside it by the screen. */
+  label?: string;
   selected?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A tick box with its text beside it; only the box takes presses. */
-export function CheckBox({ text, selected = false, onPress, style }: ChoiceProps) {
+export function CheckBox({ text, label, selected = false, onPress, style }: ChoiceProps) {
   return (
     <View style={[styles.row, style]}>
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityLabel={text}
+        accessibilityLabel={text ?? label}
         aria-checked={selected}
         aria-selected={selected}
         onPress={() => onPress?.()}

@@ -1,29 +1,35 @@
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CheckPicture, ClosePicture, HourglassPicture } from '../../../assets/images';
 import type { UserRecord } from '../../../core/api';
 import { HIDE_ADEQUACY_TILE_STATUS_STEP, KYC_COMEPLETED } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
 import { lookupText } from '../../../strings';
-import { BaseText, colors, fontSizes, getStatusMaps, H3, spacing, VozuButton } from '../../../ui';
+import {
+  BaseText,
+  fontSizes,
+  getStatusMaps,
+  H3,
+  RequirementMark,
+  spacing,
+  VozuButton,
+  type RequirementState,
+} from '../../../ui';
 
 export interface InvestmentStartStepProps {
   user: UserRecord;
   continue: () => void;
 }
 
-export type RequirementMark = 'done' | 'failed' | 'waiting' | 'open';
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The mark of the experience-and-knowledge requirement. */
-export function adequacyMark(statusAdequacy: unknown): RequirementMark {
+export function adequacyMark(statusAdequacy: unknown): RequirementState {
   return HIDE_ADEQUACY_TILE_STATUS_STEP.includes(text(statusAdequacy)) ? 'done' : 'open';
 }
 
 /** The mark of the identification requirement. */
-export function identificationMark(statusKYC: unknown): RequirementMark {
+export function identificationMark(statusKYC: unknown): RequirementState {
   const status = text(statusKYC);
   if (KYC_COMEPLETED.includes(status)) return 'done';
   if (status === 'error') return 'failed';
@@ -31,35 +37,10 @@ export function identificationMark(statusKYC: unknown): RequirementMark {
   return 'open';
 }
 
-function Mark({ mark }: { mark: RequirementMark }) {
-  if (mark === 'done') {
-    return (
-      <View style={[styles.mark, styles.done]}>
-        <CheckPicture width={16} height={16} color={colors.white} />
-      </View>
-    );
-  }
-  if (mark === 'failed') {
-    return (
-      <View style={[styles.mark, styles.failed]}>
-        <ClosePicture width={14} height={14} color={colors.white} />
-      </View>
-    );
-  }
-  if (mark === 'waiting') {
-    return (
-      <View style={styles.mark}>
-        <HourglassPicture width={22} height={22} />
-      </View>
-    );
-  }
-  return <View style={[styles.mark, styles.open]} />;
-}
-
-function Requirement({ title, mark }: { title: string; mark: RequirementMark }) {
+function Requirement({ title, mark }: { title: string; mark: RequirementState }) {
   return (
     <View style={styles.requirement} accessibilityLabel={`${title}: ${mark}`}>
-      <Mark mark={mark} />
+      <RequirementMark mark={mark} />
       <BaseText style={styles.requirementText}>{title}</BaseText>
     </View>
   );
@@ -101,15 +82,5 @@ const styles = StyleSheet.create({
   text: { fontSize: fontSizes.body, lineHeight: 20, marginBottom: spacing.lg },
   requirement: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
   requirementText: { fontSize: fontSizes.lead, marginLeft: spacing.md },
-  mark: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  done: { backgroundColor: colors.success },
-  failed: { backgroundColor: colors.attention },
-  open: { borderWidth: 1, borderColor: colors.borderStrong },
   note: { fontSize: fontSizes.body, lineHeight: 20, marginVertical: spacing.sm },
 });

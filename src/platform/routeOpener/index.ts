@@ -1,0 +1,2 @@
+export type { RouteOpener } from './types';
+export { offerRouteOpener } from './routeOpener';

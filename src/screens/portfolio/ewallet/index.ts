@@ -1,0 +1,3 @@
+export { EWalletDetails } from './EWalletDetails';
+export { EWalletTerms } from './EWalletTerms';
+export { EWalletEuro } from './EWalletEuro';

@@ -1,0 +1,108 @@
+import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { pdfOption } from '../../core/constants';
+import { LocaleContext } from '../../core/locale';
+import { downloads, showAlert, type SavedDocument } from '../../platform';
+import { lookupText } from '../../strings';
+import { BaseText } from '../text/BaseText';
+import { fontSizes, spacing } from '../theme';
+import { BottomSheet } from './BottomSheet';
+
+const SHEET_HEIGHT = 250;
+
+/** What the holder of a document sheet may do with it. */
+export interface DocumentActionSheetHandle {
+  open(): void;
+}
+
+export interface DocumentActionSheetProps {
+  /** The document's web address. */
+  url: string;
+  /** The name the downloaded copy is kept under; without one a random number is used. */
+  filename?: string;
+  /** Headers of the download, for a document that needs them. */
+  headers?: Record<string, string>;
+  /** Shows a document: the web address, or the address of the downloaded copy. */
+  onPressOpen: (uri: string) => void;
+  /** Tells the holder while the download runs. */
+  setloading?: (busy: boolean) => void;
+  /** Receives the sheet, so that a document row can open it. */
+  pdfRef?: Ref<DocumentActionSheetHandle>;
+}
+
+const randomPdfName = () => `${Math.floor(Math.random() * 1e9)}.pdf`;
+
+/**
+ * The menu of one document: Open, Download, Cancel. A download that fails or is refused says
+ * nothing; a completed one offers to open the copy.
+ */
+export function DocumentActionSheet({
+  url,
+  filename,
+  headers,
+  onPressOpen,
+  setloading,
+  pdfRef,
+}: DocumentActionSheetProps) {
+  const { Strings: table } = useContext(LocaleContext);
+  const [visible, setVisible] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useImperativeHandle(pdfRef, () => ({ open: () => setVisible(true) }), []);
+
+  const openSaved = (saved: SavedDocument) => {
+    // The browser keeps its copy among its downloads, with no address the app can show.
+    if (saved.uri) onPressOpen(saved.uri);
+    else void downloads.open(saved);
+  };
+
+  const download = async () => {
+    setloading?.(true);
+    const result = await downloads.save({ url, headers, fileName: filename || randomPdfName() });
+    if (!mounted.current) return;
+    setloading?.(false);
+    if (!result.ok) return;
+    showAlert(
+      lookupText(table, 'DOWNLOAD_COMPLETE'),
+      '',
+      [
+        { text: lookupText(table, 'OPEN'), onPress: () => openSaved(result.document) },
+        { text: lookupText(table, 'CANCEL'), style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
+  };
+
+  const choose = (value: string) => {
+    setVisible(false);
+    if (value === '0') onPressOpen(url);
+    else if (value === '1') void download();
+  };
+
+  return (
+    <BottomSheet visible={visible} height={SHEET_HEIGHT} onClose={() => setVisible(false)}>
+      {pdfOption.map((entry) => (
+        <Pressable
+          key={entry.value}
+          accessibilityRole="button"
+          accessibilityLabel={entry.label}
+          onPress={() => choose(entry.value)}
+          style={styles.row}
+        >
+          <BaseText accessible={false} text={entry.label} style={styles.text} />
+        </Pressable>
+      ))}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: spacing.lg, alignItems: 'center' },
+  text: { fontSize: fontSizes.lead, fontWeight: '600' },
+});
