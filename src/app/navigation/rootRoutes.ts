@@ -2,7 +2,16 @@ import { lazy } from 'react';
 
 import type { ROOT_STACK_SCREENS, RootStackName, ScreenComponent } from '../../core/navigation';
 import { WelcomeScreen } from '../../screens/account/WelcomeScreen';
-import { HtmlView, PDFViewLocal, URLWebviewScreen } from '../../ui';
+// The page views open from links of the first screens, never before a press.
+const HtmlView = lazy(() =>
+  import('../../ui/views/HtmlView').then((m) => ({ default: m.HtmlView })),
+);
+const PDFViewLocal = lazy(() =>
+  import('../../ui/views/PDFViewLocal').then((m) => ({ default: m.PDFViewLocal })),
+);
+const URLWebviewScreen = lazy(() =>
+  import('../../ui/views/URLWebviewScreen').then((m) => ({ default: m.URLWebviewScreen })),
+);
 
 type StackScreens = {
   [Stack in RootStackName]: Record<(typeof ROOT_STACK_SCREENS)[Stack][number], ScreenComponent>;

@@ -7,9 +7,9 @@ import { isValidEmail } from '../../core/utils';
 import { createLoginService, showAlert } from '../../platform';
 import { lookupText, type TextKey } from '../../strings';
 import { BackButton, BaseText, colors, fontSizes, H3, radii, Screen, spacing } from '../../ui';
-import { PASSWORD_CONNECTION } from './Login';
 import type { ScreenProps } from './navigation';
 import { EmailField } from './signIn/EmailField';
+import { PASSWORD_CONNECTION } from './signIn/signIn';
 import { messageOf } from './signIn/useSignIn';
 
 const loginService = createLoginService(LoginServiceConfig);

@@ -26,9 +26,9 @@ import { ConsentLine } from './signIn/ConsentLine';
 import { EmailConfirmOverlay } from './signIn/EmailConfirmOverlay';
 import { EmailField } from './signIn/EmailField';
 import { SocialLoginButtons } from './signIn/SocialLoginButtons';
+import { PASSWORD_CONNECTION } from './signIn/signIn';
 import { messageOf, useSignIn } from './signIn/useSignIn';
 
-export const PASSWORD_CONNECTION = 'Username-Password-Authentication';
 const MINIMUM_PASSWORD_LENGTH = 6;
 
 const loginService = createLoginService(LoginServiceConfig);

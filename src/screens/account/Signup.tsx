@@ -35,8 +35,8 @@ import {
   VozuPasswordInput,
   type CallingCodeCountry,
 } from '../../ui';
-import { PASSWORD_CONNECTION } from './Login';
 import type { ScreenNavigation } from './navigation';
+import { PASSWORD_CONNECTION } from './signIn/signIn';
 import { EmailConfirmOverlay } from './signIn/EmailConfirmOverlay';
 import { messageOf, useSignIn } from './signIn/useSignIn';
 import { isValidPhone, MIN_PASSWORD_LENGTH, MIN_PHONE_LENGTH } from './signup/details';

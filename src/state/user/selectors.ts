@@ -3,9 +3,9 @@ import {
   HIDE_ADEQUACY_TILE_STATUS_STEP,
   KYC_FULL_APPROVED,
   MANGOPAY_STATUS,
-  optionLists,
   PHONE_TYPES,
 } from '../../core/constants';
+import { ACCOUNT_PROFILE_KYC_SHOW } from '../../core/constants/options';
 import {
   createAppSelector,
   EMPTY_RECORD,
@@ -75,7 +75,7 @@ export const selectTypeMobilePhoneDetails = createAppSelector(
 // The status texts of this tile test come from the option lists' vocabulary.
 export const kycShowSelector = createAppSelector(
   [(state) => sliceOf(state, 'user').dashboardData?.kycStatus],
-  (kycStatus) => isOneOf(optionLists.ACCOUNT_PROFILE_KYC_SHOW, kycStatus),
+  (kycStatus) => isOneOf(ACCOUNT_PROFILE_KYC_SHOW, kycStatus),
 );
 
 export const kycCompletedSelector = fieldSelector(

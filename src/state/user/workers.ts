@@ -16,7 +16,10 @@ import {
   type UserRecord,
   type WalletBalance,
 } from '../../core/api';
-import { API_UNAUTHORIZED_MSG, optionLists, USER_KYC_DETAILS_INPUT } from '../../core/constants';
+import { API_UNAUTHORIZED_MSG, USER_KYC_DETAILS_INPUT } from '../../core/constants';
+// The identification steps speak the status texts of the option lists' set; taken by name from
+// their module, so that a build keeps only the lists the app uses.
+import { STATUS_ENUM as KYC } from '../../core/constants/options';
 import { validateObject } from '../../core/utils';
 import {
   fetchBlockedWalletBalanceFailure,
@@ -129,9 +132,6 @@ function* mobileNumberTask(action: ReturnType<typeof setUserMobileDetailsRequest
     yield put(setUserMobileDetailsFailed(errorFromException(error)));
   }
 }
-
-// The identification steps speak the status texts of the option lists' set.
-const KYC = optionLists.STATUS_ENUM;
 
 class AnswerMissing extends Error {
   constructor(readonly failure: WorkerError) {

@@ -10,6 +10,9 @@ import {
 import { ID_EMAIL, ID_TOKEN, REFRESH_TOKEN, USER_ONBOARDING_STATUS } from '../../../core/constants';
 import { credentials, keyValue, type LoginTokens } from '../../../platform';
 
+/** The login service's connection of e-mail and password accounts. */
+export const PASSWORD_CONNECTION = 'Username-Password-Authentication';
+
 /** The root route a signed-in user goes on to, by the record's onboarding status. */
 export function routeAfterSignIn(status: string | null | undefined): 'App' | 'OnBoarding' {
   return status === '' || status === USER_ONBOARDING_STATUS.REGISTRATION_SUCCESS
