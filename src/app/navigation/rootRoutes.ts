@@ -2,6 +2,7 @@ import { lazy } from 'react';
 
 import type { ROOT_STACK_SCREENS, RootStackName, ScreenComponent } from '../../core/navigation';
 import { WelcomeScreen } from '../../screens/account/WelcomeScreen';
+
 // The page views open from links of the first screens, never before a press.
 const HtmlView = lazy(() =>
   import('../../ui/views/HtmlView').then((m) => ({ default: m.HtmlView })),
