@@ -54,7 +54,7 @@ test('an identified investor enters an amount, starts the investment and walks t
   await expect(page.getByTestId('cost-table-1').getByText('1,000.00 €')).toBeVisible();
   await screenshot(page, 'investment-costs');
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByRole('heading', { name: 'InvestmentOverviewStep' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Overview', exact: true })).toBeVisible();
 
   // Back through the costs to the requirements and the amount: starting again sends the same one.
   await page.getByRole('button', { name: 'Back' }).first().click();

@@ -146,6 +146,40 @@ describe('the investment process', () => {
     expect(funded?.fundingPercentage).toBe(62.6);
   });
 
+  test('a started investment carries the seven contract documents, each a PDF on the documents host', async () => {
+    const clara = await token(SEED_EMAILS.investor);
+    const started = (
+      await api.data(
+        INIT,
+        { projectID: 'VZ-WIN-07', amount: '1000', email: SEED_EMAILS.investor, ID: '' },
+        clara,
+      )
+    ).initInvestment.investment;
+    const documents = started.Document as { Title: string; Path: string; Filename: string }[];
+    expect(documents.map((d) => d.Title)).toEqual([
+      'VOVAZAZ Zeichnungsschein',
+      'VOVAZAZ Risiken',
+      'VOVAZAZ Zaduvav Kosten und Zuwendungen',
+      'VOVAZAZ Basisinformationsblatt',
+      'VOVAZAZ Verwahrung AGB',
+      'VOVAZAZ Schuldverschreibungsbedingungen',
+      'VOVAZAZ Zaduvav AGB',
+    ]);
+    for (const doc of documents) {
+      expect(doc.Path).toBe(`/investments/${started.uid}/`);
+      const answer = await fetch(`${sandbox.url}/download${doc.Path}${doc.Filename}`, {
+        headers: { Authorization: `Bearer ${clara}` },
+      });
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toBe('application/pdf');
+      expect(
+        Buffer.from(await answer.arrayBuffer())
+          .subarray(0, 5)
+          .toString(),
+      ).toBe('%PDF-');
+    }
+  });
+
   test('an identified investor continues a reserved investment straight to the payment', async () => {
     const clara = await token(SEED_EMAILS.investor);
     const continued = (

@@ -38,4 +38,5 @@ export * from './clipboard';
 export * from './downloads';
 export * from './datePicker';
 export * from './locks';
+export * from './hardwareBack';
 export * from './routeOpener';

@@ -100,6 +100,7 @@ export type { PickerEntry } from './pickers/PickerRow';
 export type { Label } from './labelText';
 export { kitLabel, type KitLabel } from './kitLabels';
 export {
+  alertDownloadCompleted,
   AutoHeightHtmlView,
   generateAssetsFontCss,
   HtmlView,

@@ -19,6 +19,7 @@ import {
 } from '../../state';
 import { lookupText, type TextKey } from '../../strings';
 import {
+  alertDownloadCompleted,
   BackButton,
   BaseText,
   CheckBox,
@@ -33,7 +34,6 @@ import {
   VozuButton,
   VozuButtonWhite,
 } from '../../ui';
-import { offerSavedDocument } from './savedDocument';
 import { invitationMailLink, ownReferralId, referralLink, shareAddress } from './referral/links';
 
 const TERMS_FILE = 'VOVAZAZ_AGB_Partnerprogramm.pdf';
@@ -135,7 +135,7 @@ export function InviteFriends({ navigation }: InviteFriendsProps) {
     if (!mounted.current) return;
     setBusy(false);
     if (!result.ok) return;
-    offerSavedDocument(result.document, table, navigation);
+    alertDownloadCompleted(result.document, table, navigation);
   };
 
   const copyLink = async () => {

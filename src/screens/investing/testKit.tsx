@@ -19,10 +19,14 @@ export function recordingNavigation() {
   const opened: Opened[] = [];
   const focusListeners = new Set<() => void>();
   let wentBack = 0;
+  let poppedToTop = 0;
   return {
     opened,
     get wentBack() {
       return wentBack;
+    },
+    get poppedToTop() {
+      return poppedToTop;
     },
     navigation: {
       navigate: (name: string, params: object = {}) =>
@@ -31,6 +35,9 @@ export function recordingNavigation() {
         opened.push({ name, params: params as Record<string, unknown> }),
       goBack: () => {
         wentBack += 1;
+      },
+      popToTop: () => {
+        poppedToTop += 1;
       },
       addListener: (_event: 'focus', callback: () => void) => {
         focusListeners.add(callback);

@@ -113,6 +113,12 @@ beforeAll(() => {
 });
 beforeEach(() => {
   handedBack = [];
+  // The lists fill in batches on timers; with the clock in the test's hands they fill only
+  // while a press or a keystroke is being handled, never after a test has looked.
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('the country list', () => {

@@ -7,6 +7,7 @@ import { LocaleContext } from '../../../core/locale';
 import { downloads } from '../../../platform';
 import { lookupText, type TextKey } from '../../../strings';
 import {
+  alertDownloadCompleted,
   BaseText,
   BottomSheet,
   colors,
@@ -18,7 +19,6 @@ import {
   spacing,
 } from '../../../ui';
 import type { ScreenNavigation } from '../navigation';
-import { offerSavedDocument } from '../savedDocument';
 import { useRequest } from '../useRequest';
 import { reportSubmission, type FormStepHandle, type SubmitCallback } from './submission';
 import { TickBox } from './TickBox';
@@ -101,7 +101,7 @@ export function TermsStep({ navigation, ref }: TermsStepProps) {
     const result = await downloads.save({ url: document.address, fileName: document.fileName });
     if (!alive.current) return;
     setDownloading(false);
-    if (result.ok) offerSavedDocument(result.document, table, navigation);
+    if (result.ok) alertDownloadCompleted(result.document, table, navigation);
   };
 
   const choose = (row: (typeof SHEET_ROWS)[number]) => {

@@ -6,6 +6,7 @@ import { fetchUserDetailsSucceed } from '../../../state';
 import { deferred, ok, type Reply } from '../../../state/fakeBackend';
 import { recordingNavigation, renderScreen, withStage, type Stage } from '../testKit';
 import { Investment } from '.';
+import { wizardParts } from './wizardParts';
 import type {
   ExpertiseStepProps,
   IdentificationStepProps,
@@ -72,14 +73,15 @@ const TEST_PARTS: Partial<WizardParts> = {
 interface Open {
   stored?: UserRecord;
   item?: InvestmentRecord;
+  parts?: Partial<WizardParts>;
 }
 
-function open({ stored = user('success'), item }: Open = {}) {
+function open({ stored = user('success'), item, parts }: Open = {}) {
   stage.store.dispatch(fetchUserDetailsSucceed(stored));
   stage.backend.on('user', ok('user', { user: stored }));
   const nav = recordingNavigation();
   const refreshed: string[] = [];
-  renderScreen(
+  const view = renderScreen(
     <Investment
       navigation={nav.navigation}
       route={{
@@ -88,13 +90,14 @@ function open({ stored = user('success'), item }: Open = {}) {
           item,
           isDashboard: false,
           refreshInvestment: () => refreshed.push('refreshInvestment'),
+          onComplete: () => refreshed.push('onComplete'),
         },
       }}
-      parts={TEST_PARTS}
+      parts={{ ...TEST_PARTS, ...parts }}
     />,
     stage.store,
   );
-  return { nav, refreshed };
+  return { nav, refreshed, view };
 }
 
 const field = () => screen.getByLabelText('Invest from 500 digital shares');
@@ -237,7 +240,7 @@ test('with the identification under way the wizard opens on Expertise and walks 
   expect(screen.getByText('Costs and grants')).toBeOnTheScreen();
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
   fireEvent.press(button('Continue'));
-  expect(screen.getByRole('header', { name: 'InvestmentOverviewStep' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Overview' })).toBeOnTheScreen();
   expect(currentTab()).toBe(4);
 
   fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
@@ -303,4 +306,71 @@ test('a politically exposed person is stopped; back shows the form again, exit l
   fireEvent.press(button('Declare PEP'));
   fireEvent.press(button('Exit'));
   expect(nav.wentBack).toBe(1);
+});
+
+test('"Buy now" on the overview shows the confirmation of the status sent back', async () => {
+  stage.backend.on(
+    'initInvestment',
+    ok('initInvestment', {
+      investment: {
+        uid: 'inv-5',
+        Document: [{ Title: 'VOVAZAZ Risiken', Path: '/investments/inv-5/', Filename: 'R.pdf' }],
+      },
+    }),
+  );
+  stage.backend.on(
+    'createInvestment',
+    ok('createInvestment', { investment: { uid: 'inv-5', StatusInvestment: 'createdpendingkyc' } }),
+  );
+  // A stand-in for the expertise step, which another part of the app provides.
+  const { nav, refreshed, view } = open({
+    stored: user('initiated'),
+    parts: {
+      ExpertiseStep: ({ onPressFurther }) => (
+        <Pressable accessibilityRole="button" onPress={onPressFurther}>
+          <Text>Expertise done</Text>
+        </Pressable>
+      ),
+    },
+  });
+  fireEvent.changeText(field(), '1000');
+  fireEvent.press(button('Continue'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Start' }));
+  fireEvent.press(button('Expertise done'));
+  fireEvent.press(button('Continue'));
+  fireEvent.press(button('Continue'));
+  for (const name of screen.getAllByRole('checkbox')) fireEvent.press(name);
+  fireEvent.press(button('Buy now'));
+  expect(await screen.findByRole('header', { name: 'Congratulation!' })).toBeOnTheScreen();
+  expect(sent('createInvestment')[0].variables).toMatchObject({
+    ID: 'inv-5',
+    amount: '1000',
+    projectID: 'DE-WO-01',
+  });
+  // No header and no way back into the steps.
+  expect(screen.queryByText('Investment process')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Start identification' })).toBeOnTheScreen();
+  expect(refreshed).toEqual(['refreshInvestment']);
+  fireEvent.press(button('Back to the project'));
+  expect(refreshed).toEqual(['refreshInvestment', 'onComplete']);
+  expect(nav.wentBack).toBe(1);
+  view.unmount();
+  expect(refreshed).toEqual(['refreshInvestment', 'onComplete', 'onComplete']);
+});
+
+test('the person step hosts the identification forms, filled from the user record', async () => {
+  stage.backend.on('initInvestment', started('inv-6'));
+  open({
+    stored: user('', { FirstName: 'Felix', LastName: 'Frisch' }),
+    parts: {
+      PersonalDataForm: wizardParts.PersonalDataForm,
+      IdentificationDataForm: wizardParts.IdentificationDataForm,
+    },
+  });
+  fireEvent.changeText(field(), '1000');
+  fireEvent.press(button('Continue'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Start' }));
+  expect(await screen.findByText('Personal Information')).toBeOnTheScreen();
+  expect(screen.getByDisplayValue('Felix')).toBeOnTheScreen();
+  expect(screen.getByDisplayValue('Frisch')).toBeOnTheScreen();
 });

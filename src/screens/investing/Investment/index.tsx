@@ -12,11 +12,11 @@ import {
 import { LocaleContext } from '../../../core/locale';
 import { setInvestmentStepData, userDetailsSelector, type RootState } from '../../../state';
 import { lookupText } from '../../../strings';
-import { BaseText, colors, fontSizes, Screen, ScreenHeader, spacing } from '../../../ui';
+import { colors, Screen, ScreenHeader } from '../../../ui';
 import { InvestmentAmountStep } from './InvestmentAmountStep';
 import { InvestmentProcess } from './InvestmentProcess';
 import { InvestmentStartStep } from './InvestmentStartStep';
-import { StepFooter } from './StepFooter';
+import { InvestmentSuccess } from './InvestmentSuccess';
 import { USTaxOrPEPDialog } from '../USTaxOrPEPDialog';
 import { identificationUnderWay } from './wizardRules';
 import type { WizardNavigation, WizardParts } from './wizardTypes';
@@ -43,18 +43,6 @@ interface StartedInvestment {
   investment?: InvestmentRecord | null;
 }
 
-/** The confirmation page is built elsewhere; until then a placeholder names it. */
-function InvestmentSuccessPlaceholder({ onPressDone }: { onPressDone: () => void }) {
-  return (
-    <View style={styles.placeholder}>
-      <BaseText accessibilityRole="header" style={styles.placeholderText}>
-        InvestmentSuccess
-      </BaseText>
-      <StepFooter isBack={false} onPressFurther={onPressDone} />
-    </View>
-  );
-}
-
 /** The subscription of digital shares of one project: amount, requirements and the wizard. */
 export function Investment({ navigation, route, parts }: InvestmentProps) {
   const { Strings: table } = useContext(LocaleContext);
@@ -68,6 +56,7 @@ export function Investment({ navigation, route, parts }: InvestmentProps) {
   const [inputValue, setInputValue] = useState('');
   const [investment, setInvestment] = useState<InvestmentRecord | undefined>(undefined);
   const [showThanks, setShowThanks] = useState(false);
+  const [investmentUpdatedStatus, setInvestmentUpdatedStatus] = useState('');
   const [loading, setLoading] = useState(false);
   const [showNotAllowed, setShowNotAllowed] = useState(false);
   const [showPEP, setShowPEP] = useState(false);
@@ -137,8 +126,10 @@ export function Investment({ navigation, route, parts }: InvestmentProps) {
     else setStep((step - 1) as OuterStep);
   };
 
-  // The confirmation page that will show the sent subscription's status is built elsewhere.
-  const onComplete = () => setShowThanks(true);
+  const onComplete = (status?: string) => {
+    setInvestmentUpdatedStatus(status ?? '');
+    setShowThanks(true);
+  };
   const onPressDone = () => {
     params.onComplete?.();
     navigation.goBack();
@@ -172,7 +163,14 @@ export function Investment({ navigation, route, parts }: InvestmentProps) {
       }
     >
       {showThanks ? (
-        <InvestmentSuccessPlaceholder onPressDone={onPressDone} />
+        <InvestmentSuccess
+          userData={userData}
+          navigation={navigation}
+          isDashboard={params.isDashboard === true}
+          investmentUpdatedStatus={investmentUpdatedStatus}
+          onPressDone={onPressDone}
+          refreshInvestments={() => params.onComplete?.()}
+        />
       ) : step === 1 ? (
         <InvestmentAmountStep data={data} item={item} investNow={(n, t) => void investNow(n, t)} />
       ) : step === 2 ? (
@@ -212,6 +210,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 5,
   },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  placeholderText: { fontSize: fontSizes.title, color: colors.textMuted },
 });

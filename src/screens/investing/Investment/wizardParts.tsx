@@ -1,9 +1,14 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseText, colors, fontSizes, spacing } from '../../../ui';
-import { StepFooter } from './StepFooter';
-import type { ExpertiseStepProps, WizardParts } from './wizardTypes';
+import { spacing } from '../../../ui';
+import { InvestmentOverviewStep } from './InvestmentOverviewStep';
+import type {
+  ExpertiseStepProps,
+  IdentificationStepProps,
+  PersonalStepProps,
+  WizardParts,
+} from './wizardTypes';
 
 // Loaded with the adequacy route's module when first shown; the tab row stands meanwhile.
 const LazyExpertiseStep = lazy(async () => ({
@@ -18,50 +23,36 @@ function ExpertiseStep(props: ExpertiseStepProps) {
   );
 }
 
-interface StepPlaceholderProps {
-  /** The step's name, which the placeholder shows. */
-  name: string;
-  header?: ReactNode;
-  onPressBack?: () => void;
-  onPressFurther?: () => void;
-}
+// The identification forms come with the identification screen's code, which is loaded on
+// first use either way; they are not drawn into the code every start loads.
+const identificationScreen = () => import('../identification/IdentificationBase');
+const LazyPersonalDataForm = lazy(async () => ({
+  default: (await identificationScreen()).PersonalDataForm,
+}));
+const LazyIdentificationDataForm = lazy(async () => ({
+  default: (await identificationScreen()).IdentificationDataForm,
+}));
 
-/** A step not built yet: its name, and the ways on the wizard offers around it. */
-function StepPlaceholder({ name, header, onPressBack, onPressFurther }: StepPlaceholderProps) {
-  return (
-    <View>
-      {header}
-      <View style={styles.body}>
-        <BaseText accessibilityRole="header" style={styles.name}>
-          {name}
-        </BaseText>
-      </View>
-      {onPressBack || onPressFurther ? (
-        <View style={styles.footer}>
-          <StepFooter
-            isBack={onPressBack !== undefined}
-            isFurther={onPressFurther !== undefined}
-            onPressBack={onPressBack}
-            onPressFurther={onPressFurther}
-          />
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-/** The steps the wizard hosts; a step not built yet is a placeholder naming it. */
+/** The steps the wizard hosts. */
 export const wizardParts: WizardParts = {
-  PersonalDataForm: () => <StepPlaceholder name="PersonalDataForm" />,
-  IdentificationDataForm: () => <StepPlaceholder name="IdentificationDataForm" />,
-  ExpertiseStep,
-  InvestmentOverviewStep: ({ header, onPressBack }) => (
-    <StepPlaceholder name="InvestmentOverviewStep" header={header} onPressBack={onPressBack} />
+  PersonalDataForm: (props: PersonalStepProps) => (
+    <View style={styles.form}>
+      <Suspense fallback={null}>
+        <LazyPersonalDataForm {...props} />
+      </Suspense>
+    </View>
   ),
+  IdentificationDataForm: (props: IdentificationStepProps) => (
+    <View style={styles.form}>
+      <Suspense fallback={null}>
+        <LazyIdentificationDataForm {...props} />
+      </Suspense>
+    </View>
+  ),
+  ExpertiseStep,
+  InvestmentOverviewStep,
 };
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingVertical: spacing.xxl },
-  name: { fontSize: fontSizes.title, color: colors.textMuted },
-  footer: { paddingHorizontal: spacing.gutter },
+  form: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xl },
 });

@@ -12,6 +12,7 @@ import type { IdentificationFormData, PersonalFormData } from './wizardRules';
 export interface WizardNavigation {
   navigate(name: string, params?: object): void;
   goBack(): void;
+  popToTop(): void;
 }
 
 /** What the investment screen hands its wizard. */

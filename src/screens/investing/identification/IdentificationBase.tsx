@@ -214,3 +214,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: spacing.xl },
   touch: { flexGrow: 1, paddingHorizontal: spacing.gutter },
 });
+
+// The investment wizard hosts the same two forms and loads them with this screen's code.
+export { IdentificationDataForm, PersonalDataForm };

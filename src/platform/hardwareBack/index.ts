@@ -1,0 +1,3 @@
+export type { BackPressHandler } from './backPresses';
+export { hardwareBackPressed } from './backPresses';
+export { onHardwareBack } from './hardwareBack';
