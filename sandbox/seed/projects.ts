@@ -190,7 +190,7 @@ const SEEDS: ProjectSeed[] = [
     projectID: 'VZ-CD-11',
     title: 'Logistikpark Nord',
     type: 'Club Deal - Direct Select',
-    status: 'Club Deal - Direct Select',
+    status: 'Funding Active',
     city: 'Neumünster',
     country: 'Deutschland',
     street: 'Am Güterbahnhof 1',
@@ -379,6 +379,26 @@ function makeProject(origin: string, seed: ProjectSeed): Rec {
           right: seed.numberOfShares.toLocaleString('de-DE'),
           explanation: 'Each digital share is issued at 1 €.',
         },
+        // The club cards show these three by name.
+        ...(clubInfo
+          ? [
+              {
+                left: 'Projektumfang',
+                right: `${(seed.numberOfShares * 1.2).toLocaleString('de-DE')} €`,
+                explanation: 'The whole of the project, debt included.',
+              },
+              {
+                left: 'Gesamterwerbspreis',
+                right: `${(seed.numberOfShares * 1.1).toLocaleString('de-DE')} €`,
+                explanation: 'The price of the asset with its acquisition costs.',
+              },
+              {
+                left: 'Finanzierungsvolumen',
+                right: `${seed.numberOfShares.toLocaleString('de-DE')} €`,
+                explanation: 'What the digital shares raise.',
+              },
+            ]
+          : []),
       ],
       legalDisclaimer: '* The acquisition of digital shares involves considerable risks.',
     },
@@ -386,8 +406,9 @@ function makeProject(origin: string, seed: ProjectSeed): Rec {
       '<p>Past performance, simulations or forecasts are not a reliable indicator of future performance.</p>',
     infoBox: clubInfo
       ? {
-          infoBoxTitleHtml: '<b>Club deal</b>',
-          infoBoxContentHtml: '<p>Offered to selected investors only.</p>',
+          infoBoxTitleHtml: '<b>Club deal</b>&nbsp;Mehr erfahren',
+          infoBoxContentHtml:
+            '<p><b>For club members:</b> offered to selected investors only.</p><p>Minimum subscription 50,000 &euro;.</p>',
           infoBoxUrlHtml: `<a href="${origin}/marketplace/${projectID}">More</a>`,
         }
       : { infoBoxTitleHtml: '', infoBoxContentHtml: '', infoBoxUrlHtml: '' },

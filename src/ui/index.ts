@@ -129,3 +129,5 @@ export {
 } from './frame/AppColumn';
 export { Screen } from './frame/Screen';
 export type { ScreenEdge, ScreenFrameProps } from './frame/Screen';
+export { HtmlText } from './html';
+export type { HtmlTagStyles, HtmlTextProps } from './html';

@@ -105,10 +105,10 @@ afterAll(() => {
   setHttpAdapterForTests(undefined);
 });
 
-// The heading that shows the tab's first screen: the marketplace's own, or a placeholder's name.
+// The heading that shows the tab's first screen.
 describe.each<[TabName, string, string]>([
   ['Shop', 'Marketplace', 'Marketplace'],
-  ['ClubDeals', 'Club Deals', 'ClubDeals'],
+  ['ClubDeals', 'Club Deals', 'Exclusive Club Deals'],
 ])('the %s tab goes back to its first screen', (tab, label, heading) => {
   test('when pressed from another tab while details lie on its stack', async () => {
     await go(tab, 'MarketDetails');
@@ -154,9 +154,9 @@ test.each<[TabName, string]>([
 });
 
 test('every route of the map can be opened by its name from within any tab', async () => {
-  await go('User', 'ClubDealDetails');
-  expect(focused()).toBe('ClubDealDetails');
-  expect(screen.getByRole('header', { name: 'ClubDealDetails' })).toBeOnTheScreen();
+  await go('User', 'PayedOut');
+  expect(focused()).toBe('PayedOut');
+  expect(screen.getByRole('header', { name: 'PayedOut' })).toBeOnTheScreen();
   await go('Dashboard', 'ClubDealApply');
   expect(namesOn('Dashboard')).toEqual(['Dashboard', 'ClubDealApply']);
 });

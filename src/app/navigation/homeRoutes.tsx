@@ -45,7 +45,10 @@ export const homeRoutes: HomeRouteMap = {
   Shop: lazyScreen(() => import('../../screens/investing/Shop'), 'Shop'),
   MarketDetails: lazyScreen(() => import('../../screens/investing/MarketDetails'), 'MarketDetails'),
   PDFViewLocal: lazyScreen(() => import('../../ui/views/PDFViewLocal'), 'PDFViewLocal'),
-  ClubDealDetails: placeholderScreen('ClubDealDetails'),
+  ClubDealDetails: lazyScreen(
+    () => import('../../screens/investing/clubDealScreens'),
+    'ClubDealDetails',
+  ),
   InvestmentInfo: lazyScreen(
     () => import('../../screens/investing/InvestmentInfo'),
     'InvestmentInfo',
@@ -70,9 +73,12 @@ export const homeRoutes: HomeRouteMap = {
     'InvestmentCostScreen',
   ),
   PropertyInterest: lazyScreen(() => import('../../screens/account/contact'), 'PropertyInterest'),
-  ClubDeals: placeholderScreen('ClubDeals'),
-  ExClubDeals: placeholderScreen('ExClubDeals'),
-  ClubDealApply: placeholderScreen('ClubDealApply'),
+  ClubDeals: lazyScreen(() => import('../../screens/investing/clubDealScreens'), 'ClubDeals'),
+  ExClubDeals: lazyScreen(() => import('../../screens/investing/clubDealScreens'), 'ExClubDeals'),
+  ClubDealApply: lazyScreen(
+    () => import('../../screens/investing/clubDealScreens'),
+    'ClubDealApply',
+  ),
   ChangePassword: lazyScreen(
     () => import('../../screens/account/ChangePassword'),
     'ChangePassword',

@@ -13,8 +13,10 @@ import type {
 import type { MobileBaseParams } from '../../screens/account/mobile/MobileBase';
 import type { ChangeDataParams } from '../../screens/account/myData/ChangeData';
 import type { AdequacyProcessParams } from '../../screens/investing/adequacy/AdequacyProcess';
+import type { ClubDealDetailsParams } from '../../screens/investing/ClubDealDetails';
 import type { DokumenteDetailsParams } from '../../screens/investing/DokumenteDetails';
 import type { ContinueInvestmentParams } from '../../screens/investing/ContinueInvestment';
+import type { ExClubDealsParams } from '../../screens/investing/ExClubDeals';
 import type { InvestmentParams } from '../../screens/investing/Investment';
 import type { IdentificationBaseParams } from '../../screens/investing/identification/IdentificationBase';
 import type { InvestmentInfoParams } from '../../screens/investing/InvestmentInfo';
@@ -52,6 +54,8 @@ interface NamedParams {
   ContactPage: ContactPageParams | undefined;
   PropertyInterest: PropertyInterestParams | undefined;
   WriteMessage: WriteMessageParams | undefined;
+  ExClubDeals: ExClubDealsParams | undefined;
+  ClubDealDetails: ClubDealDetailsParams | undefined;
   ChangeData: ChangeDataParams | undefined;
   IdentificationBase: IdentificationBaseParams | undefined;
   InvestmentStatus: InvestmentStatusParams | undefined;

@@ -4,7 +4,7 @@ import type { InvestmentRecord, Project } from '../../../core/api';
 import { ok } from '../../../state/fakeBackend';
 import { recordingNavigation, renderScreen, withStage, type Stage } from '../testKit';
 import { MarketDetails } from '.';
-import { addressLine, headerButtonTarget, leadFigure } from './detailsRules';
+import { addressLine, headerButtonTarget, leadFigure } from '../project/detailsLayout';
 import { valueColor } from '../project/InfoBoxField';
 import { colors } from '../../../ui';
 

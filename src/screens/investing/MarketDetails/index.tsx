@@ -1,17 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { BackArrrowPicture } from '../../../assets/images';
 import {
   ApiClient,
   fetchUserDetails,
@@ -31,32 +20,25 @@ import {
   FONT_BOLD,
   FONT_SEMIBOLD,
   fontSizes,
-  H3,
   LoadingOverlay,
   ProjectType,
-  radii,
   Screen,
   spacing,
   VozuButton,
   VozuIntrestButton,
 } from '../../../ui';
-import { ImageSlider } from '../project/ImageSlider';
-import { InfoBoxField } from '../project/InfoBoxField';
-import { InvestmentInfo } from '../project/InvestmentInfo';
-import { ProjectStatusBox } from '../project/ProjectStatusBox';
-import { sliderImages } from '../project/teaser';
+import { ActionBox, DetailsHeader, Highlights, useHeaderButtonSlide } from '../project/DetailsPage';
 import {
   addressLine,
   HEADER_BUTTON_HIDDEN,
-  headerButtonTarget,
   leadFigure,
-  openInvestmentOf,
   SLIDER_HEIGHT,
-  statusClassOf,
-} from './detailsRules';
-
-/** The header button's slide, with an elastic end. */
-const SLIDE_MS = 500;
+} from '../project/detailsLayout';
+import { ImageSlider } from '../project/ImageSlider';
+import { InvestmentInfo } from '../project/InvestmentInfo';
+import { ProjectStatusBox } from '../project/ProjectStatusBox';
+import { sliderImages } from '../project/teaser';
+import { openInvestmentOf, statusClassOf } from './detailsRules';
 
 export interface MarketDetailsParams {
   item?: Project;
@@ -84,9 +66,7 @@ export function MarketDetails({ navigation, route }: MarketDetailsProps) {
   const [isInstrested, setIsInstrested] = useState(false);
   const [investment, setInvestment] = useState<InvestmentRecord | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
-  const [margin] = useState(() => new Animated.Value(HEADER_BUTTON_HIDDEN));
-  const target = useRef(HEADER_BUTTON_HIDDEN);
-  const slideInAt = useRef(0);
+  const { margin, onButtonLayout, onScroll } = useHeaderButtonSlide(HEADER_BUTTON_HIDDEN);
   const alive = useRef(true);
   // Set while an opened screen is on its way in; a second press then starts nothing.
   const opening = useRef(false);
@@ -188,27 +168,6 @@ export function MarketDetails({ navigation, route }: MarketDetailsProps) {
     return null;
   };
 
-  const onButtonLayout = (event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
-    slideInAt.current = y + height + SLIDER_HEIGHT;
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = headerButtonTarget(
-      event.nativeEvent.contentOffset.y,
-      slideInAt.current,
-      target.current,
-    );
-    if (next === undefined) return;
-    target.current = next;
-    Animated.timing(margin, {
-      toValue: next,
-      duration: SLIDE_MS,
-      easing: Easing.elastic(1),
-      useNativeDriver: false,
-    }).start();
-  };
-
   const goBack = () => {
     route.params?.onPressBack?.();
     navigation.goBack();
@@ -217,26 +176,7 @@ export function MarketDetails({ navigation, route }: MarketDetailsProps) {
   const lines = Array.isArray(data.actionBox?.line) ? data.actionBox.line : [];
   const [first, ...rest] = lines;
   const highlights = Array.isArray(data.highlights) ? data.highlights : [];
-  const backText = lookupText(table, 'back.button.text');
-
-  const header = (
-    <View style={styles.header}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={backText}
-        onPress={goBack}
-        style={styles.back}
-      >
-        <BackArrrowPicture width={30} height={18} />
-        <BaseText accessible={false} style={styles.backText}>
-          {backText}
-        </BaseText>
-      </TouchableOpacity>
-      <Animated.View testID="header-button" style={[styles.headerButton, { marginTop: margin }]}>
-        {actionButton()}
-      </Animated.View>
-    </View>
-  );
+  const header = <DetailsHeader onBack={goBack} margin={margin} button={actionButton()} />;
 
   return (
     <Screen edges={[]} header={header} overlay={<LoadingOverlay loading={isLoading} />}>
@@ -253,33 +193,17 @@ export function MarketDetails({ navigation, route }: MarketDetailsProps) {
           <BaseText style={styles.address}>{addressLine(data)}</BaseText>
 
           {first ? (
-            <View style={styles.actionBox}>
-              <View style={styles.leadLine}>
-                <BaseText style={styles.leadLeft}>{first.left ?? ''}</BaseText>
+            <ActionBox
+              first={first}
+              figure={
                 <BaseText style={styles.leadFigure}>
                   {leadFigure(first.right)}
                   <BaseText style={styles.leadPercent}>%</BaseText>
                 </BaseText>
-              </View>
-              <View style={styles.divider} />
-              {rest.slice(0, 3).map((line, index) => (
-                <InfoBoxField
-                  key={`line-${index + 2}`}
-                  title={line?.left}
-                  value={line?.right}
-                  details={line?.explanation}
-                />
-              ))}
-              <View style={styles.divider} />
-              {rest.slice(3).map((line, index) => (
-                <InfoBoxField
-                  key={`line-${index + 5}`}
-                  title={line?.left}
-                  value={line?.right}
-                  details={line?.explanation}
-                />
-              ))}
-            </View>
+              }
+              upper={rest.slice(0, 3)}
+              lower={rest.slice(3)}
+            />
           ) : null}
 
           <BaseText style={styles.disclaimer}>
@@ -290,15 +214,7 @@ export function MarketDetails({ navigation, route }: MarketDetailsProps) {
 
           <ProjectStatusBox data={data} isVIP={isVIP} />
 
-          <H3 text={lookupText(table, 'property.investment.highlights.heading')} />
-          {highlights.map((entry, index) => (
-            <View key={`highlight-${index}`} style={styles.highlight}>
-              <View style={styles.highlightNumber}>
-                <BaseText style={styles.highlightNumberText}>{String(index + 1)}</BaseText>
-              </View>
-              <BaseText style={styles.highlightText}>{entry?.highlight ?? ''}</BaseText>
-            </View>
-          ))}
+          <Highlights highlights={highlights} />
 
           <InvestmentInfo
             details={data.details}
@@ -314,18 +230,6 @@ export function MarketDetails({ navigation, route }: MarketDetailsProps) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    justifyContent: 'space-between',
-    height: 64,
-    overflow: 'hidden',
-    paddingHorizontal: spacing.sm,
-    backgroundColor: colors.white,
-  },
-  back: { flexDirection: 'row', alignItems: 'center', height: 64 },
-  backText: { fontSize: fontSizes.lead, marginLeft: spacing.xxs },
-  headerButton: { width: '50%', paddingTop: spacing.sm },
   scroll: { paddingBottom: spacing.xxl },
   block: { paddingHorizontal: spacing.gutter, paddingTop: spacing.gutter },
   type: { marginBottom: spacing.sm },
@@ -336,30 +240,8 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xxs,
   },
   address: { fontSize: fontSizes.body, color: colors.textMuted, marginBottom: spacing.lg },
-  actionBox: {
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.surfaceMuted,
-    padding: spacing.lg,
-    marginBottom: spacing.lg,
-  },
-  leadLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  leadLeft: { flex: 1, color: colors.primary, fontSize: fontSizes.lead, marginRight: spacing.sm },
   leadFigure: { fontSize: fontSizes.figure, fontFamily: FONT_SEMIBOLD },
   leadPercent: { fontSize: fontSizes.figure, fontFamily: FONT_BOLD },
-  divider: { height: 1, backgroundColor: colors.divider, marginVertical: spacing.sm },
   disclaimer: { fontSize: fontSizes.caption, color: colors.textMuted, marginBottom: spacing.lg },
-  highlight: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
-  highlightNumber: {
-    width: 36,
-    height: 36,
-    borderRadius: radii.md,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: spacing.md,
-  },
-  highlightNumberText: { color: colors.white, fontFamily: FONT_SEMIBOLD },
-  highlightText: { flex: 1, fontSize: fontSizes.body },
   info: { marginTop: spacing.sm },
 });

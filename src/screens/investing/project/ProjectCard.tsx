@@ -1,43 +1,21 @@
 import { memo, useContext } from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Project } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
 import { lookupText, type TextKey } from '../../../strings';
-import {
-  BaseText,
-  colors,
-  fontSizes,
-  FONT_SEMIBOLD,
-  getStatusMaps,
-  H5,
-  ProjectType,
-  radii,
-  spacing,
-  StatusWithPercent,
-} from '../../../ui';
+import { getStatusMaps, H5, spacing, StatusWithPercent } from '../../../ui';
 import {
   decimalOf,
   figureText,
   figureWithUnit,
   isTraded,
-  placeOf,
   returnLabelKey,
   spreadOf,
   statusBand,
 } from './cardFigures';
 import { PROJECT_STATUS } from '../../../core/constants';
-import { teaserAddress } from './teaser';
-
-/** A tap registers only after the finger has rested this long, so a scroll does not open a card. */
-export const CARD_PRESS_DELAY_MS = 100;
+import { CardLayout } from './CardLayout';
 
 export interface ProjectCardProps {
   item: Project;
@@ -61,15 +39,6 @@ export interface ProjectCardProps {
   onPress?: (project: Project) => void;
 }
 
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <BaseText style={styles.rowLabel}>{label}</BaseText>
-      <BaseText style={styles.rowValue}>{value}</BaseText>
-    </View>
-  );
-}
-
 /** One project of the marketplace as a card. */
 function ProjectCardView({
   item,
@@ -88,7 +57,6 @@ function ProjectCardView({
   const { locale, Strings: table } = useContext(LocaleContext);
   const text = (key: TextKey) => lookupText(table, key);
   const traded = isTraded(item);
-  const image = teaserAddress(item);
   const numberOfShares = decimalOf(item.financials?.numberOfShares);
 
   let rows: { label: string; value: string }[];
@@ -129,51 +97,25 @@ function ProjectCardView({
   }
 
   const band = statusBand(item, isVIP);
-  const body = (
-    <>
-      <View style={styles.picture}>
-        {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
-        <ProjectType text={item.type?.type ?? ''} />
-      </View>
-      {overview ? null : (
-        <StatusWithPercent
-          title={band.titleStatus ? getStatusMaps(table).getText(band.titleStatus) : undefined}
-          status={item.status?.status}
-          showPercentage={band.showPercentage}
-          progress={band.progress}
-        />
-      )}
-      <View style={styles.content}>
-        <BaseText style={styles.place}>{placeOf(item)}</BaseText>
-        <H5 text={item.title ?? ''} style={styles.title} />
-        {rows.map((row) => (
-          <Row key={row.label} label={row.label} value={row.value} />
-        ))}
-        <View style={styles.divider} />
-        {overview ? null : (
-          <View style={styles.footer}>
-            <BaseText style={styles.footerLabel}>{footer.label}</BaseText>
-            <BaseText style={styles.footerFigure}>
-              {footer.figure}
-              <BaseText style={styles.footerUnit}>{` ${footer.unit}`}</BaseText>
-            </BaseText>
-          </View>
-        )}
-      </View>
-    </>
-  );
-
-  if (overview) return <View style={[styles.card, style]}>{body}</View>;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={item.title ?? undefined}
-      delayPressIn={CARD_PRESS_DELAY_MS}
-      onPress={() => onPress?.(item)}
-      style={[styles.card, style]}
-    >
-      {body}
-    </TouchableOpacity>
+    <CardLayout
+      item={item}
+      band={
+        overview ? null : (
+          <StatusWithPercent
+            title={band.titleStatus ? getStatusMaps(table).getText(band.titleStatus) : undefined}
+            status={item.status?.status}
+            showPercentage={band.showPercentage}
+            progress={band.progress}
+          />
+        )
+      }
+      title={<H5 text={item.title ?? ''} style={styles.title} />}
+      rows={rows}
+      footer={overview ? undefined : footer}
+      style={style}
+      onPress={overview ? undefined : onPress}
+    />
   );
 }
 
@@ -181,39 +123,5 @@ function ProjectCardView({
 export const ProjectCard = memo(ProjectCardView);
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: radii.lg,
-    borderWidth: 1,
-    borderColor: colors.surfaceMuted,
-    overflow: 'hidden',
-    marginBottom: spacing.gutter,
-  },
-  picture: { height: 180, width: '100%', backgroundColor: colors.surfaceMuted },
-  image: { height: 180, width: '100%' },
-  content: { paddingHorizontal: spacing.gutter, paddingVertical: spacing.lg },
-  place: { fontSize: fontSizes.caption, color: colors.textMuted },
   title: { marginTop: spacing.xxs, marginBottom: spacing.sm },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: spacing.xxs,
-  },
-  rowLabel: { flex: 1, fontSize: fontSizes.small, color: colors.textMuted },
-  rowValue: { fontSize: fontSizes.small, fontFamily: FONT_SEMIBOLD },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.divider,
-    marginTop: spacing.sm,
-  },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingTop: spacing.md,
-  },
-  footerLabel: { flex: 1, color: colors.primary, fontSize: fontSizes.caption },
-  footerFigure: { fontSize: fontSizes.display, fontFamily: FONT_SEMIBOLD },
-  footerUnit: { fontSize: fontSizes.lead, fontFamily: FONT_SEMIBOLD },
 });

@@ -20,3 +20,8 @@ export function sliderImages(project: Project): { url: string }[] {
     .filter((url): url is string => url !== undefined)
     .map((url) => ({ url }));
 }
+
+/** The slider pictures alone, in order, without the teaser. */
+export function sliderOnlyImages(project: Project): { url: string }[] {
+  return sliderImages({ ...project, images: { ...project.images, teaserImage: undefined } });
+}

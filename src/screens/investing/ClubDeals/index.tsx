@@ -1,0 +1,132 @@
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  ApiClient,
+  fetchProject,
+  fetchUserDetails,
+  isRecord,
+  readRoot,
+  type Project,
+  type UserRecord,
+} from '../../../core/api';
+import { LocaleContext } from '../../../core/locale';
+import type { RootState } from '../../../state';
+import { lookupText } from '../../../strings';
+import { colors, H2, Screen, spacing } from '../../../ui';
+import { isExclusiveClubDeal } from '../project/clubDeals';
+import { ExClubDealItem } from './ExClubDealItem';
+
+export interface ClubDealsProps {
+  navigation: { navigate(name: string, params?: object): void };
+}
+
+const nothing = () => undefined;
+
+const exclusiveOf = (projects: unknown): Project[] =>
+  Array.isArray(projects) ? projects.filter(isExclusiveClubDeal) : [];
+
+/** The club tab: the exclusive club deals as cards. */
+export function ClubDeals({ navigation }: ClubDealsProps) {
+  const { Strings: table } = useContext(LocaleContext);
+  const store = useStore<RootState>();
+  // The store's projects count only as the screen is created; later the screen keeps its own list.
+  const [stored] = useState(() => store.getState().project.data);
+  const fromStore = Array.isArray(stored) && stored.length > 0;
+  const [exClubList, setExClubList] = useState<Project[]>(() => exclusiveOf(stored));
+  const [roles, setRoles] = useState<string[]>([]);
+  const [loading, setLoading] = useState(!fromStore);
+  const [refreshing, setRefreshing] = useState(false);
+  const alive = useRef(true);
+
+  const loadProjects = useCallback(async () => {
+    const response = await fetchProject();
+    if (!alive.current) return;
+    setLoading(false);
+    setRefreshing(false);
+    const list = readRoot<{ projects?: unknown }>(response, 'projects')?.projects;
+    // An empty or failed answer keeps what is shown.
+    if (Array.isArray(list) && list.length > 0) setExClubList(exclusiveOf(list));
+  }, []);
+
+  const loadRoles = useCallback(async () => {
+    const response = await fetchUserDetails();
+    if (!alive.current) return;
+    const user = readRoot<{ user?: UserRecord | null }>(response, 'user')?.user;
+    if (!isRecord(user)) {
+      ApiClient.handleError(response, nothing);
+      return;
+    }
+    setRoles(
+      Array.isArray(user.Roles) ? user.Roles.filter((role) => typeof role === 'string') : [],
+    );
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    // The loads only send requests; the state changes with their answers.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!fromStore) void loadProjects();
+    void loadRoles();
+    return () => {
+      alive.current = false;
+    };
+    // Once per mount: later loads come from a pull to refresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void loadProjects();
+  }, [loadProjects]);
+
+  const isVIP = roles.includes('vip');
+  const open = useCallback(
+    (project: Project) => navigation.navigate('ExClubDeals', { data: project }),
+    [navigation],
+  );
+  const sections = useMemo(() => [{ key: 'exclusive', data: exClubList }], [exClubList]);
+  const renderItem: ListRenderItem<Project> = ({ item }) => (
+    <ExClubDealItem item={item} isVIP={isVIP} onPress={open} />
+  );
+
+  return (
+    // The tab shell keeps the screen inside the safe area.
+    <Screen edges={[]}>
+      {loading ? (
+        <View style={styles.loading} testID="club-deals-loading">
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : (
+        <SectionList
+          testID="club-deals-list"
+          sections={sections}
+          keyExtractor={(item, index) => item.projectID ?? `club-deal-${index}`}
+          renderItem={renderItem}
+          renderSectionHeader={() => (
+            <View accessible accessibilityRole="header" style={styles.heading}>
+              <H2 text={lookupText(table, 'marketplace.exclusive.clubdeals.heading')} />
+            </View>
+          )}
+          stickySectionHeadersEnabled={false}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        />
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xxl },
+  heading: { marginTop: spacing.section, marginBottom: spacing.lg },
+});

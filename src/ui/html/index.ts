@@ -1,0 +1,2 @@
+export { HtmlText } from './LazyHtmlText';
+export type { HtmlTagStyles, HtmlTextProps } from './HtmlText';
