@@ -20,7 +20,7 @@ test('an onboarded investor logs in with a password and reaches the app lock', a
 test('a user in the middle of the onboarding goes on to it', async ({ page, sandbox }) => {
   await openWelcome(page, sandbox.url);
   await logIn(page, 'moritz.mittel@example.com');
-  await expect(page.getByRole('heading', { name: 'OnBoardingLogin' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your Safety', exact: true })).toBeVisible();
 });
 
 test('an unconfirmed address stops at the notice, which sends the mail again', async ({

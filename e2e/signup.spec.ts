@@ -49,6 +49,8 @@ test('a new user signs up, confirms the e-mail address and logs in into the regi
   await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.clock.fastForward(100);
-  await expect(page.getByRole('heading', { name: 'OnBoardingLogin' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Congratulations on your VOVAZAZ account!' }),
+  ).toBeVisible();
   expect(errors).toEqual([]);
 });

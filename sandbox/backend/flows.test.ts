@@ -446,6 +446,30 @@ describe('sign-up and onboarding', () => {
         .UserRegistrationOnboardingStatus,
     ).toBe('registrationPendingInterests');
   });
+
+  test.each([
+    ['an unknown status', 'registrationPendingSomethingNew'],
+    ['no status', null],
+  ])(
+    '%s starts again at the welcome on "next"; a finished onboarding stays finished',
+    async (_, value) => {
+      const nina = await token(SEED_EMAILS.newUser);
+      const set = (status: string | null) =>
+        api.control('seed', {
+          users: [{ Email: SEED_EMAILS.newUser, UserRegistrationOnboardingStatus: status }],
+        });
+      await set(value);
+      expect(await api.error(ONBOARDING, { action: 'back' }, nina)).toMatch(/^invalid_action/);
+      expect(
+        (await api.data(ONBOARDING, { action: 'next' }, nina)).userOnboarding
+          .UserRegistrationOnboardingStatus,
+      ).toBe('registrationPendingWelcome');
+      for (const done of ['', 'registrationSuccess']) {
+        await set(done);
+        expect(await api.error(ONBOARDING, { action: 'next' }, nina)).toMatch(/^invalid_action/);
+      }
+    },
+  );
 });
 
 describe('account tiles and settings', () => {

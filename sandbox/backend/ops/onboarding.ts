@@ -38,6 +38,18 @@ function status(user: UserRecord): string {
   return asText(user.UserRegistrationOnboardingStatus);
 }
 
+/**
+ * A record whose onboarding status is missing or names no step starts the onboarding again on
+ * "next", so the app's welcome page always leads somewhere. A finished onboarding (the empty
+ * text or "registrationSuccess") stays finished.
+ */
+function restart(user: UserRecord): string | undefined {
+  const raw = user.UserRegistrationOnboardingStatus;
+  if (raw === undefined || raw === null) return WELCOME;
+  const current = asText(raw);
+  return current === '' || current === DONE || current in MOVES ? undefined : WELCOME;
+}
+
 function moveTo(user: UserRecord, next: string, onlyFrom: string[]): void {
   if (onlyFrom.includes(status(user))) user.UserRegistrationOnboardingStatus = next;
 }
@@ -46,7 +58,7 @@ register('userOnboarding', (ctx) => {
   const user = me(ctx);
   const action = asText(input(ctx).action) as 'next' | 'back' | 'skip';
   if (!['next', 'back', 'skip'].includes(action)) fail('invalid_input: action');
-  const target = MOVES[status(user)]?.[action];
+  const target = MOVES[status(user)]?.[action] ?? (action === 'next' ? restart(user) : undefined);
   if (!target) fail(`invalid_action: ${action} is not possible in ${status(user) || 'this step'}`);
   user.UserRegistrationOnboardingStatus = target;
   return { UserRegistrationOnboardingStatus: target };

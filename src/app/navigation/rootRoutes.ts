@@ -2,7 +2,6 @@ import { lazy } from 'react';
 
 import type { ROOT_STACK_SCREENS, RootStackName, ScreenComponent } from '../../core/navigation';
 import { WelcomeScreen } from '../../screens/account/WelcomeScreen';
-import { placeholderScreen } from '../../ui';
 
 // The page views open from links of the first screens, never before a press.
 const HtmlView = lazy(() =>
@@ -49,7 +48,11 @@ export const rootRoutes: StackScreens = {
     URLWebviewScreen,
   },
   OnBoarding: {
-    OnBoardingLogin: placeholderScreen('OnBoardingLogin'),
+    OnBoardingLogin: lazy(() =>
+      import('../../screens/account/onboarding/OnBoardingLogin').then((m) => ({
+        default: m.OnBoardingLogin,
+      })),
+    ),
     PDFViewLocal,
     URLWebviewScreen,
   },

@@ -385,8 +385,12 @@ describe('in the registration onboarding', () => {
     expect(screen.getByText(/to your number \+43 6641234567 \./)).toBeOnTheScreen();
   });
 
-  test('a request that fails neither confirms nor shakes', async () => {
-    const confirmed = openOnboarding('network down');
+  test.each<[string, Reply]>([
+    ['no answer', 'network down'],
+    ['a server error', { status: 500, body: 'Internal Server Error' }],
+    ['an answer without the updated record', { status: 200, body: { data: { mobileTile: null } } }],
+  ])('%s neither confirms nor shakes', async (_, reply) => {
+    const confirmed = openOnboarding(reply);
     fireEvent.changeText(codeField(), '123456');
     await run(600);
     expect(confirmed).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import {
   firstErrorMessage,
   isRecord,
+  readRoot,
   setUserMobileDetails,
   type ApiResponse,
   type UserRecord,
@@ -98,7 +99,9 @@ export function SmsCodeEntry(props: SmsCodeEntryProps) {
 
   const onboardingAnswer = (response: ApiResponse) => {
     if (firstErrorMessage(response) !== undefined) rejectCode();
-    else if (response.status === 200 && onboarding) props.otpConfirmationSuccess();
+    // Confirmed only by an answer that carries the updated record.
+    else if (readRoot(response, 'mobileTile') !== undefined && onboarding)
+      props.otpConfirmationSuccess();
   };
 
   const changeAnswer = (response: ApiResponse) => {

@@ -46,10 +46,11 @@ export function OnboardingStepBar({
   const backText = lookupText(table, 'back.button.text');
   const skipText = lookupText(table, 'skip.button.text');
   const continueText = lookupText(table, 'next.button.text');
-  // The main button is as wide as its area beside back and skip, 52 % beside back, else 40 %.
-  const width: DimensionValue =
-    isBackOption && isSkipOption ? '100%' : isBackOption ? '52%' : '40%';
-  const main: StyleProp<ViewStyle> = [styles.main, { width }];
+  // Beside back and skip the main button fills what skip leaves of its area; beside back alone
+  // it takes 52 % of it, else 40 %.
+  const width: DimensionValue = isBackOption ? '52%' : '40%';
+  const main: StyleProp<ViewStyle> =
+    isBackOption && isSkipOption ? [styles.main, styles.fill] : [styles.main, { width }];
 
   return (
     <View style={styles.bar}>
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.surfaceMuted,
   },
-  left: { alignItems: 'flex-start' },
+  left: { alignItems: 'flex-start', marginRight: spacing.sm },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   back: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   backText: { marginLeft: spacing.xs, fontSize: fontSizes.body },
@@ -117,4 +118,5 @@ const styles = StyleSheet.create({
   skipText: { fontSize: fontSizes.body, color: colors.textMuted },
   // The kit's button grows to fill its parent; here it takes the width it is given.
   main: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: 44 },
+  fill: { flexGrow: 1, flexShrink: 1 },
 });

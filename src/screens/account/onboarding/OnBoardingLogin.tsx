@@ -1,0 +1,261 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  ApiClient,
+  firstErrorMessage,
+  readRoot,
+  userOnboarding,
+  type ApiResponse,
+  type OnboardingAction,
+  type UserRecord,
+} from '../../../core/api';
+import { USER_ONBOARDING_STATUS } from '../../../core/constants';
+import { LocaleContext } from '../../../core/locale';
+import { readPinRecord } from '../../../core/session';
+import { showAlert } from '../../../platform';
+import { fetchUserDetailsSucceed, runLogoutSequence, userDetailsSelector } from '../../../state';
+import { lookupText } from '../../../strings';
+import { LoadingOverlay, Screen } from '../../../ui';
+import type { ScreenNavigation } from '../navigation';
+import { OnboardingStepBar } from '../wizard/OnboardingStepBar';
+import {
+  OnboardingStepPager,
+  type StepStrip,
+  type WizardStep,
+} from '../wizard/OnboardingStepPager';
+import { AccountReadyStep } from './AccountReadyStep';
+import { barButtonsOf, continueActionOf, statusOf, stepOf } from './flow';
+import { InterestsStep, type InterestsHandle } from './InterestsStep';
+import { MobileStep } from './MobileStep';
+import { SecurityPinStep } from './SecurityPinStep';
+import type { SubmitCallback } from './submission';
+import { TermsStep, type TermsHandle } from './TermsStep';
+import { UserDetailsStep, type UserDetailsHandle } from './UserDetailsStep';
+import { WelcomeStep } from './WelcomeStep';
+
+const S = USER_ONBOARDING_STATUS;
+const LAST_STEP = 6;
+
+export interface OnBoardingLoginProps {
+  navigation: ScreenNavigation;
+}
+
+/**
+ * The registration onboarding after a log-in. The backend decides how far the user has come:
+ * the wizard shows the step of the status it holds, sends the step's data or a plain "next",
+ * "back" or "skip", and goes on with the status of the answer. "registrationSuccess" opens the
+ * signed-in app, whose PIN the wizard has had the user create, so no PIN prompt follows.
+ */
+export function OnBoardingLogin({ navigation }: OnBoardingLoginProps) {
+  const dispatch = useDispatch();
+  const { Strings: table } = useContext(LocaleContext);
+  const storedUser = useSelector(userDetailsSelector);
+  const [user, setUser] = useState<UserRecord>(storedUser);
+  const [status, setStatus] = useState(() => statusOf(storedUser));
+  const [selectedStep, setSelectedStep] = useState(() => stepOf(statusOf(storedUser)));
+  // While the mount looks for this device's PIN, the account-ready page offers no way on.
+  const [checkingPin, setCheckingPin] = useState(
+    () => statusOf(storedUser) === S.PENDING_REGISTRATION_SUCCESS,
+  );
+  const [acting, setActing] = useState(false);
+  const titles = useRef<StepStrip | null>(null);
+  const pages = useRef<StepStrip | null>(null);
+  const detailsForm = useRef<UserDetailsHandle>(null);
+  const interestsForm = useRef<InterestsHandle>(null);
+  const termsForm = useRef<TermsHandle>(null);
+  // One backend step at a time, from the bar or a form; answers after the screen has gone are dropped.
+  const inFlight = useRef(false);
+  const alive = useRef(true);
+  const latest = useRef({ navigation, dispatch });
+  useEffect(() => {
+    latest.current = { navigation, dispatch };
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    // Stays installed after the wizard has gone, until the tab shell installs its own.
+    ApiClient.logout = () =>
+      void runLogoutSequence({
+        navigate: (route) => latest.current.navigation.navigate(route),
+        dispatch: latest.current.dispatch,
+        target: 'Auth',
+        removeFirstCall: false,
+      });
+    if (statusOf(storedUser) === S.PENDING_REGISTRATION_SUCCESS) {
+      // A device without this user's PIN (or with one it cannot read) creates it first.
+      const noPin = () => {
+        if (!alive.current) return;
+        setStatus(S.PENDING_APP_SECURITY_PIN);
+        setCheckingPin(false);
+      };
+      readPinRecord().then((record) => {
+        if (record) {
+          if (alive.current) setCheckingPin(false);
+        } else noPin();
+      }, noPin);
+    }
+    return () => {
+      alive.current = false;
+    };
+    // Once per mount: the hook and the PIN check belong to the wizard's start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The strips move first; the selected step follows on the next tick.
+  useEffect(() => {
+    if (status === S.REGISTRATION_SUCCESS) {
+      latest.current.navigation.navigate('Home');
+      return;
+    }
+    const step = stepOf(status);
+    if (step === selectedStep) return;
+    titles.current?.scrollToIndex({ index: step, animated: true });
+    pages.current?.scrollToIndex({ index: step, animated: true });
+    const timer = setTimeout(() => setSelectedStep(step), 0);
+    return () => clearTimeout(timer);
+    // Only a new status moves the wizard.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [status]);
+
+  /** Takes the status of a backend answer; an answer without one leaves the step as it is. */
+  const moveTo = (next: string | undefined) => {
+    if (next !== undefined) setStatus(next);
+  };
+
+  const takeRecord = (record: UserRecord) => {
+    dispatch(fetchUserDetailsSucceed(record));
+    setUser(record);
+  };
+
+  async function exclusive(work: () => Promise<void>, overlay: boolean) {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    if (overlay) setActing(true);
+    try {
+      await work();
+    } finally {
+      inFlight.current = false;
+      if (overlay && alive.current) setActing(false);
+    }
+  }
+
+  const navigationAction = (action: OnboardingAction) =>
+    void exclusive(async () => {
+      let response: ApiResponse | undefined;
+      try {
+        response = await userOnboarding(action);
+      } catch {
+        response = undefined;
+      }
+      if (!alive.current || !response) return;
+      const next = readRoot<{ UserRegistrationOnboardingStatus?: unknown }>(
+        response,
+        'userOnboarding',
+      )?.UserRegistrationOnboardingStatus;
+      if (typeof next === 'string') {
+        setStatus(next);
+        return;
+      }
+      const message = firstErrorMessage(response);
+      if (message) showAlert('', message);
+    }, true);
+
+  /** Sends a form through its handle; the form shows its own overlay and errors. */
+  const submit = (send: (callback: SubmitCallback) => Promise<void>, afterTerms: boolean) =>
+    void exclusive(
+      () =>
+        send((ok, next, record) => {
+          if (!ok || !record || !alive.current) return;
+          takeRecord(record);
+          // The PIN lives on this device only: after the terms it comes next, whatever the answer says.
+          if (afterTerms) setStatus(S.PENDING_APP_SECURITY_PIN);
+          else moveTo(next);
+        }),
+      false,
+    );
+
+  const onContinue = () => {
+    if (inFlight.current) return;
+    const action = continueActionOf(status);
+    if (action === 'next') {
+      navigationAction('next');
+    } else if (action === 'details') {
+      const form = detailsForm.current;
+      // The form shows what is missing itself.
+      if (form?.validateFields()) submit(form.OnSubmitUserDetails, false);
+    } else if (action === 'interests') {
+      const form = interestsForm.current;
+      if (!form) return;
+      if (form.validateFields()) submit(form.OnSubmitDetails, false);
+      else showAlert('', lookupText(table, 'selectInterests'));
+    } else {
+      const form = termsForm.current;
+      if (!form) return;
+      if (form.validateFields()) submit(form.OnSubmitDetails, true);
+      else showAlert('', lookupText(table, 'acceptTermsAndConditions'));
+    }
+  };
+
+  const steps: WizardStep[] = [
+    { title: 'welcomeStepTitle', component: <WelcomeStep /> },
+    {
+      title: 'userDetailsTitle',
+      component: <UserDetailsStep ref={detailsForm} userDetails={user} />,
+    },
+    {
+      title: 'yourInterestsTitle',
+      component: <InterestsStep ref={interestsForm} userDetails={user} />,
+    },
+    {
+      title: 'your.safety',
+      component: (
+        <MobileStep
+          status={status}
+          userDetails={user}
+          onNumberAccepted={(record) => {
+            takeRecord(record);
+            moveTo(statusOf(record));
+          }}
+          // The backend hears of it with the next "next".
+          onCodeConfirmed={() => setStatus(S.PENDINNG_CONFIRMATION_MOBILE_SUCCESS)}
+        />
+      ),
+    },
+    {
+      title: 'userTermsConditions',
+      component: <TermsStep ref={termsForm} navigation={navigation} />,
+    },
+    {
+      title: 'YOUR_SAFETY',
+      component: <SecurityPinStep onPinSaved={() => setStatus(S.PENDING_REGISTRATION_SUCCESS)} />,
+    },
+    { title: 'userRegistratioFinish', component: <AccountReadyStep /> },
+  ];
+
+  const buttons = checkingPin
+    ? { back: false, skip: false, continue: false, finish: false }
+    : barButtonsOf(status);
+
+  return (
+    <Screen avoidKeyboard overlay={<LoadingOverlay loading={acting} />}>
+      <OnboardingStepPager
+        componentList={steps}
+        selectedStep={selectedStep}
+        lastIndex={LAST_STEP}
+        titleRef={(strip) => (titles.current = strip)}
+        componentRef={(strip) => (pages.current = strip)}
+      />
+      <OnboardingStepBar
+        isBackOption={buttons.back}
+        isSkipOption={buttons.skip}
+        isContinueOption={buttons.continue}
+        isDashboardOption={buttons.finish}
+        onBack={() => navigationAction('back')}
+        onSkip={() => navigationAction('skip')}
+        onContinue={onContinue}
+        goToDashboard={() => navigationAction('next')}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,79 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { inSessionStorageOrder, SessionGeneration } from '../../../core/api';
+import { writePinRecord } from '../../../core/session';
+import { LocaleContext } from '../../../core/locale';
+import { lookupText, type TextKey } from '../../../strings';
+import { H3, spacing, VozuButton, VozuSecurityPinInput, VozuText4 } from '../../../ui';
+
+const PIN_FORM = /^\d{4}$/;
+
+export interface SecurityPinStepProps {
+  /** Called once the new PIN is stored on the device. */
+  onPinSaved: () => void;
+}
+
+/** The app PIN of this device, created during the onboarding. */
+export function SecurityPinStep({ onPinSaved }: SecurityPinStepProps) {
+  const { Strings: table } = useContext(LocaleContext);
+  const t = (key: TextKey) => lookupText(table, key);
+  // What the cells hold now: a deleted digit turns "Create PIN" off again.
+  const [pin, setPin] = useState('');
+  const [saving, setSaving] = useState(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const create = async () => {
+    if (saving || !PIN_FORM.test(pin)) return;
+    setSaving(true);
+    const generation = SessionGeneration.current();
+    let saved: boolean;
+    try {
+      // In turn with the session's other storage work, so a logout's removal of the PIN is never
+      // overtaken by this write, and a PIN asked for before a logout is not stored after it.
+      saved = await inSessionStorageOrder(async () => {
+        if (!SessionGeneration.isCurrent(generation)) return false;
+        await writePinRecord(pin);
+        return true;
+      });
+    } catch {
+      // Nothing was stored: the form stays, and the user can try again.
+      saved = false;
+    }
+    if (!alive.current) return;
+    setSaving(false);
+    if (saved) onPinSaved();
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <H3 accessibilityRole="header" text={t('SECURITY_PIN_TITLE')} style={styles.centred} />
+      <VozuText4 text={t('SECURITY_PIN_DESCRIPTION1')} style={styles.centred} />
+      <VozuSecurityPinInput
+        title={t('SECURITY_PIN')}
+        isShowEyeIcon
+        onChangeText={setPin}
+        style={styles.input}
+      />
+      <VozuText4 text={t('SECURITY_PIN_DESCRIPTION2')} style={styles.below} />
+      <VozuButton
+        title={t('CREATE_SECURITY_PIN')}
+        enable={PIN_FORM.test(pin) && !saving}
+        onPress={() => void create()}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  centred: { textAlign: 'center' },
+  input: { marginVertical: spacing.gutter },
+  below: { textAlign: 'center', marginBottom: spacing.xl },
+});
