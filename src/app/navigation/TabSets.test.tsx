@@ -156,7 +156,7 @@ test.each<[TabName, string]>([
 test('every route of the map can be opened by its name from within any tab', async () => {
   await go('User', 'PayedOut');
   expect(focused()).toBe('PayedOut');
-  expect(screen.getByRole('header', { name: 'PayedOut' })).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: 'Your investment' })).toBeOnTheScreen();
   await go('Dashboard', 'ClubDealApply');
   expect(namesOn('Dashboard')).toEqual(['Dashboard', 'ClubDealApply']);
 });
