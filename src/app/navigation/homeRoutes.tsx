@@ -1,7 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 
 import type { HomeRouteName } from '../../core/navigation';
-import { placeholderScreen } from '../../ui';
 import type { HomeRouteProps } from './screenProps';
 
 /** The screen of every route of the tab stacks. */
@@ -24,7 +23,6 @@ export function lazyScreen<Module, Export extends keyof Module>(
  * The route map that every tab stack registers, in its order. A screen module takes its route
  * here, for instance
  *   MarketDetails: lazyScreen(() => import('../../screens/investing/MarketDetails'), 'MarketDetails'),
- * Until it does, the route shows a placeholder that names it.
  */
 export const homeRoutes: HomeRouteMap = {
   Dashboard: lazyScreen(() => import('../../screens/portfolio/Dashboard'), 'Dashboard'),

@@ -24,6 +24,12 @@ export function formatDateWithLocale(
   return parseBackendDate(date).format((locale ?? 'de') === 'de' ? 'DD.MM.YYYY' : 'YYYY-MM-DD');
 }
 
+/** The date of a field read from a record, in the language's form; nothing when it is no date. */
+export function readableDate(locale: string, date: unknown): string {
+  if (!(typeof date === 'string' || date instanceof Date) || date === '') return '';
+  return parseBackendDate(date).isValid() ? formatDateWithLocale(locale, date) : '';
+}
+
 /** True when the whole years from `date` to today are from 18 to 110. */
 export function calculateAge(date: string | Date | null | undefined): boolean {
   if (date === null || date === undefined || date === '') return false;

@@ -15,7 +15,13 @@ export {
   roundHalfUp,
 } from './numbers';
 export type { NumberInput } from './numbers';
-export { formatDateWithLocale, calculateAge, parseBackendDate, BACKEND_DATE_FORMAT } from './dates';
+export {
+  formatDateWithLocale,
+  calculateAge,
+  parseBackendDate,
+  readableDate,
+  BACKEND_DATE_FORMAT,
+} from './dates';
 export { validateObject, elementsFromArray, differenceBetweenObj } from './records';
 export {
   isValidEmail,

@@ -3,12 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { readJsonText, type InvestmentRecord, type Project } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
-import {
-  formatDateWithLocale,
-  getNumberForLocale,
-  parseBackendDate,
-  readDecimal,
-} from '../../../core/utils';
+import { getNumberForLocale, readableDate, readDecimal } from '../../../core/utils';
 import { lookupText } from '../../../strings';
 import { BaseText, colors, fontSizes, H6, radii, spacing } from '../../../ui';
 import { teaserAddress } from './teaser';
@@ -23,12 +18,6 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function investmentPlace(project: Project | undefined): string {
   const city = textOf(project?.address?.city);
   return `${city ? `${city}, ` : ''}${textOf(project?.address?.country)}`.trim();
-}
-
-/** The date of a backend date text; nothing for a missing or unreadable one. */
-function dateText(locale: string, value: unknown): string {
-  if (typeof value !== 'string' || !parseBackendDate(value).isValid()) return '';
-  return formatDateWithLocale(locale, value);
 }
 
 /** The figures of the card: the price per share and the shares' worth at that price. */
@@ -63,7 +52,7 @@ export function CompleteInvestBox({ item }: CompleteInvestBoxProps) {
           <BaseText style={styles.small}>
             {`${getNumberForLocale(sharePrice, locale, 2)} € ${lookupText(table, 'perShare')}`}
           </BaseText>
-          <BaseText style={styles.small}>{dateText(locale, item.CreatedDate)}</BaseText>
+          <BaseText style={styles.small}>{readableDate(locale, item.CreatedDate)}</BaseText>
         </View>
       </View>
     </View>

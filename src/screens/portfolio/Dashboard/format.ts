@@ -1,9 +1,4 @@
-import {
-  formatDateWithLocale,
-  getNumberForLocale,
-  parseBackendDate,
-  type NumberInput,
-} from '../../../core/utils';
+import { getNumberForLocale, readableDate, type NumberInput } from '../../../core/utils';
 import { colors } from '../../../ui';
 
 /** Two decimals in the language's form; a missing or unreadable value shows as 0. */
@@ -39,8 +34,5 @@ export const isLoss = (value: number) => cents(value) < 0;
 
 export const changeColor = (value: number) => (isLoss(value) ? LOSS_COLOR : GAIN_COLOR);
 
-/** A backend date in the language's form; the empty text for a missing or unreadable one. */
-export function dateText(locale: string, date: unknown): string {
-  if (!(typeof date === 'string' || date instanceof Date) || date === '') return '';
-  return parseBackendDate(date).isValid() ? formatDateWithLocale(locale, date) : '';
-}
+/** The date of a record's field; nothing for a missing or unreadable one. */
+export const dateText = readableDate;
