@@ -1,14 +1,12 @@
-// The screens meet answers the backend should never give: empty roots, values of the wrong type,
+// Shared by the malformed-*.spec.ts journeys. The screens meet answers the backend should never give: empty roots, values of the wrong type,
 // records left out, an HTML error page, HTTP 500 and a request that never ends. None of them may
 // break a screen, show a made-up figure or leave a busy indicator on.
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type SandboxControls } from './fixtures';
-import { enterPin, openTab, restartApp, signIn } from './steps';
 
-const INVESTOR = 'clara.kapital@example.com';
-const PIN = '2580';
-const PROJECT = 'Riesling Reserve Mosel';
+export const INVESTOR = 'clara.kapital@example.com';
+export const PIN = '2580';
 
 const ERROR_PAGE =
   '<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
@@ -80,7 +78,7 @@ async function spoiltCounts(sandbox: SandboxControls, operations: readonly strin
   return counts;
 }
 
-interface Expectations {
+export interface Expectations {
   /** Texts shown before that must still be there. */
   keep: readonly string[];
   /** Where the screen shows that a load failed, when it does. */
@@ -105,7 +103,7 @@ async function closeAlert(page: Page) {
   await expect(alert).toHaveCount(0);
 }
 
-interface ScreenGroup {
+export interface ScreenGroup {
   title: string;
   operations: readonly string[];
   /** From a fresh start to the screen, with its content shown. */
@@ -119,99 +117,9 @@ interface ScreenGroup {
   knownCases?: Record<string, string>;
 }
 
-const GROUPS: ScreenGroup[] = [
-  {
-    title: 'the dashboard',
-    operations: ['dashboard', 'user', 'projectTokens', 'checkMangoPayBalance'],
-    open: async (page, sandbox) => {
-      await signIn(page, sandbox.url, INVESTOR, PIN);
-      await expect(page.getByText('4,584.50 €')).toBeVisible();
-    },
-    reload: (page) => page.getByRole('button', { name: 'Refresh', exact: true }).click(),
-    expected: { keep: ['Dashboard', 'Total wealth'] },
-  },
-  {
-    title: 'the marketplace',
-    operations: ['projects', 'projectOffers', 'projectTokens', 'performances'],
-    open: async (page, sandbox) => {
-      await signIn(page, sandbox.url, INVESTOR, PIN);
-      await openTab(page, 'Marketplace');
-      await expect(
-        page.getByTestId('marketplace-list').getByRole('button', { name: 'Altbau Lindenhof' }),
-      ).toBeVisible();
-    },
-    // The list loads once per start of the app.
-    reload: async (page) => {
-      await restartApp(page);
-      await enterPin(page, PIN);
-      await openTab(page, 'Marketplace');
-    },
-    expected: { keep: ['Marketplace'] },
-    knownCases: {
-      'projects: wrong types':
-        'the cards of wrong-typed projects are listed ("404, 404", a price of 1.00 €, pictures loading for good)',
-      'projects: missing records':
-        'empty project records are listed as cards whose pictures load for good',
-    },
-    knownFault:
-      'projectOffers with a null root: three busy indicators stay on the list (not looked into yet)',
-  },
-  {
-    title: "a project's details",
-    operations: ['investments'],
-    open: async (page, sandbox) => {
-      await signIn(page, sandbox.url, INVESTOR, PIN);
-      await openTab(page, 'Marketplace');
-      await page.getByRole('button', { name: 'Fine Wine', exact: true }).click();
-      await page.getByTestId('marketplace-list').getByRole('button', { name: PROJECT }).click();
-      await expect(page.getByRole('heading', { name: PROJECT })).toBeVisible();
-    },
-    reload: async (page) => {
-      await page.getByRole('button', { name: 'Back' }).last().click();
-      await page.getByTestId('marketplace-list').getByRole('button', { name: PROJECT }).click();
-    },
-    expected: { keep: [PROJECT] },
-    knownFault: 'investments with a null root: the busy indicator stays on',
-  },
-  {
-    title: 'my data',
-    operations: ['user'],
-    open: async (page, sandbox) => {
-      await signIn(page, sandbox.url, INVESTOR, PIN);
-      await openTab(page, 'Account');
-      await page.getByRole('button', { name: 'My Data', exact: true }).click();
-      await expect(page.getByText('Lindenallee 12, 20259, Hamburg')).toBeVisible();
-    },
-    reload: async (page) => {
-      await page.getByRole('button', { name: 'Back' }).last().click();
-      await page.getByRole('button', { name: 'My Data', exact: true }).click();
-    },
-    expected: { keep: ['Lindenallee 12, 20259, Hamburg', 'DE89370400440532013000'] },
-    knownCases: {
-      'user: missing records':
-        'a record whose address and account lists hold no records replaces the shown one',
-    },
-  },
-  {
-    title: 'the start of an investment',
-    operations: ['initInvestment'],
-    open: async (page, sandbox) => {
-      await signIn(page, sandbox.url, INVESTOR, PIN);
-      await openTab(page, 'Marketplace');
-      await page.getByRole('button', { name: 'Fine Wine', exact: true }).click();
-      await page.getByTestId('marketplace-list').getByRole('button', { name: PROJECT }).click();
-      await page.getByRole('button', { name: 'Invest now' }).last().click();
-      await page.getByLabel('Invest from 500 digital shares').fill('1000');
-    },
-    reload: (page) => page.getByRole('button', { name: 'Continue' }).click(),
-    expected: { keep: ['1,000.00 €'] },
-    knownFault: 'initInvestment with wrong types: taken for a started investment',
-  },
-];
-
-test.use({ viewport: { width: 390, height: 844 } });
-
-for (const group of GROUPS) {
+/** One journey per screen group: every operation answered with every malformed kind, then a stall. */
+export function testScreenGroup(group: ScreenGroup) {
+  test.use({ viewport: { width: 390, height: 844 } });
   test(`${group.title} stays whole whatever its operations answer`, async ({ page, sandbox }) => {
     test.fixme(group.knownFault !== undefined, group.knownFault);
     test.setTimeout(240_000);
