@@ -83,16 +83,22 @@ export interface Expectations {
   keep: readonly string[];
   /** Where the screen shows that a load failed, when it does. */
   failure?: (page: Page) => Locator;
+  /** Fields (by label) that must still hold what the user typed. */
+  fields?: Record<string, string>;
+  /** What shows the app is still whole; the tab bar unless given (screens before the log-in have none). */
+  shell?: (page: Page) => Locator;
 }
 
 /** The screen after a malformed answer: still there, with nothing made up and nothing busy. */
 async function expectSound(page: Page, errors: string[], expected: Expectations) {
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   expect(errors).toEqual([]);
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect((expected.shell ?? ((p: Page) => p.getByRole('tablist')))(page)).toBeVisible();
   expect(await page.locator('body').innerText()).not.toMatch(JUNK);
   for (const text of expected.keep)
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+  for (const [label, value] of Object.entries(expected.fields ?? {}))
+    await expect(page.getByLabel(label, { exact: true })).toHaveValue(value);
   if (expected.failure) await expect(expected.failure(page).first()).toBeVisible();
 }
 
@@ -115,7 +121,15 @@ export interface ScreenGroup {
   knownFault?: string;
   /** Cases ("operation: kind") this screen still fails, with what goes wrong; they are skipped. */
   knownCases?: Record<string, string>;
+  /**
+   * Operations whose answer is a bare acknowledgement (`{ empty }`, a plain text): it carries
+   * nothing to read, so wrong types, wrong shapes and records left out still say "done" and are
+   * not run; the answers that lose the root are.
+   */
+  acknowledgements?: readonly string[];
 }
+
+const LOSES_NOTHING = new Set(['wrong types', 'wrong shapes', 'missing records']);
 
 /** One journey per screen group: every operation answered with every malformed kind, then a stall. */
 export function testScreenGroup(group: ScreenGroup) {
@@ -128,6 +142,7 @@ export function testScreenGroup(group: ScreenGroup) {
 
     for (const operation of group.operations) {
       for (const [kind, fault] of Object.entries(KINDS)) {
+        if (group.acknowledgements?.includes(operation) && LOSES_NOTHING.has(kind)) continue;
         const known = group.knownCases?.[`${operation}: ${kind}`];
         if (known) {
           test.info().annotations.push({

@@ -218,7 +218,11 @@ describe('social sign-up', () => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue('13.0');
     h.backend.on('user', {
       status: 200,
-      body: { data: { user: { user: { Email: 'greta@example.com', StatusEmail: 'show' } } } },
+      body: {
+        data: {
+          user: { user: { Email: 'greta@example.com', Subscription: null, StatusEmail: 'show' } },
+        },
+      },
     });
     provider();
     open();
