@@ -127,6 +127,8 @@ export interface ScreenGroup {
    * not run; the answers that lose the root are.
    */
   acknowledgements?: readonly string[];
+  /** Operations whose answer holds no records: leaving records out leaves it as it is, so it is not run. */
+  recordless?: readonly string[];
 }
 
 const LOSES_NOTHING = new Set(['wrong types', 'wrong shapes', 'missing records']);
@@ -143,6 +145,7 @@ export function testScreenGroup(group: ScreenGroup) {
     for (const operation of group.operations) {
       for (const [kind, fault] of Object.entries(KINDS)) {
         if (group.acknowledgements?.includes(operation) && LOSES_NOTHING.has(kind)) continue;
+        if (group.recordless?.includes(operation) && kind === 'missing records') continue;
         const known = group.knownCases?.[`${operation}: ${kind}`];
         if (known) {
           test.info().annotations.push({
