@@ -12,6 +12,7 @@ export type {
 export { firstErrorMessage, isRecord, readRoot, readRootLenient } from './readRoot';
 export type { AnswerEnvelope } from './readRoot';
 export { readJsonText } from './readJsonText';
+export { readStartedInvestment } from './readStartedInvestment';
 export type { AppMetaDataAnswer } from './meta';
 export {
   DocumentLocationError,
