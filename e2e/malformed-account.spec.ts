@@ -39,7 +39,9 @@ testScreenGroup({
 testScreenGroup({
   title: 'the first step of the sign-up',
   operations: ['checkEmail'],
-  recordless: ['checkEmail'],
+  sameAsReal: {
+    'checkEmail: missing records': 'the answer holds one text and no records to leave out',
+  },
   open: async (page, sandbox) => {
     await openWelcome(page, sandbox.url);
     await button(page, 'SIGNUP').click();

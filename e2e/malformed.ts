@@ -93,7 +93,10 @@ export interface Expectations {
 async function expectSound(page: Page, errors: string[], expected: Expectations) {
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   expect(errors).toEqual([]);
-  await expect((expected.shell ?? ((p: Page) => p.getByRole('tablist')))(page)).toBeVisible();
+  // The app's tab bar (a screen may have a tab row of its own), or what stands for it.
+  const tabBar = (p: Page) =>
+    p.getByRole('tablist').filter({ has: p.getByRole('tab', { name: 'Dashboard', exact: true }) });
+  await expect((expected.shell ?? tabBar)(page)).toBeVisible();
   expect(await page.locator('body').innerText()).not.toMatch(JUNK);
   for (const text of expected.keep)
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
@@ -114,21 +117,24 @@ export interface ScreenGroup {
   operations: readonly string[];
   /** From a fresh start to the screen, with its content shown. */
   open: (page: Page, sandbox: SandboxControls) => Promise<void>;
-  /** Makes the screen ask for its operations again. */
-  reload: (page: Page) => Promise<void>;
+  /** Makes the screen ask for its operations again; the sandbox may be set back first. */
+  reload: (page: Page, sandbox: SandboxControls) => Promise<void>;
   expected: Expectations;
   /** A fault this screen still has, found by these cases and not mended yet. */
   knownFault?: string;
   /** Cases ("operation: kind") this screen still fails, with what goes wrong; they are skipped. */
   knownCases?: Record<string, string>;
   /**
+   * Cases ("operation: kind") whose fault leaves this operation's answer exactly as the real
+   * one (nothing in it to spoil), with the reason; they are skipped.
+   */
+  sameAsReal?: Record<string, string>;
+  /**
    * Operations whose answer is a bare acknowledgement (`{ empty }`, a plain text): it carries
    * nothing to read, so wrong types, wrong shapes and records left out still say "done" and are
    * not run; the answers that lose the root are.
    */
   acknowledgements?: readonly string[];
-  /** Operations whose answer holds no records: leaving records out leaves it as it is, so it is not run. */
-  recordless?: readonly string[];
 }
 
 const LOSES_NOTHING = new Set(['wrong types', 'wrong shapes', 'missing records']);
@@ -145,7 +151,14 @@ export function testScreenGroup(group: ScreenGroup) {
     for (const operation of group.operations) {
       for (const [kind, fault] of Object.entries(KINDS)) {
         if (group.acknowledgements?.includes(operation) && LOSES_NOTHING.has(kind)) continue;
-        if (group.recordless?.includes(operation) && kind === 'missing records') continue;
+        const same = group.sameAsReal?.[`${operation}: ${kind}`];
+        if (same) {
+          test.info().annotations.push({
+            type: 'same as the real answer',
+            description: `${operation}: ${kind}: ${same}`,
+          });
+          continue;
+        }
         const known = group.knownCases?.[`${operation}: ${kind}`];
         if (known) {
           test.info().annotations.push({
@@ -157,7 +170,7 @@ export function testScreenGroup(group: ScreenGroup) {
         await test.step(`${operation}: ${kind}`, async () => {
           const before = await spoiltCounts(sandbox, [operation]);
           await spoil(sandbox, [operation], fault);
-          await group.reload(page);
+          await group.reload(page, sandbox);
           await answeredSpoilt(sandbox, [operation], before);
           await expectSound(page, errors, group.expected);
           await mend(sandbox, [operation]);
@@ -170,7 +183,7 @@ export function testScreenGroup(group: ScreenGroup) {
     await test.step('every operation stalls', async () => {
       const before = await spoiltCounts(sandbox, group.operations);
       await spoil(sandbox, group.operations, STALL);
-      await group.reload(page);
+      await group.reload(page, sandbox);
       // The sandbox logs a stalled answer once it is sent, after the app has given up on it.
       await answeredSpoilt(sandbox, group.operations, before, STALL_SETTLES_MS);
       await expectSound(page, errors, group.expected);
