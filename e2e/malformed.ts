@@ -28,7 +28,7 @@ const STALL_SETTLES_MS = 15000;
 // nothing, a missing member, a record or the sandbox's wrong-typed stand-ins.
 const JUNK = /NaN|undefined|Infinity|\[object Object\]|\bnull\b|twelve|\b404\b/;
 
-function pageErrors(page: Page): string[] {
+export function pageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
@@ -83,10 +83,12 @@ export interface Expectations {
   keep: readonly string[];
   /** Where the screen shows that a load failed, when it does. */
   failure?: (page: Page) => Locator;
+  /** Texts the screen shows only when it has taken a record it could not read. */
+  absent?: readonly string[];
 }
 
 /** The screen after a malformed answer: still there, with nothing made up and nothing busy. */
-async function expectSound(page: Page, errors: string[], expected: Expectations) {
+export async function expectSound(page: Page, errors: string[], expected: Expectations) {
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   expect(errors).toEqual([]);
   await expect(page.getByRole('tablist')).toBeVisible();
@@ -94,6 +96,8 @@ async function expectSound(page: Page, errors: string[], expected: Expectations)
   for (const text of expected.keep)
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
   if (expected.failure) await expect(expected.failure(page).first()).toBeVisible();
+  for (const text of expected.absent ?? [])
+    await expect(page.getByText(text, { exact: true })).toHaveCount(0);
 }
 
 /** Closes an alert the failure left, if any. */
@@ -115,6 +119,11 @@ export interface ScreenGroup {
   knownFault?: string;
   /** Cases ("operation: kind") this screen still fails, with what goes wrong; they are skipped. */
   knownCases?: Record<string, string>;
+  /**
+   * Cases whose garbling leaves this operation's answer as it was (nothing in it to leave out,
+   * say), with why: the answer is a sound one, so there is nothing to check; they are skipped.
+   */
+  unspoilt?: Record<string, string>;
 }
 
 /** One journey per screen group: every operation answered with every malformed kind, then a stall. */
@@ -133,6 +142,14 @@ export function testScreenGroup(group: ScreenGroup) {
           test.info().annotations.push({
             type: 'known fault',
             description: `${operation}: ${kind}: ${known}`,
+          });
+          continue;
+        }
+        const unspoilt = group.unspoilt?.[`${operation}: ${kind}`];
+        if (unspoilt) {
+          test.info().annotations.push({
+            type: 'answer unspoilt',
+            description: `${operation}: ${kind}: ${unspoilt}`,
           });
           continue;
         }
