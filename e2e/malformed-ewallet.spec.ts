@@ -74,7 +74,7 @@ testScreenGroup({
   // Each try sends the activation again; a failed one keeps the page and the consents.
   reload: (page) => page.getByRole('button', { name: 'Continue', exact: true }).click(),
   expected: { keep: [TERMS] },
-  unspoilt: {
+  sameAsReal: {
     'mangopayOnboarding: missing records':
       'the answer holds only the user with its Email, which is no record to leave out',
   },
