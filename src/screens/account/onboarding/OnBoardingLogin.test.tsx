@@ -218,6 +218,13 @@ describe('the personal details', () => {
       [['', FAILED]],
     ],
     [
+      'a record whose status is not a text',
+      ok(DETAILS, {
+        user: { Email: EMAIL, Subscription: null, UserRegistrationOnboardingStatus: 12 },
+      }),
+      [['', FAILED]],
+    ],
+    [
       'a record whose records were left out',
       ok(DETAILS, {
         user: { Email: EMAIL, Phone: [null, {}], UserRegistrationOnboardingStatus: S.interests },

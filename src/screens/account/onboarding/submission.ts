@@ -17,8 +17,9 @@ export interface FormStepHandle {
 
 /**
  * Hands the answer of a form's operation to the wizard. Only an answer that carries the user
- * record counts; otherwise its first error message is shown, or `failed` when it has none (no
- * answer, an error page, a record that names no user), and the form keeps its entries.
+ * record, with a text onboarding status, counts; otherwise its first error message is shown, or
+ * `failed` when it has none (no answer, an error page, a record that names no user), and the
+ * form keeps its entries.
  */
 export function reportSubmission(
   response: ApiResponse | undefined,
@@ -27,8 +28,10 @@ export function reportSubmission(
   failed: string,
 ) {
   const user = userRecordOf(response, root);
-  if (user) {
-    callback(true, statusOf(user), user);
+  // The record must say where the onboarding stands; one whose status can't be read is none.
+  const status = statusOf(user);
+  if (user && status !== undefined) {
+    callback(true, status, user);
     return;
   }
   showAlert('', firstErrorMessage(response) || failed);
