@@ -85,9 +85,13 @@ export interface Expectations {
   failure?: (page: Page) => Locator;
 }
 
+// A busy indicator is a progress bar without a value. A bar that shows one (a project's funding)
+// is a figure on the page, not a load still out.
+const busyIndicators = (page: Page) => page.locator('[role="progressbar"]:not([aria-valuenow])');
+
 /** The screen after a malformed answer: still there, with nothing made up and nothing busy. */
 async function expectSound(page: Page, errors: string[], expected: Expectations) {
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(busyIndicators(page)).toHaveCount(0);
   expect(errors).toEqual([]);
   await expect(page.getByRole('tablist')).toBeVisible();
   expect(await page.locator('body').innerText()).not.toMatch(JUNK);

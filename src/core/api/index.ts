@@ -12,6 +12,7 @@ export type {
 export { firstErrorMessage, isRecord, readRoot, readRootLenient } from './readRoot';
 export type { AnswerEnvelope } from './readRoot';
 export { readJsonText } from './readJsonText';
+export { isProjectRecord, readProjectList } from './readProjects';
 export type { AppMetaDataAnswer } from './meta';
 export {
   DocumentLocationError,
