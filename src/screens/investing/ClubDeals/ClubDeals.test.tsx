@@ -103,7 +103,8 @@ test('a pull to refresh loads the projects only; an empty or failed answer keeps
 });
 
 test('club deals without a text id and title are not listed, from the store or the answer', async () => {
-  const junk = { ...PROJECTS[2], projectID: 404, title: 404 };
+  // As a wrong-typed answer leaves it in the store.
+  const junk = { ...PROJECTS[2], projectID: 404, title: 404 } as unknown as Project;
   stage.backend.queue(
     'projects',
     ok('projects', { projects: [null, PROJECTS[3], {}, junk] }),
