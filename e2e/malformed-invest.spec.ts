@@ -17,5 +17,4 @@ testScreenGroup({
   },
   reload: (page) => page.getByRole('button', { name: 'Continue' }).click(),
   expected: { keep: ['1,000.00 €'] },
-  knownFault: 'initInvestment with wrong types: taken for a started investment',
 });

@@ -13,6 +13,7 @@ export { firstErrorMessage, isRecord, readRoot, readRootLenient } from './readRo
 export type { AnswerEnvelope } from './readRoot';
 export { readJsonText } from './readJsonText';
 export { isProjectRecord, readProjectList } from './readProjects';
+export { readStartedInvestment } from './readStartedInvestment';
 export type { AppMetaDataAnswer } from './meta';
 export {
   DocumentLocationError,

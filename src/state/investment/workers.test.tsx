@@ -61,6 +61,18 @@ test('the initial-investment task keeps the id and contract documents of the ans
   expect(slice().isLoading).toBe(false);
 });
 
+test('an initial-investment answer that names no investment is a failure', async () => {
+  backend.on('initInvestment', ok('initInvestment', { investment: { uid: 404, Document: 'x' } }));
+  store.dispatch(setInitialInvestMentDataRequest({ projectID: 'DE-BER-01', amount: '500' }));
+  await settle();
+
+  expect(slice().stepData.investmentData).not.toEqual(
+    expect.objectContaining({ investmentID: expect.anything() }),
+  );
+  expect(slice().error).toEqual(expect.objectContaining({ message: 'missing answer data' }));
+  expect(slice().isLoading).toBe(false);
+});
+
 test('the investment-creation task marks the investment created, or fails without it', async () => {
   backend.queue('createInvestment', ok('createInvestment', { investment }), {
     status: 200,

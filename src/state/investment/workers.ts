@@ -5,6 +5,7 @@ import {
   createInvestmentData,
   fetchUserInvestments,
   readRoot,
+  readStartedInvestment,
   type ApiResponse,
   type InvestmentRecord,
 } from '../../core/api';
@@ -26,11 +27,6 @@ import {
 } from '../actionTypes';
 import { errorFromException, errorFromResponse } from '../errors';
 
-interface CreatedInvestment {
-  uid?: string;
-  Document?: unknown;
-}
-
 function* investmentListTask(action: ReturnType<typeof fetchUserInvestmentsRequest>): Generator {
   try {
     const res = (yield call(fetchUserInvestments, action.payload?.email)) as ApiResponse;
@@ -50,15 +46,15 @@ function* initialInvestmentTask(
 ): Generator {
   try {
     const res = (yield call(createInitialInvestmentData, action.payload)) as ApiResponse;
-    const root = readRoot<{ investment?: CreatedInvestment }>(res, 'initInvestment');
-    if (!root) {
+    const investment = readStartedInvestment(res);
+    if (!investment) {
       yield put(setInitialInvestMentDataFailed(errorFromResponse(res)));
       return;
     }
     yield put(
       setInitialInvestMentDataSuccess({
-        investmentID: root.investment?.uid,
-        Documents: root.investment?.Document,
+        investmentID: investment.uid ?? undefined,
+        Documents: investment.Document,
       }),
     );
   } catch (error) {

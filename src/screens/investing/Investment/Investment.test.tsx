@@ -178,6 +178,21 @@ test('a start that fails keeps the amount step, and continue tries again', async
   expect(sent('initInvestment').map((call) => call.variables.ID)).toEqual(['', '']);
 });
 
+test.each<[string, unknown]>([
+  ['a uid of the wrong type', { investment: { uid: 404, Document: [], Token: 404 } }],
+  ['no investment', { investment: null }],
+  ['documents left out', { investment: { uid: 'inv-4', Document: [null, {}] } }],
+])('an answer with %s starts nothing and keeps the amount', async (_case, root) => {
+  stage.backend.on('initInvestment', ok('initInvestment', root));
+  open();
+  fireEvent.changeText(field(), '1000');
+  fireEvent.press(button('Continue'));
+  await waitFor(() => expect(sent('initInvestment')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('investment-busy')).toBeNull());
+  expect(field().props.value).toBe('1000');
+  expect(screen.queryByRole('button', { name: 'Start' })).toBeNull();
+});
+
 test('once started, going back and continuing again sends the same investment', async () => {
   stage.backend.on('initInvestment', started('inv-3'));
   const { nav } = open();

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   createInitialInvestmentData,
-  readRoot,
+  readStartedInvestment,
   type InitialInvestmentInput,
   type InvestmentRecord,
   type Project,
@@ -38,11 +38,6 @@ export interface InvestmentProps {
 
 type OuterStep = 1 | 2 | 3;
 
-/** The started investment as the backend hands it back: its uid, documents and token. */
-interface StartedInvestment {
-  investment?: InvestmentRecord | null;
-}
-
 /** The subscription of digital shares of one project: amount, requirements and the wizard. */
 export function Investment({ navigation, route, parts }: InvestmentProps) {
   const { Strings: table } = useContext(LocaleContext);
@@ -67,6 +62,7 @@ export function Investment({ navigation, route, parts }: InvestmentProps) {
   const starting = useRef(false);
   const alive = useRef(true);
   const refreshInvestment = params.refreshInvestment;
+  const continuedID = typeof item?.uid === 'string' ? item.uid : '';
 
   useEffect(() => {
     alive.current = true;
@@ -85,19 +81,19 @@ export function Investment({ navigation, route, parts }: InvestmentProps) {
         ID: '',
       };
       // Once started, or when continued, the investment is the same one, never a second.
-      const ID = started.current?.uid || item?.uid || sent.ID || '';
+      const ID = started.current?.uid || continuedID || sent.ID || '';
       setLoading(true);
       const response = await createInitialInvestmentData({ ...sent, ID });
       if (!alive.current) throw new Error('left');
       setLoading(false);
-      const answer = readRoot<StartedInvestment>(response, 'initInvestment');
-      if (!answer) throw new Error('not started');
-      const record = answer.investment ?? undefined;
-      started.current = record ?? started.current;
-      setInvestment(started.current);
+      // An answer that names no investment started nothing, whatever else it carries.
+      const record = readStartedInvestment(response);
+      if (!record) throw new Error('not started');
+      started.current = record;
+      setInvestment(record);
       refreshInvestment?.();
     },
-    [store, data.projectID, item?.uid, refreshInvestment],
+    [store, data.projectID, continuedID, refreshInvestment],
   );
 
   const investNow = async (count: number, text: string) => {
