@@ -11,5 +11,5 @@ testScreenGroup({
     await expect(page.getByText('4,584.50 €')).toBeVisible();
   },
   reload: (page) => page.getByRole('button', { name: 'Refresh', exact: true }).click(),
-  expected: { keep: ['Dashboard', 'Total wealth'] },
+  expected: { keep: ['Dashboard', 'Total wealth', '4,584.50 €', '4,110.00 €'] },
 });

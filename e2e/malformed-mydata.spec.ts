@@ -17,8 +17,4 @@ testScreenGroup({
     await page.getByRole('button', { name: 'My Data', exact: true }).click();
   },
   expected: { keep: ['Lindenallee 12, 20259, Hamburg', 'DE89370400440532013000'] },
-  knownCases: {
-    'user: missing records':
-      'a record whose address and account lists hold no records replaces the shown one',
-  },
 });

@@ -54,3 +54,10 @@ export { rootWorker } from './rootWorker';
 export { store, createAppStore, type AppStore } from './store';
 export * from './selectors';
 export * from './session';
+export {
+  isReadableFigure,
+  readDashboardSummary,
+  readProjectTokens,
+  readUserRecord,
+  readWalletBalance,
+} from './answerRecords';

@@ -1,12 +1,6 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import {
-  dashboardDetails,
-  readRoot,
-  userDashboardDetails,
-  type ApiResponse,
-  type DashboardSummary,
-} from '../../core/api';
+import { dashboardDetails, readRoot, userDashboardDetails, type ApiResponse } from '../../core/api';
 import {
   dashboardDetailsFailed,
   dashboardDetailsSucceed,
@@ -14,13 +8,14 @@ import {
   userDashboardDetailsSucceed,
 } from '../actions';
 import { DASHBOARD_DETAILS, USER_DASHBOARD_DETAILS } from '../actionTypes';
+import { readDashboardSummary } from '../answerRecords';
 import { errorFromException, errorFromResponse } from '../errors';
 import type { UserDashboardStatus } from '../user/types';
 
 function* dashboardSummaryTask(): Generator {
   try {
     const res = (yield call(dashboardDetails, 0)) as ApiResponse;
-    const summary = readRoot<DashboardSummary>(res, 'dashboard');
+    const summary = readDashboardSummary(readRoot<unknown>(res, 'dashboard'));
     yield put(
       summary ? dashboardDetailsSucceed(summary) : dashboardDetailsFailed(errorFromResponse(res)),
     );

@@ -61,6 +61,9 @@ describe('the user task', () => {
     ['a server error', { status: 500, body: 'upstream failed' }],
     ['an answer without data', { status: 200, body: { data: null } }],
     ['an answer without the user root', { status: 200, body: { data: {} } }],
+    ['a record named by a number', ok('user', { user: { Email: 404, FirstName: 1 } })],
+    ['a record whose addresses are null', ok('user', { user: { ...anna, Address: [null] } })],
+    ['a record as a text', ok('user', { user: 'unavailable' })],
   ];
   test.each(failures)(
     'after %s keeps the last good record and stores the failure',
@@ -163,6 +166,8 @@ describe('the wallet-balance tasks', () => {
     ['no network', 'network down'],
     ['an answer without a balance', { status: 200, body: { data: {} } }],
     ['an answer whose balance is null', ok('checkMangoPayBalance', null)],
+    ['an amount that is a word', ok('checkMangoPayBalance', { Amount: 'twelve' })],
+    ['an amount as a list', ok('checkMangoPayBalance', { Amount: [120.5] })],
     [
       'a provider error',
       { status: 200, body: { data: null, errors: [{ message: 'mangopay unavailable' }] } },

@@ -45,6 +45,7 @@ import {
   SET_USER_DETAILS,
   SET_USER_MOBILE_DETAILS,
 } from '../actionTypes';
+import { readUserRecord, readWalletBalance } from '../answerRecords';
 import { errorFromException, errorFromResponse, type WorkerError } from '../errors';
 import { investmentStepDataSelector } from '../investment/selectors';
 import type { InvestmentStepData } from '../investment/types';
@@ -78,9 +79,11 @@ function* userTask(): Generator {
     if (isUnauthorizedMessage(res)) startTokenRefresh(res);
     if (res.status === 401) startTokenRefresh(res);
     const root = userRoot(res);
+    // A record that can't be read does not replace the one held; a null record still clears it.
+    const user = root?.user === null ? null : readUserRecord(root?.user);
     yield put(
-      root
-        ? fetchUserDetailsSucceed(root.user ?? undefined)
+      root && user !== undefined
+        ? fetchUserDetailsSucceed(user ?? undefined)
         : fetchUserDetailsFailed(errorFromResponse(res)),
     );
   } catch (error) {
@@ -100,8 +103,9 @@ function balanceTask(
       }
       const { type, refreshBalance } = action.payload;
       const res = (yield call(checkMangoPayBalance, type, refreshBalance)) as ApiResponse;
-      const balance = readRoot<WalletBalance>(res, 'checkMangoPayBalance');
-      // An answer without a balance (a time-out, a provider error) keeps the last good one.
+      const balance = readWalletBalance(readRoot<unknown>(res, 'checkMangoPayBalance'));
+      // An answer without a balance (a time-out, a provider error, an amount that can't be
+      // read) keeps the last good one.
       yield put(balance ? succeed(balance) : fail(errorFromResponse(res)));
     } catch (error) {
       yield put(fail(errorFromException(error)));

@@ -121,6 +121,16 @@ test('a record whose texts come as numbers is not taken, and a name that is no t
   expect(screen.queryByText(/404/)).toBeNull();
 });
 
+test.each<[string, Partial<Record<keyof UserRecord, unknown>>]>([
+  ['addresses and accounts that are null', { Address: [null], BankAccount: [null], Phone: [{}] }],
+  ['an address list as a record', { Address: { length: 1 } }],
+])('a record whose lists hold no records is not taken: %s', async (_name, changes) => {
+  h.store.dispatch(fetchUserDetailsSucceed(investor()));
+  await showProfile({ ...investor(), ...changes } as UserRecord);
+  expect(h.store.getState().user.userData).toEqual(investor());
+  expect(screen.getByText('Lindenallee 12, 20259, Hamburg')).toBeOnTheScreen();
+  expect(screen.getByText('DE89370400440532013000')).toBeOnTheScreen();
+});
 test('"Change Data" opens the form with the record and the identification status; its success reloads', async () => {
   await showProfile(investor({ StatusKYC: 'pending' }));
   await user.press(button('Change Data'));

@@ -19,7 +19,6 @@ import {
   setMySettings,
   setTipsterId,
   type Tipster,
-  type UserRecord,
 } from '../../../core/api';
 import { genders, getLanguagesName, titles } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
@@ -27,6 +26,7 @@ import { allCountries } from '../../../core/utils';
 import { showAlert } from '../../../platform';
 import {
   fetchUserDetailsSucceed,
+  readUserRecord,
   selectTypeMobilePhoneDetails,
   selectUserMangopay,
   userDetailsSelector,
@@ -109,9 +109,10 @@ export function MyData({ navigation }: MyDataProps) {
     (answer: Awaited<ReturnType<typeof fetchUserDetails>>, busy: boolean) => {
       if (!mounted.current) return;
       if (busy) setLoading(false);
-      const fetched = readRoot<{ user?: UserRecord | null }>(answer, 'user')?.user;
-      // A record without its address as text is no user's record: the shown one stays.
-      if (isRecord(fetched) && typeof fetched.Email === 'string') {
+      // A record without its address as text, or whose lists hold no records, is no user's
+      // record: the shown one stays.
+      const fetched = readUserRecord(readRoot<{ user?: unknown }>(answer, 'user')?.user);
+      if (fetched) {
         dispatch(fetchUserDetailsSucceed(fetched));
         setNumbers(numberTexts(fetched));
         setMobileCompleted(fetched.StatusTwoFactor === 'statusMobileCompleted');

@@ -1023,6 +1023,54 @@ describe('the figures only what has answered can vouch for', () => {
     },
   );
 
+  // What the sandbox's garbled answers look like: words for numbers, numbers for texts, lists of
+  // nothing, a record where a list belongs.
+  test.each<[string, string, Reply]>([
+    [
+      'a summary whose investments come in the wrong types',
+      'dashboard',
+      ok('dashboard', {
+        investments: [{ uid: 404, ProjectID: 404, StatusInvestment: 404, SharePrice: 'twelve' }],
+        orders: [],
+      }),
+    ],
+    ['a summary whose investments are a record', 'dashboard', ok('dashboard', { investments: {} })],
+    [
+      'a user whose holdings are empty records',
+      'user',
+      userAnswer({ ...holder.stored, Portfolio: [null, {}] as never }),
+    ],
+    ['a user named by a number', 'user', userAnswer({ ...holder.stored, Email: 404 as never })],
+    [
+      'tokens whose values are words',
+      'projectTokens',
+      tokensAnswer([{ projectID: 'P-1', indicativeTokenValue: 'twelve' }]),
+    ],
+    [
+      'a balance that is a word',
+      'checkMangoPayBalance',
+      ok('checkMangoPayBalance', { Amount: 'x' }),
+    ],
+    ['a failed call', 'dashboard', failure],
+  ])(
+    'after %s on a refresh, the figures of the last answers stay and the box says the load failed',
+    async (_, root, reply) => {
+      await start(holder);
+      expect(figure('Total wealth')).toBe('1,601.00\u00A0€');
+
+      backend.on(root, reply);
+      await act(async () => {
+        screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh();
+      });
+      await flush();
+      expect(failureText()).toBeOnTheScreen();
+      expect(figure('Total wealth')).toBe('1,601.00\u00A0€');
+      expect(figure('Invested capital')).toBe('1,000.00\u00A0€');
+      expect(figure('E-Wallet balance')).toBe('501.00\u00A0€');
+      expect(store.getState().user.userData).toEqual(holder.stored);
+    },
+  );
+
   test('before the first answers the figures are on their way, not made up', async () => {
     const held = deferred<Reply>();
     await start({ ...holder, replies: { dashboard: () => held.promise } });

@@ -204,7 +204,8 @@ const BUILT_FROM: Record<Figure, readonly LoadName[]> = {
 };
 
 function loadStand(stand: LoadStand): FigureStand {
-  if (stand.failed) return 'failed';
+  // A later failure leaves the figures of the last answer of this showing, which the store keeps.
+  if (stand.failed) return stand.answered ? 'shown' : 'failed';
   if (stand.waiting && !stand.answered) return 'waiting';
   // A load this showing never asked for (the wallets of an inactive e-wallet) keeps the stored value.
   return 'shown';

@@ -10,9 +10,6 @@ import {
   Session,
   setMySettings,
   type ApiResponse,
-  type DashboardSummary,
-  type ProjectToken,
-  type UserRecord,
 } from '../../../core/api';
 import {
   ID_TOKEN,
@@ -28,6 +25,9 @@ import {
   fetchPayInWalletBalanceStart,
   fetchProjectTokenSuccess,
   fetchUserDetailsSucceed,
+  readDashboardSummary,
+  readProjectTokens,
+  readUserRecord,
   selectStatusMangopay,
   selectWalletLoads,
   userDashboardDetailsRequest,
@@ -79,8 +79,9 @@ export function useDashboardData({ userDidLogout, handleError }: DashboardRoutin
   const getDashboardDetails = useCallback(async () => {
     const response = await dashboardDetails();
     if (!alive.current) return;
-    const dashboard = readRoot<DashboardSummary>(response, 'dashboard');
-    if (!dashboard || typeof dashboard !== 'object') {
+    // A summary whose investments can't be read would show figures made of nothing.
+    const dashboard = readDashboardSummary(readRoot<unknown>(response, 'dashboard'));
+    if (!dashboard) {
       emit({ type: 'loadFailed', load: 'dashboard' });
       current.current.handleError(response);
       return;
@@ -92,8 +93,8 @@ export function useDashboardData({ userDidLogout, handleError }: DashboardRoutin
   const getUserDetails = useCallback(async () => {
     const response = await fetchUserDetails();
     if (!alive.current) return;
-    const user = readRoot<{ user?: UserRecord | null }>(response, 'user')?.user;
-    if (!user || typeof user !== 'object') {
+    const user = readUserRecord(readRoot<{ user?: unknown }>(response, 'user')?.user);
+    if (!user) {
       emit({ type: 'loadFailed', load: 'user' });
       ApiClient.handleError(response, () => undefined);
       return;
@@ -109,16 +110,16 @@ export function useDashboardData({ userDidLogout, handleError }: DashboardRoutin
   const getAllProjectTokens = useCallback(async () => {
     const response = await getProjectTokens();
     if (!alive.current) return;
-    const root = readRoot<{ projectTokens?: ProjectToken[] | null }>(response, 'projectTokens');
-    const tokens = root?.projectTokens;
-    const found = Array.isArray(tokens) ? tokens : undefined;
+    const tokens = readProjectTokens(readRoot<unknown>(response, 'projectTokens'));
+    // An answer without the list says there are none; no answer, or a list that can't be read,
+    // says nothing, and the tokens held stay.
+    if (tokens === undefined) {
+      emit({ type: 'loadFailed', load: 'projectTokens' });
+      return;
+    }
+    const found = tokens ?? undefined;
     dispatch(fetchProjectTokenSuccess(found));
-    // An answer without the list says there are none; no answer at all can't say so.
-    emit(
-      root
-        ? { type: 'projectTokensAnswered', tokens: found }
-        : { type: 'loadFailed', load: 'projectTokens' },
-    );
+    emit({ type: 'projectTokensAnswered', tokens: found });
   }, [dispatch, emit]);
 
   /** Starts every load at once; `begin` records which of them went out. */
