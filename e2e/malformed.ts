@@ -93,7 +93,12 @@ const busyIndicators = (page: Page) => page.locator('[role="progressbar"]:not([a
 async function expectSound(page: Page, errors: string[], expected: Expectations) {
   await expect(busyIndicators(page)).toHaveCount(0);
   expect(errors).toEqual([]);
-  await expect(page.getByRole('tablist')).toBeVisible();
+  // The app's tab bar (a screen may have a tab row of its own).
+  await expect(
+    page
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: 'Dashboard', exact: true }) }),
+  ).toBeVisible();
   expect(await page.locator('body').innerText()).not.toMatch(JUNK);
   for (const text of expected.keep)
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
@@ -112,13 +117,18 @@ export interface ScreenGroup {
   operations: readonly string[];
   /** From a fresh start to the screen, with its content shown. */
   open: (page: Page, sandbox: SandboxControls) => Promise<void>;
-  /** Makes the screen ask for its operations again. */
-  reload: (page: Page) => Promise<void>;
+  /** Makes the screen ask for its operations again; the sandbox may be set back first. */
+  reload: (page: Page, sandbox: SandboxControls) => Promise<void>;
   expected: Expectations;
   /** A fault this screen still has, found by these cases and not mended yet. */
   knownFault?: string;
   /** Cases ("operation: kind") this screen still fails, with what goes wrong; they are skipped. */
   knownCases?: Record<string, string>;
+  /**
+   * Cases ("operation: kind") whose fault leaves this operation's answer exactly as the real
+   * one (nothing in it to spoil), with the reason; they are skipped.
+   */
+  sameAsReal?: Record<string, string>;
 }
 
 /** One journey per screen group: every operation answered with every malformed kind, then a stall. */
@@ -132,6 +142,14 @@ export function testScreenGroup(group: ScreenGroup) {
 
     for (const operation of group.operations) {
       for (const [kind, fault] of Object.entries(KINDS)) {
+        const same = group.sameAsReal?.[`${operation}: ${kind}`];
+        if (same) {
+          test.info().annotations.push({
+            type: 'same as the real answer',
+            description: `${operation}: ${kind}: ${same}`,
+          });
+          continue;
+        }
         const known = group.knownCases?.[`${operation}: ${kind}`];
         if (known) {
           test.info().annotations.push({
@@ -143,7 +161,7 @@ export function testScreenGroup(group: ScreenGroup) {
         await test.step(`${operation}: ${kind}`, async () => {
           const before = await spoiltCounts(sandbox, [operation]);
           await spoil(sandbox, [operation], fault);
-          await group.reload(page);
+          await group.reload(page, sandbox);
           await answeredSpoilt(sandbox, [operation], before);
           await expectSound(page, errors, group.expected);
           await mend(sandbox, [operation]);
@@ -156,7 +174,7 @@ export function testScreenGroup(group: ScreenGroup) {
     await test.step('every operation stalls', async () => {
       const before = await spoiltCounts(sandbox, group.operations);
       await spoil(sandbox, group.operations, STALL);
-      await group.reload(page);
+      await group.reload(page, sandbox);
       // The sandbox logs a stalled answer once it is sent, after the app has given up on it.
       await answeredSpoilt(sandbox, group.operations, before, STALL_SETTLES_MS);
       await expectSound(page, errors, group.expected);

@@ -11,9 +11,10 @@ export type {
 } from './request';
 export { firstErrorMessage, isRecord, readRoot, readRootLenient } from './readRoot';
 export type { AnswerEnvelope } from './readRoot';
+export { readAdequacy } from './readAdequacy';
 export { readJsonText } from './readJsonText';
 export { isProjectRecord, readProjectList } from './readProjects';
-export { readStartedInvestment } from './readStartedInvestment';
+export { readCreatedInvestment, readInvestment, readStartedInvestment } from './readInvestment';
 export type { AppMetaDataAnswer } from './meta';
 export {
   DocumentLocationError,

@@ -129,6 +129,10 @@ test.each<[string, Reply]>([
   ['no network', 'network down'],
   ['an answer with errors', { status: 200, body: { data: null, errors: [{ message: 'boom' }] } }],
   ['a user root without the user record', ok('user', {})],
+  [
+    'answers of the wrong kinds',
+    ok('user', { user: { Adequacy: { ...stored, IsBondsXPConfirmed: 'yes', TypeJob: 404 } } }),
+  ],
 ])('after %s the form and the record stay and the failure is stored', async (_n, reply) => {
   store.dispatch(setAdequacySucceed({ step: 3 }));
   store.dispatch(fetchAdequacySucceed(stored));

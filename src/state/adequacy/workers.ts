@@ -1,6 +1,12 @@
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { fetchAdequacy, readRoot, type Adequacy, type ApiResponse } from '../../core/api';
+import {
+  fetchAdequacy,
+  readAdequacy,
+  readRoot,
+  type Adequacy,
+  type ApiResponse,
+} from '../../core/api';
 import {
   fetchAdequacyFailed,
   fetchAdequacySucceed,
@@ -32,7 +38,12 @@ function* fetchAdequacyTask(): Generator {
       yield put(fetchAdequacyFailed(errorFromResponse(res)));
       return;
     }
-    const record = typeof user.Adequacy === 'object' && user.Adequacy ? user.Adequacy : undefined;
+    const record = readAdequacy(user.Adequacy);
+    // Answers that cannot be read are a failed fetch, not a user without answers.
+    if (!record && user.Adequacy !== undefined && user.Adequacy !== null) {
+      yield put(fetchAdequacyFailed(errorFromResponse(res)));
+      return;
+    }
     if (record && record.StatusAdequacy !== UNCOMPLETED) {
       yield put(setAdequacyRequest(adequacyFormFrom(record)));
     }

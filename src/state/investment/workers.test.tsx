@@ -93,3 +93,19 @@ test('the investment-creation task marks the investment created, or fails withou
   expect(slice().error).toEqual(expect.objectContaining({ message: 'invalid_input' }));
   expect(slice().successData).toEqual(investment);
 });
+
+test('a subscription answer that names no investment is a failure that keeps the last one', async () => {
+  backend.queue(
+    'createInvestment',
+    ok('createInvestment', { investment }),
+    ok('createInvestment', { investment: { uid: 404, StatusInvestment: 'twelve' } }),
+  );
+  store.dispatch(createInvestMentDataRequest(confirmations));
+  await settle();
+  store.dispatch(createInvestMentDataRequest(confirmations));
+  await settle();
+
+  expect(slice().isInvestmentCreated).toBe(false);
+  expect(slice().isInvestmentLoading).toBe(false);
+  expect(slice().successData).toEqual(investment);
+});

@@ -5,6 +5,7 @@ import {
   createInvestmentData,
   fetchUserInvestments,
   readRoot,
+  readCreatedInvestment,
   readStartedInvestment,
   type ApiResponse,
   type InvestmentRecord,
@@ -67,10 +68,10 @@ function* investmentCreationTask(
 ): Generator {
   try {
     const res = (yield call(createInvestmentData, action.payload)) as ApiResponse;
-    const root = readRoot<{ investment?: InvestmentRecord }>(res, 'createInvestment');
+    const investment = readCreatedInvestment(res);
     yield put(
-      root
-        ? createInvestMentDataSuccess(root.investment)
+      investment
+        ? createInvestMentDataSuccess(investment)
         : createInvestMentDataFailed(errorFromResponse(res)),
     );
   } catch (error) {

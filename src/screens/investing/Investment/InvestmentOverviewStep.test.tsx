@@ -255,13 +255,24 @@ test('"Buy now" sends the subscription once and hands its status on', async () =
 test.each<[string, Reply]>([
   ['a refusal', { status: 200, body: { errors: [{ message: 'confirmations_missing' }] } }],
   ['no connection', 'network down'],
+  [
+    'an answer of the wrong types',
+    ok('createInvestment', { investment: { uid: 404, StatusInvestment: 404, Document: [] } }),
+  ],
+  ['an answer without the investment', ok('createInvestment', { investment: null })],
+  [
+    'an answer whose documents were left out',
+    ok('createInvestment', { investment: { uid: 'inv-1', Document: [null, {}] } }),
+  ],
 ])(
   'after %s the page stays as filled and says so; a second press sends the same',
   async (_case, reply) => {
     stage.backend.queue(
       'createInvestment',
       reply,
-      ok('createInvestment', { investment: { StatusInvestment: 'createdpendingpayment' } }),
+      ok('createInvestment', {
+        investment: { uid: 'inv-1', StatusInvestment: 'createdpendingpayment' },
+      }),
     );
     const { completed } = open();
     fireEvent.changeText(screen.getByLabelText('Promotion code'), 'SPRING');

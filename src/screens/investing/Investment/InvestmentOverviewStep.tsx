@@ -1,7 +1,11 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { createInvestmentData, documentRequestHeaders, readRoot } from '../../../core/api';
+import {
+  createInvestmentData,
+  documentRequestHeaders,
+  readCreatedInvestment,
+} from '../../../core/api';
 import type { InvestmentRecord } from '../../../core/api';
 import { pdfOption } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
@@ -150,17 +154,14 @@ export function InvestmentOverviewStep(props: OverviewStepProps) {
       );
       if (!alive.current) return;
       stopLoading();
-      const answer = readRoot<{ investment?: { StatusInvestment?: unknown } | null }>(
-        response,
-        'createInvestment',
-      );
-      if (answer === undefined) {
+      // Only an answer that names the subscribed investment counts as taken.
+      const created = readCreatedInvestment(response);
+      if (created === undefined) {
         // The boxes and the code stay as they are, so "Buy now" can simply be pressed again.
         showAlert('', t('userNotFoundError'));
         return;
       }
-      const status = answer.investment?.StatusInvestment;
-      onComplete(typeof status === 'string' ? status : '');
+      onComplete(created.StatusInvestment ?? '');
     } finally {
       sending.current = false;
     }

@@ -7,6 +7,7 @@ import {
   fetchAdequacy,
   fetchUserDetails,
   isRecord,
+  readAdequacy,
   readRoot,
   setAdequacyData,
   setAddequacyNotWantedData,
@@ -32,8 +33,8 @@ export type AdequacyQuestionnaireProps = ExpertiseStepProps & {
 
 /** The stored answers of a `user` answer, when it carries a record of them. */
 export function storedAnswers(response: Parameters<typeof readRoot>[0]): Adequacy | undefined {
-  const adequacy = readRoot<{ user?: { Adequacy?: unknown } }>(response, 'user')?.user?.Adequacy;
-  return isRecord(adequacy) ? (adequacy as Adequacy) : undefined;
+  const user = readRoot<unknown>(response, 'user');
+  return isRecord(user) && isRecord(user.user) ? readAdequacy(user.user.Adequacy) : undefined;
 }
 
 /** The questionnaire inside the investment, filled with the answers on record. */

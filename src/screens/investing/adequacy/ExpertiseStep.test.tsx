@@ -134,6 +134,22 @@ test('an evaluation that never succeeds leaves the test failed', async () => {
   expect(screen.getByText('Important NOTE')).toBeOnTheScreen();
 });
 
+test('fetched answers of the wrong kinds leave the answers shown and the test failed', async () => {
+  const spoilt = {
+    ...ANSWERS,
+    IsBondsXPConfirmed: 'yes',
+    IsBondsXPConfirmedDate: 404,
+    TypeJob: 404,
+  };
+  stage.backend.on('user', userAnswer(record('success', spoilt as unknown as Adequacy)));
+  open(record('success'), 1000);
+  await settleCalls();
+  expect(screen.getByText('- Bonds - over 5 years')).toBeOnTheScreen();
+  expect(screen.getByText('Employee')).toBeOnTheScreen();
+  press('Continue');
+  expect(screen.getByText('Important NOTE')).toBeOnTheScreen();
+});
+
 test('done without an answers record shows only the header until a fetch brings one', async () => {
   const bare: UserRecord = { Email: 'felix@example.com', StatusAdequacy: 'success' };
   stage.backend.on('user', userAnswer(bare));

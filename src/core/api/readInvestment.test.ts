@@ -1,4 +1,4 @@
-import { readStartedInvestment } from './readStartedInvestment';
+import { readCreatedInvestment, readStartedInvestment } from './readInvestment';
 
 const answer = (value: unknown) => ({ status: 200, data: { data: { initInvestment: value } } });
 const DOCUMENT = { Path: '/investments/inv-1/', Title: 'Risiken', Filename: 'R.pdf' };
@@ -36,4 +36,17 @@ test('an answer with errors or another status starts nothing', () => {
     }),
   ).toBeUndefined();
   expect(readStartedInvestment({ status: 500, data: '<html></html>' })).toBeUndefined();
+});
+
+test('a subscription is read from its own root the same way', () => {
+  const investment = { uid: 'inv-1', StatusInvestment: 'createdpendingkyc', Document: [DOCUMENT] };
+  const created = (value: unknown) => ({
+    status: 200,
+    data: { data: { createInvestment: value } },
+  });
+  expect(readCreatedInvestment(created({ investment }))).toEqual(investment);
+  expect(readCreatedInvestment(answer({ investment }))).toBeUndefined();
+  expect(
+    readCreatedInvestment(created({ investment: { ...investment, uid: 404 } })),
+  ).toBeUndefined();
 });
