@@ -20,12 +20,4 @@ testScreenGroup({
     await openTab(page, 'Marketplace');
   },
   expected: { keep: ['Marketplace'] },
-  knownCases: {
-    'projects: wrong types':
-      'the cards of wrong-typed projects are listed ("404, 404", a price of 1.00 €, pictures loading for good)',
-    'projects: missing records':
-      'empty project records are listed as cards whose pictures load for good',
-  },
-  knownFault:
-    'projectOffers with a null root: three busy indicators stay on the list (not looked into yet)',
 });

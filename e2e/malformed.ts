@@ -91,9 +91,13 @@ export interface Expectations {
   shell?: (page: Page) => Locator;
 }
 
+// A busy indicator is a progress bar without a value. A bar that shows one (a project's funding)
+// is a figure on the page, not a load still out.
+const busyIndicators = (page: Page) => page.locator('[role="progressbar"]:not([aria-valuenow])');
+
 /** The screen after a malformed answer: still there, with nothing made up and nothing busy. */
 export async function expectSound(page: Page, errors: string[], expected: Expectations) {
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(busyIndicators(page)).toHaveCount(0);
   expect(errors).toEqual([]);
   // The app's tab bar (a screen may have a tab row of its own), or what stands for it.
   const tabBar = (p: Page) =>

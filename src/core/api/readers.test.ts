@@ -1,5 +1,6 @@
 import type { ApiResponse } from './request';
 import { readJsonText } from './readJsonText';
+import { readProjectList } from './readProjects';
 import {
   firstErrorMessage,
   isRecord,
@@ -83,4 +84,38 @@ test('a JSON text of a record reads as missing unless it holds an object', () =>
 test('a record is an object with members, not null and not a list', () => {
   expect([{}, { a: 1 }].every(isRecord)).toBe(true);
   expect([null, undefined, [], 'text', 3, true].some(isRecord)).toBe(false);
+});
+
+describe('a project list keeps the records it can key and name', () => {
+  const berlin = { projectID: 'DE-BER-01', title: 'Berlin Altbau' };
+  const wine = {
+    projectID: 'FR-WIN-22',
+    title: 'Bordeaux 2015',
+    status: { status: 'Marketplace' },
+  };
+  test.each<[string, unknown, unknown]>([
+    ['a list of records', [berlin, wine], [berlin, wine]],
+    ['an empty list', [], []],
+    [
+      'records without a text id or title left out',
+      [
+        berlin,
+        null,
+        {},
+        { projectID: 404, title: 404 },
+        { projectID: 'X-1' },
+        { title: 'T' },
+        wine,
+      ],
+      [berlin, wine],
+    ],
+    ['empty texts left out', [berlin, { projectID: '', title: '' }], [berlin]],
+    // A list of nothing readable is a failed load, not an empty marketplace.
+    ['records of the wrong types only', [{ projectID: 404, title: 404 }], undefined],
+    ['left-out records only', [null, {}, null], undefined],
+    ['no list', { length: 2 }, undefined],
+    ['nothing', undefined, undefined],
+  ])('%s', (_, value, read) => {
+    expect(readProjectList(value)).toEqual(read);
+  });
 });

@@ -54,13 +54,28 @@ describe('the project-list task', () => {
     expect(project().isLoading).toBe(false);
   });
 
-  test('a projects root without its list is a success with nothing', async () => {
+  test.each<[string, Reply]>([
+    ['a projects root without its list', ok('projects', {})],
+    ['a list in another shape', ok('projects', { projects: { length: 2 } })],
+    ['records of the wrong types', ok('projects', { projects: [{ projectID: 404, title: 404 }] })],
+    ['records left out', ok('projects', { projects: [null, {}] })],
+  ])('%s is a failed load that keeps the list', async (_n, reply) => {
     store.dispatch(fetchProjectSucceed([berlin]));
-    backend.on('projects', ok('projects', {}));
+    backend.on('projects', reply);
     store.dispatch(fetchProjectRequest());
     await settle();
 
-    expect(project().data).toBeUndefined();
+    expect(project().data).toEqual([berlin]);
+    expect(project().error).toEqual(expect.objectContaining({ message: expect.any(String) }));
+    expect(project().isLoading).toBe(false);
+  });
+
+  test('records without an id and a title are left out of the stored list', async () => {
+    backend.on('projects', ok('projects', { projects: [null, berlin, { title: 'x' }, {}, wine] }));
+    store.dispatch(fetchProjectRequest());
+    await settle();
+
+    expect(project().data).toEqual([berlin, wine]);
     expect(project().error).toBe('');
   });
 });

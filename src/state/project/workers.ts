@@ -3,9 +3,9 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import {
   fetchProject,
   getProjectTokens,
+  readProjectList,
   readRoot,
   type ApiResponse,
-  type Project,
   type ProjectToken,
 } from '../../core/api';
 import {
@@ -23,9 +23,11 @@ function* projectListTask(action: ReturnType<typeof fetchProjectRequest>): Gener
     const count = action.payload?.count ?? 0;
     const projectID = action.payload?.projectID ?? '';
     const res = (yield call(fetchProject, count, projectID)) as ApiResponse;
-    const root = readRoot<{ projects?: Project[] }>(res, 'projects');
+    // Records without an id and a title are left out; an answer of none but those is a failed
+    // load, so the projects already held stay.
+    const projects = readProjectList(readRoot<{ projects?: unknown }>(res, 'projects')?.projects);
     yield put(
-      root ? fetchProjectSucceed(root.projects) : fetchProjectFailed(errorFromResponse(res)),
+      projects ? fetchProjectSucceed(projects) : fetchProjectFailed(errorFromResponse(res)),
     );
   } catch (error) {
     yield put(fetchProjectFailed(errorFromException(error)));

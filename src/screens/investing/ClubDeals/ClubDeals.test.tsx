@@ -102,6 +102,33 @@ test('a pull to refresh loads the projects only; an empty or failed answer keeps
   expect(sent('user')).toHaveLength(1);
 });
 
+test('club deals without a text id and title are not listed, from the store or the answer', async () => {
+  // As a wrong-typed answer leaves it in the store.
+  const junk = { ...PROJECTS[2], projectID: 404, title: 404 } as unknown as Project;
+  stage.backend.queue(
+    'projects',
+    ok('projects', { projects: [null, PROJECTS[3], {}, junk] }),
+    ok('projects', { projects: [null, {}, junk] }),
+  );
+  stage.backend.on('user', ok('user', { user: { Roles: ['club'] } }));
+  act(() => {
+    stage.store.dispatch(fetchProjectSucceed([junk, { type: { type: 'Club Deal' } }, PROJECTS[2]]));
+  });
+  await open();
+  expect(cards()).toEqual(['Logistikpark']);
+  const refresh = () =>
+    act(async () => {
+      screen.getByTestId('club-deals-list').props.refreshControl.props.onRefresh();
+    });
+  await refresh();
+  await waitFor(() => expect(cards()).toEqual(['Boutique']));
+  // Nothing readable: the list shown stays.
+  await refresh();
+  await waitFor(() => expect(sent('projects')).toHaveLength(2));
+  expect(cards()).toEqual(['Boutique']);
+  expect(screen.queryByText('404')).toBeNull();
+});
+
 test('an answer after the tab has gone is dropped; a user answer without a user changes nothing', async () => {
   const late = deferred<Reply>();
   stage.backend.on('projects', () => late.promise);

@@ -14,6 +14,7 @@ import {
   fetchProject,
   fetchUserDetails,
   isRecord,
+  readProjectList,
   readRoot,
   type Project,
   type UserRecord,
@@ -32,7 +33,7 @@ export interface ClubDealsProps {
 const nothing = () => undefined;
 
 const exclusiveOf = (projects: unknown): Project[] =>
-  Array.isArray(projects) ? projects.filter(isExclusiveClubDeal) : [];
+  (readProjectList(projects) ?? []).filter(isExclusiveClubDeal);
 
 /** The club tab: the exclusive club deals as cards. */
 export function ClubDeals({ navigation }: ClubDealsProps) {
@@ -52,9 +53,9 @@ export function ClubDeals({ navigation }: ClubDealsProps) {
     if (!alive.current) return;
     setLoading(false);
     setRefreshing(false);
-    const list = readRoot<{ projects?: unknown }>(response, 'projects')?.projects;
+    const list = readProjectList(readRoot<{ projects?: unknown }>(response, 'projects')?.projects);
     // An empty or failed answer keeps what is shown.
-    if (Array.isArray(list) && list.length > 0) setExClubList(exclusiveOf(list));
+    if (list && list.length > 0) setExClubList(list.filter(isExclusiveClubDeal));
   }, []);
 
   const loadRoles = useCallback(async () => {

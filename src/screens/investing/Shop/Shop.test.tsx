@@ -172,6 +172,29 @@ test('with an empty store the projects are fetched; an empty answer later keeps 
   expect(cardTitles()).toEqual(['Altbau', 'Stillleben', 'Grand Cru']);
 });
 
+test('records without a text id and title are not listed; an answer of only those keeps the list', async () => {
+  answerAll();
+  const junk = { ...PROJECTS[0], projectID: 404, title: 404, address: { city: 404, country: 404 } };
+  stage.backend.on(
+    'projects',
+    ok('projects', { projects: [null, PROJECTS[0], {}, junk, { projectID: 'DE-WO-09' }] }),
+  );
+  await open();
+  await waitFor(() => expect(cardTitles()).toEqual(['Altbau']));
+  // One card in all: each card in funding shows its share price.
+  expect(screen.getAllByText('Price per digital share')).toHaveLength(1);
+  expect(screen.queryByText('404, 404')).toBeNull();
+
+  stage.backend.on('projects', ok('projects', { projects: [null, {}, junk] }));
+  const list = screen.getByTestId('marketplace-list');
+  await act(async () => {
+    list.props.refreshControl.props.onRefresh();
+  });
+  await waitFor(() => expect(sent('projects')).toHaveLength(2));
+  await waitFor(() => expect(list.props.refreshControl.props.refreshing).toBe(false));
+  expect(cardTitles()).toEqual(['Altbau']);
+});
+
 test.each<[string, Reply]>([
   ['fail', { status: 500, body: {} }],
   ['carry no lists', ok('projectOffers', null)],

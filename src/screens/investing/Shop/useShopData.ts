@@ -9,7 +9,9 @@ import {
   getPerformances,
   getProjectOffers,
   getProjectTokens,
+  isProjectRecord,
   isRecord,
+  readProjectList,
   readRoot,
   type Performance,
   type Project,
@@ -30,9 +32,9 @@ const listOf = <T>(value: unknown): T[] | undefined =>
 const rolesOf = (user: UserRecord): string[] =>
   Array.isArray(user.Roles) ? user.Roles.filter((role) => typeof role === 'string') : [];
 
-/** The projects the marketplace lists, in the order given. */
-export const listedProjects = (projects: readonly Project[]): Project[] =>
-  projects.filter(isListed);
+/** The projects the marketplace lists, in the order given: none without an id and a title. */
+export const listedProjects = (projects: readonly unknown[]): Project[] =>
+  projects.filter((project) => isProjectRecord(project) && isListed(project)) as Project[];
 
 /**
  * The marketplace's five loads and the lists their answers leave behind. Answers that come after
@@ -75,7 +77,7 @@ export function useShopData() {
     setLoading(false);
     setRefreshing(false);
     const answer = readRoot<{ projects?: unknown }>(response, 'projects');
-    const list = listOf<Project>(answer?.projects);
+    const list = readProjectList(answer?.projects);
     if (!list) {
       ApiClient.handleError(response, nothing);
       return;
