@@ -13,6 +13,7 @@ export { firstErrorMessage, isRecord, readRoot, readRootLenient } from './readRo
 export type { AnswerEnvelope } from './readRoot';
 export { readAdequacy } from './readAdequacy';
 export { readJsonText } from './readJsonText';
+export { readStoredIdentification } from './readStoredIdentification';
 export { readCreatedInvestment, readInvestment, readStartedInvestment } from './readInvestment';
 export type { AppMetaDataAnswer } from './meta';
 export {
