@@ -121,10 +121,10 @@ export interface ScreenGroup {
   /** Cases ("operation: kind") this screen still fails, with what goes wrong; they are skipped. */
   knownCases?: Record<string, string>;
   /**
-   * Cases ("operation: kind") whose fault leaves this operation's answer exactly as the real
-   * one (nothing in it to spoil), with the reason; they are skipped.
+   * Cases ("operation: kind") whose spoilt answer cannot be told from a sound one (the real
+   * answer has nothing in it to spoil), with the reason; they are skipped.
    */
-  sameAsReal?: Record<string, string>;
+  notSpoilt?: Record<string, string>;
 }
 
 /** One journey per screen group: every operation answered with every malformed kind, then a stall. */
@@ -138,11 +138,11 @@ export function testScreenGroup(group: ScreenGroup) {
 
     for (const operation of group.operations) {
       for (const [kind, fault] of Object.entries(KINDS)) {
-        const same = group.sameAsReal?.[`${operation}: ${kind}`];
-        if (same) {
+        const sound = group.notSpoilt?.[`${operation}: ${kind}`];
+        if (sound) {
           test.info().annotations.push({
-            type: 'same as the real answer',
-            description: `${operation}: ${kind}: ${same}`,
+            type: 'not spoilt',
+            description: `${operation}: ${kind}: ${sound}`,
           });
           continue;
         }
