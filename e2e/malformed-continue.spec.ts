@@ -29,11 +29,8 @@ testScreenGroup({
   expected: {
     keep: ['Would you like to redeem your reserved shares?', '1,000 digital shares for 1,000.00 €'],
   },
-  // The answer carries a single placeholder, whose kind the app does not read.
-  notSpoilt: {
-    'cancelReservation: wrong types': 'the placeholder as a text is still a sound answer',
-    'cancelReservation: missing records': 'there are no records in it to leave out',
-  },
+  // Its answer is a bare placeholder: only the answers that lose the root are run.
+  acknowledgements: ['cancelReservation'],
 });
 
 /**

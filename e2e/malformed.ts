@@ -83,21 +83,25 @@ export interface Expectations {
   keep: readonly string[];
   /** Where the screen shows that a load failed, when it does. */
   failure?: (page: Page) => Locator;
+  /** Fields (by label) that must still hold what the user typed. */
+  fields?: Record<string, string>;
+  /** What shows the app is still whole; the tab bar unless given (screens before the log-in have none). */
+  shell?: (page: Page) => Locator;
 }
 
 /** The screen after a malformed answer: still there, with nothing made up and nothing busy. */
 async function expectSound(page: Page, errors: string[], expected: Expectations) {
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   expect(errors).toEqual([]);
-  // The app's tab bar (a screen may have a tab row of its own).
-  await expect(
-    page
-      .getByRole('tablist')
-      .filter({ has: page.getByRole('tab', { name: 'Dashboard', exact: true }) }),
-  ).toBeVisible();
+  // The app's tab bar (a screen may have a tab row of its own), or what stands for it.
+  const tabBar = (p: Page) =>
+    p.getByRole('tablist').filter({ has: p.getByRole('tab', { name: 'Dashboard', exact: true }) });
+  await expect((expected.shell ?? tabBar)(page)).toBeVisible();
   expect(await page.locator('body').innerText()).not.toMatch(JUNK);
   for (const text of expected.keep)
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+  for (const [label, value] of Object.entries(expected.fields ?? {}))
+    await expect(page.getByLabel(label, { exact: true })).toHaveValue(value);
   if (expected.failure) await expect(expected.failure(page).first()).toBeVisible();
 }
 
@@ -121,11 +125,19 @@ export interface ScreenGroup {
   /** Cases ("operation: kind") this screen still fails, with what goes wrong; they are skipped. */
   knownCases?: Record<string, string>;
   /**
-   * Cases ("operation: kind") whose spoilt answer cannot be told from a sound one (the real
-   * answer has nothing in it to spoil), with the reason; they are skipped.
+   * Cases ("operation: kind") whose fault leaves this operation's answer exactly as the real
+   * one (nothing in it to spoil), with the reason; they are skipped.
    */
-  notSpoilt?: Record<string, string>;
+  sameAsReal?: Record<string, string>;
+  /**
+   * Operations whose answer is a bare acknowledgement (`{ empty }`, a plain text): it carries
+   * nothing to read, so wrong types, wrong shapes and records left out still say "done" and are
+   * not run; the answers that lose the root are.
+   */
+  acknowledgements?: readonly string[];
 }
+
+const LOSES_NOTHING = new Set(['wrong types', 'wrong shapes', 'missing records']);
 
 /** One journey per screen group: every operation answered with every malformed kind, then a stall. */
 export function testScreenGroup(group: ScreenGroup) {
@@ -138,11 +150,12 @@ export function testScreenGroup(group: ScreenGroup) {
 
     for (const operation of group.operations) {
       for (const [kind, fault] of Object.entries(KINDS)) {
-        const sound = group.notSpoilt?.[`${operation}: ${kind}`];
-        if (sound) {
+        if (group.acknowledgements?.includes(operation) && LOSES_NOTHING.has(kind)) continue;
+        const same = group.sameAsReal?.[`${operation}: ${kind}`];
+        if (same) {
           test.info().annotations.push({
-            type: 'not spoilt',
-            description: `${operation}: ${kind}: ${sound}`,
+            type: 'same as the real answer',
+            description: `${operation}: ${kind}: ${same}`,
           });
           continue;
         }

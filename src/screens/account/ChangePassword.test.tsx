@@ -19,6 +19,7 @@ beforeEach(() => {
 afterEach(tearDownHarness);
 
 const user = userEvent.setup();
+const FAILED = 'There was an unexpected error. Please try again later.';
 
 const refusal = (message: string): Reply => ({
   status: 200,
@@ -80,7 +81,7 @@ test.each([
   ['weakPassword', [['', 'Please choose a stronger password']]],
   ['commonPassword', [['', 'Your Password is easy to guess. Please choose another password.']]],
   ['unauthorized', [['', 'Unauthorised']]],
-  ['something else', []],
+  ['something else', [['', FAILED]]],
 ])('a "%s" refusal empties both fields and shows %j', async (message, alerts) => {
   h.backend.on('changePassword', refusal(message));
   show();
@@ -91,11 +92,16 @@ test.each([
   expect(h.navigation.goBack).not.toHaveBeenCalled();
 });
 
-test('a failed connection keeps both fields, so the user may send again', async () => {
-  h.backend.on('changePassword', 'network down');
+test.each<[string, Reply]>([
+  ['a failed connection', 'network down'],
+  ['a server error', { status: 500, body: { errors: [{ message: 'internal' }] } }],
+  ['an error page', { status: 502, body: '<html>Bad Gateway</html>' }],
+  ['an answer without its root', { status: 200, body: { data: { changePassword: null } } }],
+])('%s says so and keeps both fields, so the user may send again', async (_, reply) => {
+  h.backend.on('changePassword', reply);
   show();
   await submit('better-secret', 'better-secret');
-  expect(alertsShown(h)).toEqual([]);
+  expect(alertsShown(h)).toEqual([['', FAILED]]);
   expect(newField().props.value).toBe('better-secret');
   expect(confirmField().props.value).toBe('better-secret');
   await user.press(screen.getByRole('button', { name: 'Change Password' }));

@@ -56,13 +56,17 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
       );
       return;
     }
-    const refusal = firstErrorMessage(answer);
-    if (refusal === undefined) return;
+    // Only the backend's refusal of a password is one; an outage or an error page keeps both
+    // fields, so the user may send them again.
+    const refusal = answer.status === 200 ? firstErrorMessage(answer) : undefined;
+    if (refusal === undefined) {
+      showAlert('', text('userNotFoundError'));
+      return;
+    }
     // A refused password is not worth keeping, whichever the reason.
     setPassword('');
     setConfirmation('');
-    const known = REFUSALS.get(refusal);
-    if (known) showAlert('', text(known));
+    showAlert('', text(REFUSALS.get(refusal) ?? 'userNotFoundError'));
   };
 
   const onSubmit = () => {

@@ -3,7 +3,13 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { fetchPayInWalletBalanceSuccess, fetchUserDetailsSucceed } from '../../state';
 import { deferred, ok, settle, type Reply } from '../../state/fakeBackend';
 import { DeleteAccount } from './DeleteAccount';
-import { renderScreen, setUpHarness, tearDownHarness, type Harness } from './testHelpers';
+import {
+  alertsShown,
+  renderScreen,
+  setUpHarness,
+  tearDownHarness,
+  type Harness,
+} from './testHelpers';
 
 let h: Harness;
 let logoutUser: jest.Mock;
@@ -63,6 +69,15 @@ test.each([
     undefined,
     [UNKNOWN_REASON],
   ],
+  ['no orders list at all', ok('orders', { orders: null, totalOrders: 0 }), 0, []],
+  ['orders that are not a list', ok('orders', { orders: { length: 2 } }), 0, [UNKNOWN_REASON]],
+  ['orders left out of the list', ok('orders', { orders: [null, {}] }), 0, [UNKNOWN_REASON]],
+  [
+    'an order with a wrong-typed status',
+    ok('orders', { orders: [{ uid: 'o1', StatusOrder: 404 }] }),
+    0,
+    [UNKNOWN_REASON],
+  ],
 ])('with %s the reasons are %j', async (_, answer, balance, reasons) => {
   await open(answer, balance);
   expect(reasonsShown()).toEqual(reasons);
@@ -90,16 +105,24 @@ test('a deletion is sent once and logs the user out exactly once', async () => {
 });
 
 test.each([
-  ['refused', { status: 200, body: { errors: [{ message: 'active_orders' }], data: null } }],
-  ['failed', 'network down' as const],
-])('a %s deletion leaves the user signed in on the screen, free to try again', async (_, reply) => {
-  h.backend.on('deleteUser', reply);
-  await open(orders());
-  await user.press(deleteButton());
-  await act(settle);
-  expect(logoutUser).not.toHaveBeenCalled();
-  expect(deleteButton()).toBeEnabled();
-  await user.press(deleteButton());
-  await act(settle);
-  expect(h.backend.callsOf('deleteUser')).toHaveLength(2);
-});
+  [
+    'refused',
+    { status: 200, body: { errors: [{ message: 'active_orders' }], data: null } },
+    'active_orders',
+  ],
+  ['failed', 'network down' as const, 'There was an unexpected error. Please try again later.'],
+])(
+  'a %s deletion says so and leaves the user signed in on the screen, free to try again',
+  async (_, reply, shown) => {
+    h.backend.on('deleteUser', reply);
+    await open(orders());
+    await user.press(deleteButton());
+    await act(settle);
+    expect(alertsShown(h)).toEqual([['', shown]]);
+    expect(logoutUser).not.toHaveBeenCalled();
+    expect(deleteButton()).toBeEnabled();
+    await user.press(deleteButton());
+    await act(settle);
+    expect(h.backend.callsOf('deleteUser')).toHaveLength(2);
+  },
+);

@@ -2,9 +2,17 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { deleteUser, getOrders, isRecord, readRoot, type Order } from '../../core/api';
+import {
+  deleteUser,
+  firstErrorMessage,
+  getOrders,
+  isRecord,
+  readRoot,
+  type Order,
+} from '../../core/api';
 import { ORDER_STATUS } from '../../core/constants';
 import { LocaleContext } from '../../core/locale';
+import { showAlert } from '../../platform';
 import { selectEmail, selectPayInWalletBalance } from '../../state';
 import { lookupText, type TextKey } from '../../strings';
 import {
@@ -33,14 +41,20 @@ export interface DeleteAccountProps {
 /** The active orders, or 'unknown' while they are loading or when they could not be read. */
 export type ActiveOrders = Order[] | 'unknown';
 
-/** The active orders of an orders answer; 'unknown' for a failed one, which proves nothing. */
+/**
+ * The active orders of an orders answer; 'unknown' for a failed one, which proves nothing, and
+ * for one whose orders can't be read (not a list, or an order without a text status): such an
+ * answer cannot show that none is active.
+ */
 export function readActiveOrders(answer: Parameters<typeof readRoot>[0]): ActiveOrders {
   const root = readRoot<{ orders?: unknown }>(answer, 'orders');
-  if (!root) return 'unknown';
-  const orders = Array.isArray(root.orders) ? root.orders : [];
-  return orders.filter(
-    (order): order is Order => isRecord(order) && order.StatusOrder === ORDER_STATUS.ACTIVE,
-  );
+  if (!isRecord(root)) return 'unknown';
+  if (root.orders === null || root.orders === undefined) return [];
+  if (!Array.isArray(root.orders)) return 'unknown';
+  const orders: unknown[] = root.orders;
+  if (!orders.every((order) => isRecord(order) && typeof order.StatusOrder === 'string'))
+    return 'unknown';
+  return (orders as Order[]).filter((order) => order.StatusOrder === ORDER_STATUS.ACTIVE);
 }
 
 /** The reasons the deletion is refused now, in the order the screen lists them. */
@@ -94,6 +108,7 @@ export function DeleteAccount({ navigation, route, screenProps }: DeleteAccountP
     }
     deleting.current = false;
     setBusy(false);
+    showAlert('', firstErrorMessage(answer) || text('userNotFoundError'));
   };
 
   return (

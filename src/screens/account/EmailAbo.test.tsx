@@ -4,7 +4,13 @@ import type { UserRecord } from '../../core/api';
 import { dashboardDetailsSucceed, fetchProjectSucceed, fetchUserDetailsSucceed } from '../../state';
 import { deferred, ok, settle, type Reply } from '../../state/fakeBackend';
 import { EmailAbo } from './EmailAbo';
-import { renderScreen, setUpHarness, tearDownHarness, type Harness } from './testHelpers';
+import {
+  alertsShown,
+  renderScreen,
+  setUpHarness,
+  tearDownHarness,
+  type Harness,
+} from './testHelpers';
 
 let h: Harness;
 beforeEach(() => {
@@ -117,18 +123,31 @@ test('an update sends exactly the changed channels once, then the store holds th
 });
 
 test.each([
-  ['refused', { status: 200, body: { errors: [{ message: 'invalid_input: tags' }], data: null } }],
-  ['failed', 'network down' as const],
-])('a %s update keeps the choices and the button, to press again', async (_, reply) => {
-  h.backend.on('subscribeTag', reply);
-  open();
-  await user.press(box('Altbau Lindenhof'));
-  await user.press(updateButton());
-  await act(settle);
-  expect(checked('Altbau Lindenhof')).toBe(true);
-  expect(updateButton()).toBeEnabled();
-  expect(h.store.getState().user.userData?.Subscription?.LinksProjects).toHaveLength(1);
-});
+  [
+    'refused',
+    { status: 200, body: { errors: [{ message: 'invalid_input: tags' }], data: null } },
+    'invalid_input: tags',
+  ],
+  ['failed', 'network down' as const, 'There was an unexpected error. Please try again later.'],
+  [
+    'unanswered',
+    { status: 200, body: { data: { subscribeTag: null } } },
+    'There was an unexpected error. Please try again later.',
+  ],
+])(
+  'a %s update says so and keeps the choices and the button, to press again',
+  async (_, reply, shown) => {
+    h.backend.on('subscribeTag', reply);
+    open();
+    await user.press(box('Altbau Lindenhof'));
+    await user.press(updateButton());
+    await act(settle);
+    expect(alertsShown(h)).toEqual([['', shown]]);
+    expect(checked('Altbau Lindenhof')).toBe(true);
+    expect(updateButton()).toBeEnabled();
+    expect(h.store.getState().user.userData?.Subscription?.LinksProjects).toHaveLength(1);
+  },
+);
 
 test('new dashboard data start the lists again from the record, dropping unsaved choices', async () => {
   open();

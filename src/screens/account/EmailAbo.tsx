@@ -2,8 +2,9 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { readRoot, subscribeTag } from '../../core/api';
+import { firstErrorMessage, readRoot, subscribeTag } from '../../core/api';
 import { LocaleContext } from '../../core/locale';
+import { showAlert } from '../../platform';
 import {
   fetchUserDetailsSucceed,
   selectProjectIDNameMap,
@@ -112,7 +113,11 @@ export function EmailAbo({ navigation }: EmailAboProps) {
     void send(
       () => subscribeTag({ tags: changedTags(current, saved) }),
       (answer) => {
-        if (readRoot(answer, 'subscribeTag') === undefined) return;
+        // A refused or failed update keeps the choices as they are, to send again.
+        if (readRoot(answer, 'subscribeTag') === undefined) {
+          showAlert('', firstErrorMessage(answer) || text('userNotFoundError'));
+          return;
+        }
         setSaved([...sent.company, ...sent.projects]);
         dispatch(
           fetchUserDetailsSucceed({

@@ -57,8 +57,11 @@ const notJoined = {
   Tipster: { UserTipsterOwnID: '' },
 };
 
+// The backend answers every member it is asked for, null when the user has none.
+const answered = (record: object) => ok('user', { user: { Subscription: null, ...record } });
+
 async function open(record: object) {
-  h.backend.on('user', ok('user', { user: record }));
+  h.backend.on('user', answered(record));
   renderScreen(h, <InviteFriends navigation={h.navigation} />);
   await act(settle);
 }
@@ -78,7 +81,7 @@ test('joining waits for the ticked terms, then reloads and shows the id and the 
 
   const answer = deferred<Reply>();
   h.backend.on('setMySettings', () => answer.promise);
-  h.backend.on('user', ok('user', { user: { ...notJoined, ...joined, Email: notJoined.Email } }));
+  h.backend.on('user', answered({ ...notJoined, ...joined, Email: notJoined.Email }));
   await user.press(button('Get started as a tipster'));
   await user.press(button('Get started as a tipster'));
   expect(h.backend.callsOf('setMySettings').map((call) => call.variables)).toEqual([
@@ -99,15 +102,20 @@ test('joining waits for the ticked terms, then reloads and shows the id and the 
     expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
 });
 
-test('a refused join keeps the terms view, free to press again', async () => {
+test.each<[string, Reply, string]>([
+  ['a refused join', { status: 200, body: { errors: [{ message: 'boom' }], data: null } }, 'boom'],
+  [
+    'a join without an answer',
+    'network down',
+    'There was an unexpected error. Please try again later.',
+  ],
+])('%s says so and keeps the terms view, free to press again', async (_, reply, shown) => {
   await open(notJoined);
-  h.backend.on('setMySettings', {
-    status: 200,
-    body: { errors: [{ message: 'boom' }], data: null },
-  });
+  h.backend.on('setMySettings', reply);
   await user.press(screen.getByRole('checkbox', { name: /I have read the conditions/ }));
   await user.press(button('Get started as a tipster'));
   await act(settle);
+  expect(alertsShown(h)).toEqual([['', shown]]);
   expect(h.backend.callsOf('user')).toHaveLength(1);
   expect(button('Get started as a tipster')).toBeEnabled();
 });
@@ -180,9 +188,15 @@ test('a download that fails says nothing and leaves the screen usable', async ()
   expect(screen.getByRole('checkbox', { name: /I have read the conditions/ })).toBeOnTheScreen();
 });
 
-test('a reload without a user keeps the record the store holds, and its links', async () => {
+test.each<[string, Reply]>([
+  ['without a user', { status: 200, body: { errors: [{ message: 'boom' }], data: null } }],
+  [
+    'with a wrong-typed user',
+    ok('user', { user: { Email: 404, Tipster: { UserTipsterOwnID: 7 } } }),
+  ],
+])('a reload %s keeps the record the store holds, and its links', async (_, reply) => {
   h.store.dispatch(fetchUserDetailsSucceed(joined));
-  h.backend.on('user', { status: 200, body: { errors: [{ message: 'boom' }], data: null } });
+  h.backend.on('user', reply);
   renderScreen(h, <InviteFriends navigation={h.navigation} />);
   await act(settle);
   expect(screen.getByText(LINK)).toBeOnTheScreen();

@@ -5,19 +5,20 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   ApiClient,
   fetchUserDetails,
+  firstErrorMessage,
   readRoot,
   setTipsterConfirmed,
-  type UserRecord,
 } from '../../core/api';
 import { getHost, settings } from '../../core/config';
 import { LocaleContext } from '../../core/locale';
-import { clipboard, downloads, openExternally, platformFlavour } from '../../platform';
+import { clipboard, downloads, openExternally, platformFlavour, showAlert } from '../../platform';
 import {
   fetchUserDetailsSucceed,
   selectIsUserTipsterConfirmed,
   userDetailsSelector,
 } from '../../state';
 import { lookupText, type TextKey } from '../../strings';
+import { userRecordOf } from './userAnswer';
 import {
   alertDownloadCompleted,
   BackButton,
@@ -79,7 +80,8 @@ export function InviteFriends({ navigation }: InviteFriendsProps) {
   const received = (answer: Awaited<ReturnType<typeof fetchUserDetails>>) => {
     if (!mounted.current) return;
     setBusy(false);
-    const fresh = readRoot<{ user?: UserRecord | null }>(answer, 'user')?.user;
+    // A record that can't be read is a failed load: the one shown stays.
+    const fresh = userRecordOf(answer, 'user');
     if (fresh) {
       setReloaded(true);
       dispatch(fetchUserDetailsSucceed(fresh));
@@ -124,6 +126,7 @@ export function InviteFriends({ navigation }: InviteFriendsProps) {
     if (!mounted.current) return;
     setBusy(false);
     if (readRoot(answer, 'setMySettings') !== undefined) await reload();
+    else showAlert('', firstErrorMessage(answer) || text('userNotFoundError'));
   };
 
   const downloadTerms = async () => {

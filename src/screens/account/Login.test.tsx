@@ -31,8 +31,10 @@ afterEach(() => {
 
 const user = userEvent.setup();
 
+// The backend answers every member it is asked for, null when the user has none.
 const userRecord = (fields: Record<string, unknown> = {}) => ({
   Email: 'anna@example.com',
+  Subscription: null,
   FirstName: 'Anna',
   StatusEmail: 'success',
   UserRegistrationOnboardingStatus: 'registrationSuccess',
@@ -196,7 +198,9 @@ describe('a completed log-in goes on by the onboarding status', () => {
   });
 });
 
-describe('a user fetch that brings no user signs the session out again', () => {
+const FAILED = 'There was an unexpected error. Please try again later.';
+
+describe('a user fetch that brings no user signs the session out again and says so', () => {
   test.each([
     [
       'the platform does not know the log-in',
@@ -222,9 +226,20 @@ describe('a user fetch that brings no user signs the session out again', () => {
       },
       [['', 'partial']],
     ],
-    ['an answer without a user', ok('user', { user: null }), []],
-    ['an answer with another status', { status: 401, body: 'invalid_token' }, []],
-    ['no answer at all', 'network down' as const, []],
+    ['an answer without a user', ok('user', { user: null }), [['', FAILED]]],
+    [
+      'a user record that names no user',
+      ok('user', { user: userRecord({ Email: 404 }) }),
+      [['', FAILED]],
+    ],
+    [
+      'a user record whose records were left out',
+      ok('user', { user: { ...userRecord(), Subscription: undefined, Phone: [null] } }),
+      [['', FAILED]],
+    ],
+    ['an answer with another status', { status: 401, body: 'invalid_token' }, [['', FAILED]]],
+    ['an error page', { status: 502, body: '<html>Bad Gateway</html>' }, [['', FAILED]]],
+    ['no answer at all', 'network down' as const, [['', FAILED]]],
   ])('%s', async (_case, reply, alerts) => {
     h.backend.on('user', reply);
     const untouched = h.store.getState().user;

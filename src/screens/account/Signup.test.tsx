@@ -154,9 +154,18 @@ test.each<[string, Reply, string[][]]>([
       ],
     ],
   ],
-  ['another refusal', { status: 200, body: { errors: [{ message: 'invalid_input' }] } }, []],
-  ['an outage', 'network down', []],
-])('%s keeps what was typed', async (_, reply, alerts) => {
+  [
+    'another refusal',
+    { status: 200, body: { errors: [{ message: 'invalid_input' }] } },
+    [['', 'invalid_input']],
+  ],
+  ['an outage', 'network down', [['', 'There was an unexpected error. Please try again later.']]],
+  [
+    'an answer without its root',
+    { status: 200, body: { data: { registration: null } } },
+    [['', 'There was an unexpected error. Please try again later.']],
+  ],
+])('%s keeps what was typed and says so', async (_, reply, alerts) => {
   h.backend.on('registration', reply);
   open();
   fill();
@@ -218,7 +227,11 @@ describe('social sign-up', () => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue('13.0');
     h.backend.on('user', {
       status: 200,
-      body: { data: { user: { user: { Email: 'greta@example.com', StatusEmail: 'show' } } } },
+      body: {
+        data: {
+          user: { user: { Email: 'greta@example.com', Subscription: null, StatusEmail: 'show' } },
+        },
+      },
     });
     provider();
     open();

@@ -226,7 +226,10 @@ export function Signup({ navigation }: SignupProps) {
         }, refused);
       return;
     }
-    if (firstErrorMessage(answer)?.includes('already_exists')) showAlert('', t('userExists'));
+    const refusal = firstErrorMessage(answer);
+    // Whatever went wrong, the form keeps what was typed and says that nothing was created.
+    if (refusal?.includes('already_exists')) showAlert('', t('userExists'));
+    else showAlert('', refusal || t('userNotFoundError'));
   };
 
   const loginViaSocials = (connection: string) => {

@@ -84,6 +84,8 @@ test('the reload puts the fresh record into the store, and the row follows it on
 test.each([
   ['a refused reload', { status: 200, body: { errors: [{ message: 'boom' }], data: null } }],
   ['a failed connection', 'network down' as const],
+  ['a wrong-typed record', ok('user', { user: { Email: 404, LeadSource: 12 } })],
+  ['a record whose lists hold no records', ok('user', { user: { ...record(), Phone: [null] } })],
 ])('after %s the menu keeps the record the store holds', async (_, reply) => {
   h.store.dispatch(fetchUserDetailsSucceed(record('Google')));
   await showMenu(reply);

@@ -13,11 +13,11 @@ import {
   UserProfilePicture,
   type PictureProps,
 } from '../../assets/images';
-import { ApiClient, fetchUserDetails, readRoot, type UserRecord } from '../../core/api';
+import { ApiClient, fetchUserDetails, readRoot } from '../../core/api';
 import { SOCIAL_LOGIN_LEAD_SOURCE } from '../../core/constants';
 import { LocaleContext } from '../../core/locale';
 import { showAlert } from '../../platform';
-import { selectUserLeadSource, setUserData } from '../../state';
+import { readUserRecord, selectUserLeadSource, setUserData } from '../../state';
 import { lookupText, type TextKey } from '../../strings';
 import { BaseText, colors, fontSizes, Screen, spacing } from '../../ui';
 
@@ -62,7 +62,8 @@ export function User({ navigation, screenProps }: UserProps) {
     let mounted = true;
     void fetchUserDetails().then((answer) => {
       if (!mounted) return;
-      const user = readRoot<{ user?: UserRecord | null }>(answer, 'user')?.user;
+      // A record that can't be read is a failed load: the store keeps the one it holds.
+      const user = readUserRecord(readRoot<{ user?: unknown }>(answer, 'user')?.user);
       if (user) dispatch(setUserData(user));
       else ApiClient.handleError(answer);
     });

@@ -44,7 +44,10 @@ const mobileData = (phone: object | null): MobilePhoneDetails => ({
   nonVerifiedMobilePhone: phone,
 });
 
-const accepted: Reply = { status: 200, body: { data: { mobileTile: { user: {} } } } };
+const accepted: Reply = {
+  status: 200,
+  body: { data: { mobileTile: { user: { Email: 'tilo@example.com', Subscription: null } } } },
+};
 const refused = (message: string): Reply => ({
   status: 200,
   body: { data: { mobileTile: null }, errors: [{ message, path: ['mobileTile'] }] },
@@ -161,12 +164,17 @@ describe('the number field and its checks', () => {
   test.each<[string, Reply]>([
     ['no connection', 'network down'],
     ['a server error', { status: 500, body: 'oops' }],
-  ])('after %s the busy layer goes and the button can be pressed again', async (_, reply) => {
+    ['an answer without the record', { status: 200, body: { data: { mobileTile: null } } }],
+    ['a record that names no user', { status: 200, body: { data: { mobileTile: { user: {} } } } }],
+  ])('after %s it says so, keeps the number and can be pressed again', async (_, reply) => {
     h.backend.on('mobileTile', reply);
     open();
     await requestCode('1701234567');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(alertsShown(h)).toEqual([]);
+    expect(alertsShown(h)).toEqual([
+      ['', 'There was an unexpected error. Please try again later.'],
+    ]);
+    expect(numberField()).toHaveDisplayValue('1701234567');
     await press('Request code');
     expect(sent()).toHaveLength(2);
   });
@@ -249,6 +257,25 @@ describe('the code sent by SMS', () => {
     expect(screen.getByText(/the code you entered has expired/)).toBeOnTheScreen();
   });
 
+  test.each<[string, Reply]>([
+    ['no answer', 'network down'],
+    ['an answer without the record', { status: 200, body: { data: { mobileTile: null } } }],
+    [
+      'a wrong-typed record',
+      { status: 200, body: { data: { mobileTile: { user: { Email: 7 } } } } },
+    ],
+  ])('after %s the code is not taken for confirmed: it says so and stays', async (_, reply) => {
+    await atCodeStep();
+    h.backend.on('mobileTile', reply);
+    fireEvent.changeText(codeField(), '123456');
+    await press('Confirm code');
+    expect(alertsShown(h)).toEqual([
+      ['', 'There was an unexpected error. Please try again later.'],
+    ]);
+    expect(screen.queryByText('Thank you')).toBeNull();
+    expect(codeField()).toHaveDisplayValue('123456');
+  });
+
   test('a code asked for again is sent to the same number; a refusal shows the backend’s words', async () => {
     await atCodeStep();
     h.backend.on('mobileTile', refused('too_many_requests'));
@@ -326,6 +353,7 @@ test('the header names a change of the number when the opener says so', () => {
 // The code entry as the registration onboarding uses it.
 const user: UserRecord = {
   Email: 'nina@example.com',
+  Subscription: null,
   Phone: [
     { TypePhone: 'typePhoneMobile', CountryCode: 'AT', DialCode: '43', Number: '6641234567' },
   ],
@@ -389,11 +417,14 @@ describe('in the registration onboarding', () => {
     ['no answer', 'network down'],
     ['a server error', { status: 500, body: 'Internal Server Error' }],
     ['an answer without the updated record', { status: 200, body: { data: { mobileTile: null } } }],
-  ])('%s neither confirms nor shakes', async (_, reply) => {
+  ])('%s neither confirms nor shakes: it says the code could not be sent', async (_, reply) => {
     const confirmed = openOnboarding(reply);
     fireEvent.changeText(codeField(), '123456');
     await run(600);
     expect(confirmed).not.toHaveBeenCalled();
+    expect(alertsShown(h)).toEqual([
+      ['', 'There was an unexpected error. Please try again later.'],
+    ]);
     expect(codeField()).toHaveDisplayValue('123456');
     expect(firstCellBorder()).not.toHaveStyle({ borderColor: '#DD4545' });
   });

@@ -25,6 +25,7 @@ import {
   prefilledPhone,
   type NumberRequest,
 } from './numberRequest';
+import { userRecordOf } from '../userAnswer';
 import { useRequest } from '../useRequest';
 
 export interface MobileNumberEntryProps {
@@ -75,12 +76,13 @@ export function MobileNumberEntry({
     void send(
       () => setUserMobileDetails(request),
       (response) => {
-        if (response.status !== 200) return;
-        if (firstErrorMessage(response) !== undefined) {
+        if (response.status === 200 && firstErrorMessage(response) !== undefined) {
           showAlert('', t('mobile.TAN.form.input.phoneNumber.validation.valid'));
           return;
         }
-        onNumberSubmit(request);
+        // Sent only when the answer carries the user's record; anything else failed.
+        if (userRecordOf(response, 'mobileTile')) onNumberSubmit(request);
+        else showAlert('', t('userNotFoundError'));
       },
     );
   };

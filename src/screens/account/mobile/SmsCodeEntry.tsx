@@ -4,7 +4,6 @@ import { Animated, StyleSheet, View } from 'react-native';
 import {
   firstErrorMessage,
   isRecord,
-  readRoot,
   setUserMobileDetails,
   type ApiResponse,
   type UserRecord,
@@ -22,6 +21,7 @@ import {
   VozuButtonTextOnly,
 } from '../../../ui';
 import { numberRequest, type NumberRequest } from './numberRequest';
+import { userRecordOf } from '../userAnswer';
 import { useRequest } from '../useRequest';
 
 export const CODE_LENGTH = 6;
@@ -98,17 +98,19 @@ export function SmsCodeEntry(props: SmsCodeEntryProps) {
   };
 
   const onboardingAnswer = (response: ApiResponse) => {
-    if (firstErrorMessage(response) !== undefined) rejectCode();
+    if (response.status === 200 && firstErrorMessage(response) !== undefined) rejectCode();
     // Confirmed only by an answer that carries the updated record.
-    else if (readRoot(response, 'mobileTile') !== undefined && onboarding)
-      props.otpConfirmationSuccess();
+    else if (userRecordOf(response, 'mobileTile') && onboarding) props.otpConfirmationSuccess();
+    // No answer, an error page or a record that names no user: the code stays to send again.
+    else showAlert('', t('userNotFoundError'));
   };
 
   const changeAnswer = (response: ApiResponse) => {
-    if (response.status !== 200) return;
-    const message = firstErrorMessage(response);
+    const message = response.status === 200 ? firstErrorMessage(response) : undefined;
     if (message === undefined) {
-      if (!onboarding) props.onCodeSubmit();
+      // Confirmed only by an answer that carries the updated record; anything else failed.
+      if (!userRecordOf(response, 'mobileTile')) showAlert('', t('userNotFoundError'));
+      else if (!onboarding) props.onCodeSubmit();
       return;
     }
     setRejection(message);
@@ -139,7 +141,8 @@ export function SmsCodeEntry(props: SmsCodeEntryProps) {
       () => setUserMobileDetails({ ...phone, TAN: '' }),
       (response) => {
         const message = firstErrorMessage(response);
-        if (message !== undefined) showAlert('', message);
+        if (message !== undefined) showAlert('', message || t('userNotFoundError'));
+        else if (!userRecordOf(response, 'mobileTile')) showAlert('', t('userNotFoundError'));
       },
     );
 

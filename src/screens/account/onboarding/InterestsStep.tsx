@@ -75,7 +75,8 @@ export function InterestsStep({ userDetails, ref }: InterestsStepProps) {
     OnSubmitDetails(callback) {
       return send(
         () => userOnboardingInterests(activeTags(states)),
-        (response) => reportSubmission(response, 'userOnboardingInterests', callback),
+        (response) =>
+          reportSubmission(response, 'userOnboardingInterests', callback, t('userNotFoundError')),
       );
     },
   }));

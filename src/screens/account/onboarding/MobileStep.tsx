@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   firstErrorMessage,
   isRecord,
-  readRoot,
   setUserMobileDetails,
   type UserRecord,
 } from '../../../core/api';
@@ -16,6 +15,7 @@ import { lookupText, type TextKey } from '../../../strings';
 import { Body1, BaseText, colors, H3, LoadingOverlay, spacing, VozuButton } from '../../../ui';
 import { SuccessPicture } from '../../../assets/images';
 import { SmsCodeEntry } from '../mobile/SmsCodeEntry';
+import { userRecordOf } from '../userAnswer';
 import { useRequest } from '../useRequest';
 import { EmailOrPhoneInput, type PhoneCodes } from '../wizard/EmailOrPhoneInput';
 import { stepStyles } from './stepStyles';
@@ -108,13 +108,11 @@ export function MobileNumberStep({ userDetails, onNumberAccepted }: MobileNumber
         }),
       (response) => {
         const message = firstErrorMessage(response);
-        if (message !== undefined) {
-          if (message === INVALID_PHONE_NUMBER) showAlert('', t('phoneInvalid'));
-          else if (message) showAlert('', message);
-          return;
-        }
-        const user = readRoot<{ user?: unknown }>(response, 'mobileTile')?.user;
-        if (isRecord(user)) onNumberAccepted(user as UserRecord);
+        if (message === INVALID_PHONE_NUMBER) return showAlert('', t('phoneInvalid'));
+        const user = userRecordOf(response, 'mobileTile');
+        if (user && message === undefined) onNumberAccepted(user);
+        // A refusal, an error page or an answer without the user's record: the number stays.
+        else showAlert('', message || t('userNotFoundError'));
       },
     );
   };

@@ -77,7 +77,11 @@ const press = async (name: string) => {
 };
 const answerStatus = (status: string): Reply =>
   ok('userOnboarding', { UserRegistrationOnboardingStatus: status });
-const userAnswer = (root: string, user: UserRecord): Reply => ok(root, { user });
+const EMAIL = 'nina@example.com';
+// The backend answers every member it is asked for, null when the user has none.
+const userAnswer = (root: string, user: UserRecord): Reply =>
+  ok(root, { user: { Email: EMAIL, Subscription: null, ...user } });
+const FAILED = 'There was an unexpected error. Please try again later.';
 
 describe('the page and the buttons of each status', () => {
   test.each([
@@ -132,7 +136,7 @@ describe('the navigation actions', () => {
     expect(barButtons()).toEqual(['Back', 'Skip']);
   });
 
-  test('a refusal shows its message and the step stays; an outage changes nothing', async () => {
+  test('a refusal shows its message, an outage or an answer without a status says it failed; the step stays', async () => {
     h.backend.queue(
       'userOnboarding',
       { status: 200, body: { data: { userOnboarding: null }, errors: [{ message: 'not_now' }] } },
@@ -143,7 +147,11 @@ describe('the navigation actions', () => {
     await press('Back');
     await press('Back');
     await press('Back');
-    expect(alertsShown(h)).toEqual([['', 'not_now']]);
+    expect(alertsShown(h)).toEqual([
+      ['', 'not_now'],
+      ['', FAILED],
+      ['', FAILED],
+    ]);
     expect(screen.getByText('Which asset classes are you interested in?')).toBeVisible();
   });
 
@@ -175,7 +183,11 @@ describe('the personal details', () => {
       { firstName: '  ', lastName: 'Neu', title: 'dr', gender: 'male' },
     ]);
     expect(headings()).toContain('Your Interests');
-    expect(h.store.getState().user.userData).toEqual(answered);
+    expect(h.store.getState().user.userData).toEqual({
+      Email: EMAIL,
+      Subscription: null,
+      ...answered,
+    });
   });
 
   test.each([
@@ -195,9 +207,26 @@ describe('the personal details', () => {
       { status: 200, body: { errors: [{ message: 'invalid_input: name' }] } },
       [['', 'invalid_input: name']],
     ],
-    ['an answer without the record', { status: 200, body: { data: { [DETAILS]: {} } } }, []],
-    ['a server error', { status: 502, body: 'Bad Gateway' }, []],
-  ])('%s keeps the page and what was typed', async (_, reply, alerts) => {
+    [
+      'an answer without the record',
+      { status: 200, body: { data: { [DETAILS]: {} } } },
+      [['', FAILED]],
+    ],
+    [
+      'a record that names no user',
+      ok(DETAILS, { user: { Email: 404, UserRegistrationOnboardingStatus: 12 } }),
+      [['', FAILED]],
+    ],
+    [
+      'a record whose records were left out',
+      ok(DETAILS, {
+        user: { Email: EMAIL, Phone: [null, {}], UserRegistrationOnboardingStatus: S.interests },
+      }),
+      [['', FAILED]],
+    ],
+    ['a server error', { status: 502, body: 'Bad Gateway' }, [['', FAILED]]],
+    ['no answer', 'network down', [['', FAILED]]],
+  ])('%s keeps the page and what was typed, and says so', async (_, reply, alerts) => {
     h.backend.on(DETAILS, reply);
     await open(withStatus(S.details, { TypeGender: 'female', LastName: 'Neu' }));
     fireEvent.changeText(screen.getByLabelText('First Name'), 'Nina');

@@ -148,7 +148,7 @@ export function OnBoardingLogin({ navigation }: OnBoardingLoginProps) {
       } catch {
         response = undefined;
       }
-      if (!alive.current || !response) return;
+      if (!alive.current) return;
       const next = readRoot<{ UserRegistrationOnboardingStatus?: unknown }>(
         response,
         'userOnboarding',
@@ -157,8 +157,8 @@ export function OnBoardingLogin({ navigation }: OnBoardingLoginProps) {
         setStatus(next);
         return;
       }
-      const message = firstErrorMessage(response);
-      if (message) showAlert('', message);
+      // No answer, an error page or one without a status: the step stays, and says so.
+      showAlert('', firstErrorMessage(response) || lookupText(table, 'userNotFoundError'));
     }, true);
 
   /** Sends a form through its handle; the form shows its own overlay and errors. */

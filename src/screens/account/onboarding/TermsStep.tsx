@@ -85,7 +85,8 @@ export function TermsStep({ navigation, ref }: TermsStepProps) {
             IsZaduvavCustomerInformationConfirmed: flag('customerInformation'),
             IsUserCallRecordingsConfirmed: flag('callRecordings'),
           }),
-        (response) => reportSubmission(response, 'userOnboardingTerms', callback),
+        (response) =>
+          reportSubmission(response, 'userOnboardingTerms', callback, t('userNotFoundError')),
       );
     },
   }));

@@ -63,7 +63,8 @@ export function UserDetailsStep({ userDetails, ref }: UserDetailsStepProps) {
             title: title?.value ?? '',
             gender: gender?.value ?? '',
           }),
-        (response) => reportSubmission(response, 'userOnboardingUserDetails', callback),
+        (response) =>
+          reportSubmission(response, 'userOnboardingUserDetails', callback, t('userNotFoundError')),
       );
     },
   }));

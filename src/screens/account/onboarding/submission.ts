@@ -1,11 +1,6 @@
-import {
-  firstErrorMessage,
-  isRecord,
-  readRoot,
-  type ApiResponse,
-  type UserRecord,
-} from '../../../core/api';
+import { firstErrorMessage, type ApiResponse, type UserRecord } from '../../../core/api';
 import { showAlert } from '../../../platform';
+import { userRecordOf } from '../userAnswer';
 import { statusOf } from './flow';
 
 /**
@@ -22,16 +17,20 @@ export interface FormStepHandle {
 
 /**
  * Hands the answer of a form's operation to the wizard. Only an answer that carries the user
- * record counts; otherwise its first error message, if any, is shown and the form keeps its
- * entries.
+ * record counts; otherwise its first error message is shown, or `failed` when it has none (no
+ * answer, an error page, a record that names no user), and the form keeps its entries.
  */
-export function reportSubmission(response: ApiResponse, root: string, callback: SubmitCallback) {
-  const user = readRoot<{ user?: unknown }>(response, root)?.user;
-  if (isRecord(user)) {
-    callback(true, statusOf(user), user as UserRecord);
+export function reportSubmission(
+  response: ApiResponse | undefined,
+  root: string,
+  callback: SubmitCallback,
+  failed: string,
+) {
+  const user = userRecordOf(response, root);
+  if (user) {
+    callback(true, statusOf(user), user);
     return;
   }
-  const message = firstErrorMessage(response);
-  if (message) showAlert('', message);
+  showAlert('', firstErrorMessage(response) || failed);
   callback(false);
 }

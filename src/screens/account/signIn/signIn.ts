@@ -1,7 +1,6 @@
 import {
   ApiClient,
   inSessionStorageOrder,
-  readRoot,
   Session,
   SessionGeneration,
   type ApiResponse,
@@ -9,6 +8,7 @@ import {
 } from '../../../core/api';
 import { ID_EMAIL, ID_TOKEN, REFRESH_TOKEN, USER_ONBOARDING_STATUS } from '../../../core/constants';
 import { credentials, keyValue, type LoginTokens } from '../../../platform';
+import { userRecordOf } from '../userAnswer';
 
 /** The login service's connection of e-mail and password accounts. */
 export const PASSWORD_CONNECTION = 'Username-Password-Authentication';
@@ -22,7 +22,7 @@ export function routeAfterSignIn(status: string | null | undefined): 'App' | 'On
 
 /** What the user fetch after a sign-in came back with. */
 export type SignInAnswer =
-  { kind: 'user'; user: UserRecord } | { kind: 'noUser' } | { kind: 'failed'; message?: string };
+  { kind: 'user'; user: UserRecord } | { kind: 'failed'; message?: string };
 
 function firstErrorMessage(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
@@ -33,16 +33,15 @@ function firstErrorMessage(body: unknown): string | undefined {
 }
 
 /**
- * A user record counts only in a successful answer. A refusal brings its first message; an
- * answer without a body (no connection, a time-out) fails without one.
+ * A user record counts only in a successful answer, and only one that can be read (it names its
+ * user). A refusal brings its first message; anything else (no connection, a time-out, an error
+ * page, no record or one that can't be read) fails without one.
  */
 export function readSignInAnswer(response: ApiResponse | undefined): SignInAnswer {
-  const user = readRoot<{ user?: UserRecord | null }>(response, 'user')?.user;
-  if (user && typeof user === 'object') return { kind: 'user', user };
-  const body = response?.data;
-  if (body === undefined || body === null || body === '') return { kind: 'failed' };
-  const message = firstErrorMessage(body);
-  return message === undefined ? { kind: 'noUser' } : { kind: 'failed', message };
+  const user = userRecordOf(response, 'user');
+  if (user) return { kind: 'user', user };
+  const message = firstErrorMessage(response?.data);
+  return message ? { kind: 'failed', message } : { kind: 'failed' };
 }
 
 /** Signs the session out and rebuilds the backend client, so no request carries its token. */

@@ -61,7 +61,9 @@ export function useSignIn(
   const fetchFailed = (message?: string) => {
     endSession();
     setLoading(false);
-    if (!message) return;
+    // Without a refusal to show (no answer, an error page, a record that can't be read) the
+    // sign-in still says that it failed, so the user knows to try again.
+    if (!message) return showAlert('', text('userNotFoundError'));
     const plain = latest.current.signUp !== undefined;
     showAlert('', !plain && message.includes(USER_NOT_FOUND) ? text('userNotFoundError') : message);
   };
@@ -89,7 +91,6 @@ export function useSignIn(
     setLoading(false);
     const answer = readSignInAnswer(response);
     if (answer.kind === 'failed') return fetchFailed(answer.message);
-    if (answer.kind === 'noUser') return endSession();
     const { user } = answer;
     if (user.StatusEmail === 'show') {
       endSession();

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import {
   checkEmail,
   firstErrorMessage,
-  isRecord,
   readRoot,
   userOnboardingRegistration,
 } from '../../../core/api';
@@ -93,12 +92,14 @@ export function CreatePasswordStep({
         const refusal = firstErrorMessage(response);
         if (refusal !== undefined) {
           const known = Object.values(REGISTRATION_REFUSALS).find((name) => name === refusal);
-          if (known) showAlert('', t(known));
+          showAlert('', known ? t(known) : refusal || t('userNotFoundError'));
           callback(false);
           return;
         }
-        // Only a clean answer registers: an outage or a server error is no success.
-        if (response.status !== 200 || !isRecord(response.data)) {
+        // Only a clean answer that carries its root registers: an outage, a server error or an
+        // empty answer is no success, and the step says so.
+        if (readRoot(response, 'userOnboardingRegistration') === undefined) {
+          showAlert('', t('userNotFoundError'));
           callback(false);
           return;
         }

@@ -11,6 +11,8 @@ import {
 } from '../testHelpers';
 import { OnBoardingRegistration } from './OnBoardingRegistration';
 
+const FAILED = 'There was an unexpected error. Please try again later.';
+
 let h: Harness;
 let navigation: Harness['navigation'] & { replace: jest.Mock };
 beforeEach(() => {
@@ -110,8 +112,14 @@ describe('the first step checks the e-mail address or the number', () => {
       ],
     ],
     ['a refusal', refused('invalid_email'), [['', 'invalid_email']]],
-    ['an outage', 'network down', []],
-    ['a server error', { status: 500, body: { errors: [{ message: 'x' }] } }, []],
+    ['an outage', 'network down', [['', FAILED]]],
+    ['a server error', { status: 500, body: { errors: [{ message: 'x' }] } }, [['', FAILED]]],
+    [
+      'an answer without its root',
+      { status: 200, body: { data: { checkEmail: null } } },
+      [['', FAILED]],
+    ],
+    ['a wrong-typed answer', ok('checkEmail', { emailResponse: 404 }), [['', FAILED]]],
   ])('%s keeps the user on the first step', async (_, reply, alerts) => {
     h.backend.on('checkEmail', reply);
     open();
@@ -180,8 +188,13 @@ describe('the login of the new account', () => {
       refused('commonPassword'),
       [['', 'Your Password is easy to guess. Please choose another password.']],
     ],
-    ['another refusal', refused('invalid_phone_number'), []],
-    ['an outage', 'network down', []],
+    ['another refusal', refused('invalid_phone_number'), [['', 'invalid_phone_number']]],
+    ['an outage', 'network down', [['', FAILED]]],
+    [
+      'an answer without its root',
+      { status: 200, body: { data: { userOnboardingRegistration: null } } },
+      [['', FAILED]],
+    ],
   ])('a registration refused by %s stays on the login step', async (_, reply, alerts) => {
     h.backend.on('userOnboardingRegistration', reply);
     await atLoginStep();

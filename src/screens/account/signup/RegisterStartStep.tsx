@@ -85,16 +85,17 @@ export function RegisterStartStep({
   const answered = <T,>(
     response: ApiResponse,
     root: string,
+    readable: (value: T) => boolean,
     taken: (value: T) => boolean,
     takenText: TextKey,
     onFree: () => void,
   ) => {
     const check = readCheck<T>(response, root);
-    if (!check) return;
-    if (check.value !== undefined) {
+    if (check?.value !== undefined && readable(check.value)) {
       if (taken(check.value)) showAlert('', t(takenText));
       else onFree();
-    } else if (check.message) showAlert('', check.message);
+      // An outage, an error page or an answer that can't be read proves nothing: the step stays.
+    } else showAlert('', check?.message || t('userNotFoundError'));
   };
 
   const createAccount = () => {
@@ -110,6 +111,7 @@ export function RegisterStartStep({
           answered<{ mobileResponse?: unknown }>(
             response,
             'checkMobile',
+            (value) => typeof value.mobileResponse === 'string',
             (value) => value.mobileResponse === USER_EXISTS,
             'phoneUserExists',
             () =>
@@ -132,6 +134,7 @@ export function RegisterStartStep({
         answered<{ emailResponse?: unknown }>(
           response,
           'checkEmail',
+          (value) => typeof value.emailResponse === 'string',
           (value) => value.emailResponse === USER_EXISTS,
           'userExists',
           () =>
