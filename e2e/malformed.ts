@@ -28,7 +28,7 @@ const STALL_SETTLES_MS = 15000;
 // nothing, a missing member, a record or the sandbox's wrong-typed stand-ins.
 const JUNK = /NaN|undefined|Infinity|\[object Object\]|\bnull\b|twelve|\b404\b/;
 
-function pageErrors(page: Page): string[] {
+export function pageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
@@ -83,6 +83,8 @@ export interface Expectations {
   keep: readonly string[];
   /** Where the screen shows that a load failed, when it does. */
   failure?: (page: Page) => Locator;
+  /** Texts the screen shows only when it has taken a record it could not read. */
+  absent?: readonly string[];
   /** Fields (by label) that must still hold what the user typed. */
   fields?: Record<string, string>;
   /** What shows the app is still whole; the tab bar unless given (screens before the log-in have none). */
@@ -90,7 +92,7 @@ export interface Expectations {
 }
 
 /** The screen after a malformed answer: still there, with nothing made up and nothing busy. */
-async function expectSound(page: Page, errors: string[], expected: Expectations) {
+export async function expectSound(page: Page, errors: string[], expected: Expectations) {
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   expect(errors).toEqual([]);
   // The app's tab bar (a screen may have a tab row of its own), or what stands for it.
@@ -103,6 +105,8 @@ async function expectSound(page: Page, errors: string[], expected: Expectations)
   for (const [label, value] of Object.entries(expected.fields ?? {}))
     await expect(page.getByLabel(label, { exact: true })).toHaveValue(value);
   if (expected.failure) await expect(expected.failure(page).first()).toBeVisible();
+  for (const text of expected.absent ?? [])
+    await expect(page.getByText(text, { exact: true })).toHaveCount(0);
 }
 
 /** Closes an alert the failure left, if any. */

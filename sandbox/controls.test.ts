@@ -139,6 +139,22 @@ describe('garbled answers keep to the real answer but spoil it', () => {
   });
 });
 
+test('wrong types can spare named members, at any depth', async () => {
+  await api.control('fault', {
+    name: 'projectTokens',
+    kind: 'garble',
+    how: 'wrongTypes',
+    spare: ['projectID'],
+  });
+  const TOKENS = 'query { projectTokens { projectTokens { projectID shares } } }';
+  const answer = await api.data(TOKENS);
+  expect(answer.projectTokens.projectTokens[0]).toEqual({
+    projectID: 'VZ-HH-01',
+    shares: 'twelve',
+  });
+  expect(sandbox.log.list('projectTokens')[0].fault).toBe('garble wrongTypes sparing projectID');
+});
+
 test('a fault holds for `times` answers, can be cleared, and an HTML page comes as HTML', async () => {
   const page = '<html><body><h1>502 Bad Gateway</h1></body></html>';
   await api.control('fault', {

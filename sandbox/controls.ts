@@ -122,7 +122,7 @@ function guarded(handler: Handler): Handler {
  *   POST /__sandbox/reset               back to the seed, empty log, no faults
  *   GET  /__sandbox/log?name=ROOT       the request log (secrets redacted)
  *   POST /__sandbox/fault {name, kind: fail|stall|errors|garble|clear, status?, body?, contentType?,
- *                          ms?, message?, how?, times?}
+ *                          ms?, message?, how?, spare?, times?}
  *   POST /__sandbox/seed  {meta?, users?, wallets?, projects?, investments?}
  *   POST /__sandbox/refresh {refuse?: message|null, omitAccessToken?: boolean}
  *   GET  /__sandbox/sms?email=&number=  the last SMS code sent
@@ -153,7 +153,10 @@ export function controlRoutes(ctx: SandboxContext, reset: () => void): Route[] {
     } else if (body.kind === 'errors') {
       fault = { kind: 'errors', message: String(body.message ?? 'sandbox error') };
     } else if (body.kind === 'garble' && GARBLINGS.includes(body.how as Garbling)) {
-      fault = { kind: 'garble', how: body.how as Garbling };
+      const spare = Array.isArray(body.spare)
+        ? body.spare.filter((member): member is string => typeof member === 'string')
+        : [];
+      fault = { kind: 'garble', how: body.how as Garbling, spare };
     }
     const times = body.times === undefined ? 1 : Number(body.times);
     if (!name || !fault || !Number.isInteger(times) || times < 1) {

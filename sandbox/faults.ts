@@ -13,7 +13,7 @@ export type Fault =
   | { kind: 'fail'; status: number; body?: unknown; contentType?: string }
   | { kind: 'stall'; ms: number }
   | { kind: 'errors'; message: string }
-  | { kind: 'garble'; how: Garbling };
+  | { kind: 'garble'; how: Garbling; spare?: readonly string[] };
 
 /** A short name of a fault for the request log: "fail 500", "garble wrongTypes"... */
 export function describeFault(fault: Fault): string {
@@ -25,7 +25,9 @@ export function describeFault(fault: Fault): string {
     case 'errors':
       return 'errors';
     case 'garble':
-      return `garble ${fault.how}`;
+      return fault.spare?.length
+        ? `garble ${fault.how} sparing ${fault.spare.join(', ')}`
+        : `garble ${fault.how}`;
   }
 }
 
@@ -59,11 +61,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Every text becomes a number, every number a word, every flag a text; the shape stays.
-function wrongTypes(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(wrongTypes);
+// Members named in `spare` keep their values, at any depth.
+function wrongTypes(value: unknown, spare: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) return value.map((item) => wrongTypes(item, spare));
   if (isRecord(value)) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [key, wrongTypes(inner)]),
+      Object.entries(value).map(([key, inner]) => [
+        key,
+        spare.has(key) ? inner : wrongTypes(inner, spare),
+      ]),
     );
   }
   if (typeof value === 'string') return 404;
@@ -97,13 +103,17 @@ function withoutRecords(value: unknown): unknown {
   return out;
 }
 
-/** One root field's answer as the garbling spoils it. */
-export function garble(value: unknown, how: Garbling): unknown {
+/**
+ * One root field's answer as the garbling spoils it. `spare` names members whose values wrong
+ * types leave as they are (a record's status, say, so that it still reaches the screen that
+ * shows it); the other garblings spare nothing.
+ */
+export function garble(value: unknown, how: Garbling, spare: readonly string[] = []): unknown {
   switch (how) {
     case 'nullRoot':
       return null;
     case 'wrongTypes':
-      return wrongTypes(value);
+      return wrongTypes(value, new Set(spare));
     case 'wrongShapes':
       return isRecord(value)
         ? Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, wrongShape(inner)]))

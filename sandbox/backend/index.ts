@@ -131,7 +131,7 @@ export function createBackend(ctx: SandboxContext) {
           sandbox: ctx,
         });
         const answer = project(value, root.field);
-        data[root.key] = fault?.kind === 'garble' ? garble(answer, fault.how) : answer;
+        data[root.key] = fault?.kind === 'garble' ? garble(answer, fault.how, fault.spare) : answer;
       } catch (error) {
         if (!(error instanceof GraphQLFailure)) throw error;
         errors.push({ message: error.message });

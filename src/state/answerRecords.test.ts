@@ -1,5 +1,6 @@
 import {
   isReadableFigure,
+  readDashboardStatus,
   readDashboardSummary,
   readProjectTokens,
   readUserRecord,
@@ -92,4 +93,14 @@ test.each<[unknown, boolean]>([
   [null, false],
 ])('readWalletBalance(%p) taken: %p', (value, taken) => {
   expect(readWalletBalance(value)).toBe(taken ? value : undefined);
+});
+
+test.each<[unknown, boolean]>([
+  [{ Email: 'anna@example.com', StatusKYC: 'success', StatusAdequacy: null }, true],
+  [{ StatusKYC: 'success' }, true],
+  [{ Email: 404, StatusKYC: 'success' }, false],
+  [{ Email: 'anna@example.com', StatusKYC: 404 }, false],
+  ['unavailable', false],
+])('readDashboardStatus(%p) taken: %p', (value, taken) => {
+  expect(readDashboardStatus(value)).toBe(taken ? value : undefined);
 });

@@ -85,6 +85,16 @@ export function readProjectTokens(root: unknown): ProjectToken[] | null | undefi
   return isListOf(tokens, isToken) ? (tokens as ProjectToken[]) : undefined;
 }
 
+/**
+ * The user's dashboard status record, when its address and its statuses are texts (or absent):
+ * the tiles and the e-wallet's prerequisites are read off them.
+ */
+export function readDashboardStatus(value: unknown): Fields | undefined {
+  if (!isRecord(value) || !isTextOrAbsent(value.Email)) return undefined;
+  const statuses = Object.keys(value).filter((name) => name.startsWith('Status'));
+  return statuses.every((name) => isTextOrAbsent(value[name])) ? value : undefined;
+}
+
 /** A wallet's balance, when its amount can be read. */
 export function readWalletBalance(value: unknown): WalletBalance | undefined {
   return isRecord(value) && isReadableFigure(value.Amount) ? (value as WalletBalance) : undefined;

@@ -4,7 +4,7 @@ import {
   userDashboardDetailsRequest,
   userDashboardDetailsSucceed,
 } from '../actions';
-import { ok, settle, type FakeBackend } from '../fakeBackend';
+import { ok, settle, type FakeBackend, type Reply } from '../fakeBackend';
 import type { AppStore } from '../store';
 import { withWorkerStore } from '../testStore';
 
@@ -42,6 +42,20 @@ describe('the user-status task', () => {
     expect(user().isLoading).toBe(false);
   });
 
+  test.each([
+    ['statuses that are numbers', { Email: 404, StatusKYC: 404, StatusAdequacy: 404 }],
+    ['a text', 'unavailable'],
+  ])('a record of %s keeps the flags and fails', async (_name, record) => {
+    store.dispatch(userDashboardDetailsSucceed(status));
+    backend.on('user', ok('user', { user: record }));
+    store.dispatch(userDashboardDetailsRequest());
+    await settle();
+
+    expect(user().dashboardData).toEqual({ ...flags, ...status });
+    expect(user().error).toEqual(expect.objectContaining({ message: expect.any(String) }));
+    expect(user().isLoadingTiles).toBe(false);
+  });
+
   test('a failed call stores the failure and ends the tiles loading', async () => {
     backend.on('user', 'timeout');
     store.dispatch(userDashboardDetailsRequest());
@@ -67,15 +81,21 @@ describe('the dashboard-summary task', () => {
     expect(store.getState().dashboard.isLoading).toBe(false);
   });
 
-  test('a failed call keeps the summary', async () => {
+  test.each<[string, Reply]>([
+    ['a failed call', 'network down'],
+    [
+      'investments of the wrong types',
+      ok('dashboard', { investments: [{ uid: 404, SharePrice: 'twelve' }] }),
+    ],
+  ])('%s keeps the summary', async (_name, reply) => {
     store.dispatch(dashboardDetailsSucceed(summary));
-    backend.on('dashboard', 'network down');
+    backend.on('dashboard', reply);
     store.dispatch(dashboardDetailsRequest());
     await settle();
 
     expect(store.getState().dashboard.dashboardData).toEqual(summary);
     expect(store.getState().dashboard.error).toEqual(
-      expect.objectContaining({ problem: 'NETWORK_ERROR' }),
+      expect.objectContaining({ message: expect.any(String) }),
     );
   });
 });

@@ -8,7 +8,7 @@ import {
   userDashboardDetailsSucceed,
 } from '../actions';
 import { DASHBOARD_DETAILS, USER_DASHBOARD_DETAILS } from '../actionTypes';
-import { readDashboardSummary } from '../answerRecords';
+import { readDashboardStatus, readDashboardSummary } from '../answerRecords';
 import { errorFromException, errorFromResponse } from '../errors';
 import type { UserDashboardStatus } from '../user/types';
 
@@ -27,11 +27,13 @@ function* dashboardSummaryTask(): Generator {
 function* userStatusTask(): Generator {
   try {
     const res = (yield call(userDashboardDetails)) as ApiResponse;
-    const root = readRoot<{ user?: Partial<UserDashboardStatus> | null }>(res, 'user');
-    // Without an inner record the flags stay as they are; only the loading flags end.
+    const root = readRoot<{ user?: unknown }>(res, 'user');
+    // Without an inner record the flags stay as they are; only the loading flags end. A record
+    // whose statuses are not texts says nothing of them: the flags stay, and the load failed.
+    const status = root?.user === null ? null : readDashboardStatus(root?.user);
     yield put(
-      root
-        ? userDashboardDetailsSucceed(root.user)
+      root && status !== undefined
+        ? userDashboardDetailsSucceed((status ?? undefined) as Partial<UserDashboardStatus>)
         : userDashboardDetailsFailed(errorFromResponse(res)),
     );
   } catch (error) {

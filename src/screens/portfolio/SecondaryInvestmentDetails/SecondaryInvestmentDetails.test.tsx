@@ -118,6 +118,24 @@ test.each<[string, LocaleName, string[]]>([
   expect(screen.getByText('Hamburg, Deutschland')).toBeOnTheScreen();
 });
 
+test.each<[string, Partial<ExtendedInvestment>, string[]]>([
+  ['no price', { SharePrice: undefined }, ['200 digital shares for 0.00 €', '0.00 € per share']],
+  [
+    'a count and a price of the wrong types',
+    { Shares: 'twelve' as never, SharePrice: 'twelve' as never },
+    [' digital shares for –', '– per share'],
+  ],
+  [
+    'a count that is a record',
+    { Shares: {} as never },
+    [' digital shares for –', '1.05 € per share'],
+  ],
+])('a record with %s shows no figure made of it', async (_, fields, texts) => {
+  await open(trade('secondaryMarketSale', fields));
+  for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(screen.queryByText(/twelve|NaN|object/)).toBeNull();
+});
+
 test.each<[string, string, UserRecord]>([
   ['a user without an address', 'DE', {}],
   ['a user in Austria', 'AT', { Address: [{ Country: 'AT' }, { Country: 'FR' }] }],

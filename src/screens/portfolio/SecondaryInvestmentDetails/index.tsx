@@ -56,11 +56,17 @@ function placeOf(project: Project | undefined): string {
   return `${city ? `${city}, ` : ''}${textOf(project?.address?.country)}`.trim();
 }
 
-/** The count as the record carries it; anything but a number or a text shows nothing. */
-const asDelivered = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+/** The count as the record carries it; anything that does not read as a number shows nothing. */
+const asDelivered = (value: unknown) => (readsAsNumber(value) ? String(value) : '');
 
-const decimal = (value: unknown) => (readsAsNumber(value) ? Number(value) : 0);
+/** What stands for a figure the record carries but that can't be read. */
+const NO_FIGURE = '–';
+
+/** A figure of the record: absent counts as 0, one that can't be read as nothing. */
+const decimal = (value: unknown): number | undefined => {
+  if (value === null || value === undefined || value === '') return 0;
+  return readsAsNumber(value) ? Number(value) : undefined;
+};
 
 interface Chosen {
   address: string;
@@ -137,7 +143,11 @@ export function SecondaryInvestmentDetails({ navigation, route }: SecondaryInves
   };
 
   const shares = asDelivered(item.Shares);
-  const total = decimal(item.SharePrice) * decimal(item.Shares);
+  const price = decimal(item.SharePrice);
+  const count = decimal(item.Shares);
+  const euro = (n: number | undefined) =>
+    n === undefined ? NO_FIGURE : `${getNumberForLocale(n, locale, 2)} €`;
+  const total = price === undefined || count === undefined ? undefined : price * count;
 
   return (
     <Screen
@@ -186,7 +196,7 @@ export function SecondaryInvestmentDetails({ navigation, route }: SecondaryInves
           <H6 text={textOf(project?.title)} />
           <BaseText style={styles.small}>{placeOf(project)}</BaseText>
           <BaseText style={styles.small}>
-            {`${shares} ${text('digitalSharesFor')} ${getNumberForLocale(total, locale, 2)} €`}
+            {`${shares} ${text('digitalSharesFor')} ${euro(total)}`}
           </BaseText>
           {item.CreatedDate ? (
             <BaseText style={styles.small}>
@@ -194,9 +204,7 @@ export function SecondaryInvestmentDetails({ navigation, route }: SecondaryInves
               {` ${dateText(locale, item.CreatedDate)}`}
             </BaseText>
           ) : null}
-          <BaseText style={styles.small}>
-            {`${getNumberForLocale(decimal(item.SharePrice), locale, 2)} € ${text('perShare')}`}
-          </BaseText>
+          <BaseText style={styles.small}>{`${euro(price)} ${text('perShare')}`}</BaseText>
           <View style={styles.statusLine}>
             <StatusWithCheckIcon
               text={item.statusTag}

@@ -346,6 +346,13 @@ describe('activation', () => {
     ['a server failure shows nothing', { status: 502, body: 'bad gateway' }, []],
     ['no connection shows nothing', 'network down', []],
     ['an answer without its root shows nothing', ok('somethingElse', {}), []],
+    ['an answer naming no user shows nothing', ok('mangopayOnboarding', { user: null }), []],
+    [
+      'an answer naming the user by a number shows nothing',
+      ok('mangopayOnboarding', { user: { Email: 404 } }),
+      [],
+    ],
+    ['an answer whose user is a text shows nothing', ok('mangopayOnboarding', { user: 'x' }), []],
   ])('%s; the page stays ticked for another try', async (_case, reply, alerts) => {
     h.backend.on('mangopayOnboarding', reply);
     await openChain(READY, 'EWalletDetails');
@@ -357,7 +364,7 @@ describe('activation', () => {
     expect(routeNames()).toEqual(['Dashboard', 'EWalletDetails', 'EWalletTerms']);
     expect(checkbox(TEXTS.dataConsent)).toBeChecked();
 
-    h.backend.on('mangopayOnboarding', ok('mangopayOnboarding', { user: null }));
+    h.backend.on('mangopayOnboarding', ok('mangopayOnboarding', { user: { Email: READY.Email } }));
     await user.press(continueButton());
     await act(settle);
     expect(h.backend.calls).toHaveLength(2);

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { firstErrorMessage, mangopayOnboarding, readRoot } from '../../../core/api';
+import { firstErrorMessage, isRecord, mangopayOnboarding, readRoot } from '../../../core/api';
 import { settings } from '../../../core/config';
 import { LocaleContext } from '../../../core/locale';
 import { showAlert } from '../../../platform';
@@ -83,7 +83,9 @@ export function EWalletTerms({ navigation }: EWalletTermsProps) {
       showAlert(refusal || 'error');
       return;
     }
-    if (readRoot(answer, 'mangopayOnboarding') === undefined) return;
+    // Only an answer that names the user confirms the activation; any other is a failed call.
+    const root = readRoot<{ user?: unknown }>(answer, 'mangopayOnboarding');
+    if (!isRecord(root?.user) || typeof root.user.Email !== 'string') return;
     showConfirmation();
   };
 
