@@ -172,3 +172,22 @@ testScreenGroup({
     failure,
   },
 });
+
+testScreenGroup({
+  title: 'a change of the personal data',
+  operations: ['setMySettings'],
+  acknowledgements: ['setMySettings'],
+  open: async (page, sandbox) => {
+    await signIn(page, sandbox.url, FRESH, PIN);
+    await openFromMenu(page, 'My Data');
+    await page.getByLabel('Change Data', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
+    await page.getByLabel('First Name', { exact: true }).fill('Felicitas');
+  },
+  reload: (page) => page.getByRole('button', { name: 'Save Data' }).click(),
+  expected: {
+    keep: ['Personal Information'],
+    fields: { 'First Name': 'Felicitas' },
+    failure,
+  },
+});

@@ -269,6 +269,26 @@ test('the thank-you step sends the mail again and says so', async () => {
   expect(button('Email sent')).toBeOnTheScreen();
 });
 
+test.each<[string, Reply]>([
+  [
+    'an answer without its root',
+    { status: 200, body: { data: { resendEmailConfirmationMail: null } } },
+  ],
+  ['no answer', 'network down'],
+])('after %s the thank-you step says the mail was not sent', async (_, reply) => {
+  h.backend.on('checkEmail', ok('checkEmail', { emailResponse: 'userNotExists' }));
+  h.backend.on('userOnboardingRegistration', ok('userOnboardingRegistration', { empty: null }));
+  h.backend.on('resendEmailConfirmationMail', reply);
+  open();
+  await startWith('anna@example.com');
+  await press('Continue');
+  fireEvent.changeText(screen.getByLabelText('Password'), 'geheim123');
+  await press('Continue');
+  await press('Resend E-mail');
+  expect(alertsShown(h)).toEqual([['', FAILED]]);
+  expect(screen.queryByRole('button', { name: 'Email sent' })).toBeNull();
+});
+
 test('the back icon leaves the wizard from any step', async () => {
   open();
   await press('Back');

@@ -2,8 +2,9 @@ import { useContext, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { EmailPicture } from '../../../assets/images';
-import { resendMail } from '../../../core/api';
+import { firstErrorMessage, readRoot, resendMail } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
+import { showAlert } from '../../../platform';
 import { lookupText, type TextKey } from '../../../strings';
 import {
   BaseText,
@@ -34,7 +35,9 @@ export function RegistrationThankYouStep({ registeredUserDetails }: Registration
     void send(
       () => resendMail(registeredUserDetails.email ?? '', true),
       (response) => {
-        if (response.status === 200) setSent(true);
+        // Sent only when the answer carries its root; a refusal or an empty answer says so.
+        if (readRoot(response, 'resendEmailConfirmationMail') !== undefined) setSent(true);
+        else showAlert('', firstErrorMessage(response) || t('userNotFoundError'));
       },
     );
 
