@@ -14,6 +14,7 @@ export type { AnswerEnvelope } from './readRoot';
 export { readAdequacy } from './readAdequacy';
 export { readJsonText } from './readJsonText';
 export { isProjectRecord, readProjectList } from './readProjects';
+export { readStoredIdentification } from './readStoredIdentification';
 export { readCreatedInvestment, readInvestment, readStartedInvestment } from './readInvestment';
 export type { AppMetaDataAnswer } from './meta';
 export {

@@ -165,17 +165,18 @@ test('a refused or failed cancellation keeps the screen, says so and may be trie
       },
     },
     'network down',
+    ok('cancelReservation', { empty: [true] }),
+    ok('cancelReservation', 'unavailable'),
     ok('cancelReservation', { empty: '' }),
   );
   const { seen } = open(reserved());
-  for (let attempt = 0; attempt < 2; attempt += 1) {
+  for (let attempt = 0; attempt < 4; attempt += 1) {
     fireEvent.press(button('Cancel this investment'));
     await act(settle);
   }
-  expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
-    ['', 'There was an unexpected error. Please try again later.'],
-    ['', 'There was an unexpected error. Please try again later.'],
-  ]);
+  expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual(
+    Array(4).fill(['', 'There was an unexpected error. Please try again later.']),
+  );
   expect(seen.wentBack).toBe(0);
   expect(seen.canceled).toEqual([]);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();

@@ -1,4 +1,11 @@
-import { readJsonText, type InvestmentRecord, type Project } from '../../../core/api';
+import {
+  isRecord,
+  readJsonText,
+  readRoot,
+  type AnswerEnvelope,
+  type InvestmentRecord,
+  type Project,
+} from '../../../core/api';
 import { FUNDING_ACTIVE, RESERVED, VIP_FUNDING } from '../../../core/constants';
 
 /**
@@ -31,4 +38,14 @@ export function openForInvestment(project: Project, roles: unknown): boolean {
 /** A started investment may always go on; reserved shares only once the funding is open. */
 export function continueAllowed(item: InvestmentRecord, project: Project, roles: unknown): boolean {
   return !isReserved(item) || openForInvestment(project, roles);
+}
+
+/**
+ * Whether a `cancelReservation` answer says the reservation is gone: its root is there with its
+ * one placeholder member, whatever single value that holds. A record or list in its place is an
+ * answer that cannot be read.
+ */
+export function cancelled(response: AnswerEnvelope | null | undefined): boolean {
+  const root = readRoot<unknown>(response, 'cancelReservation');
+  return isRecord(root) && (root.empty === null || typeof root.empty !== 'object');
 }

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { cancelInvestment, readRoot, type InvestmentRecord } from '../../../core/api';
+import { cancelInvestment, type InvestmentRecord } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
 import { showAlert } from '../../../platform';
 import { selectProjects, setSelectedProjectId, type RootState } from '../../../state';
@@ -17,7 +17,7 @@ import {
   VozuButtonWhite,
 } from '../../../ui';
 import { CompleteInvestBox } from '../project/CompleteInvestBox';
-import { continueAllowed, investedProject, isReserved } from './continueRules';
+import { cancelled, continueAllowed, investedProject, isReserved } from './continueRules';
 
 export interface ContinueInvestmentParams {
   item?: InvestmentRecord;
@@ -107,7 +107,7 @@ export function ContinueInvestment({ navigation, route }: ContinueInvestmentProp
     setBusy(true);
     const response = await cancelInvestment(typeof item.uid === 'string' ? item.uid : '');
     cancelling.current = false;
-    const done = readRoot<unknown>(response, 'cancelReservation') !== undefined;
+    const done = cancelled(response);
     if (alive.current) {
       setBusy(false);
       if (done) navigation.goBack();

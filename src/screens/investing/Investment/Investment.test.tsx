@@ -226,9 +226,14 @@ test('a failed identification blocks the start with its own texts', async () => 
   expect(screen.getByLabelText('Experience & knowledge: open')).toBeOnTheScreen();
 });
 
+const STORED_IDENTIFICATION = {
+  Email: 'felix@example.com',
+  KYC: { IDnowRedirectURL: 'https://idnow.example/felix', StatusKYC: 'initiated' },
+};
+
 async function intoWizard(status: string) {
   stage.backend.on('initInvestment', started('inv-4'));
-  stage.backend.on('kycTile', ok('kycTile', { user: { Email: 'felix@example.com' } }));
+  stage.backend.on('kycTile', ok('kycTile', { user: STORED_IDENTIFICATION }));
   stage.backend.on('setDashboard', ok('setDashboard', { user: { Email: 'felix@example.com' } }));
   const opened = open({ stored: user(status) });
   fireEvent.changeText(field(), '1000');
@@ -300,6 +305,11 @@ test.each<[string, Reply]>([
     { status: 200, body: { data: { kycTile: null }, errors: [{ message: 'invalid_iban' }] } },
   ],
   ['a server error', { status: 500, body: {} }],
+  [
+    'an answer of the wrong types',
+    ok('kycTile', { user: { Email: 404, KYC: { IDnowRedirectURL: 404, StatusKYC: 404 } } }),
+  ],
+  ['an answer that left the identification out', ok('kycTile', { user: { Email: 'x@y.de' } })],
 ])('after %s of the identification the form stays and nothing is started', async (_case, reply) => {
   await intoWizard('');
   stage.backend.on('kycTile', reply);

@@ -2,7 +2,11 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { readRoot, setUserAdditionalStatus, setUserDetails } from '../../../core/api';
+import {
+  readStoredIdentification,
+  setUserAdditionalStatus,
+  setUserDetails,
+} from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
 import {
   fetchUserDetailsRequest,
@@ -114,8 +118,9 @@ export function InvestmentProcess(props: InvestmentProcessProps) {
       if (!alive.current) return;
       stopLoading();
       dispatch(fetchUserDetailsRequest());
-      // Only a stored identification counts; a refusal leaves the form to be sent again.
-      if (readRoot(response, 'kycTile') !== undefined) await startAfterSubmission();
+      // Only a stored identification counts; a refusal or an answer that cannot be read leaves
+      // the form to be sent again.
+      if (readStoredIdentification(response)) await startAfterSubmission();
     } finally {
       submitting.current = false;
     }

@@ -20,7 +20,9 @@ withStage((fresh) => {
   stage = fresh;
 });
 
-const SAVED: Reply = ok('adequacyTile', { user: { Email: 'felix@example.com' } });
+const SAVED: Reply = ok('adequacyTile', {
+  user: { Email: 'felix@example.com', Adequacy: { StatusAdequacy: 'success' } },
+});
 
 function open() {
   const nav = recordingNavigation();
@@ -262,6 +264,31 @@ test('a save that fails keeps every answer and says so; a second try goes throug
   press('Continue');
   expect(await screen.findByRole('header', { name: 'Thank you' })).toBeOnTheScreen();
   expect(sent().map((call) => call.variables.IsBondsXPConfirmedDate)).toEqual(['5+', '5+', '5+']);
+});
+
+test.each<[string, Reply]>([
+  [
+    'of the wrong types',
+    ok('adequacyTile', { user: { Email: 404, Adequacy: { StatusAdequacy: 404 } } }),
+  ],
+  ['that left the saved answers out', ok('adequacyTile', { user: { Email: 'felix@example.com' } })],
+])('an answer %s is no save: the answers stay and the failure is told', async (_case, reply) => {
+  stage.backend.on('adequacyTile', reply);
+  open();
+  answerAll({
+    job: 'Auditors',
+    education: 'Commercial training',
+    experience: ['No', 'over 5 years', 'No', 'No', 'No'],
+    services: ['up to 3 years', 'none', 'none'],
+    perYear: 'up to 5',
+    amount: 'up to 3,000 euros',
+  });
+  await act(async () => {});
+  expect(alerts).toHaveBeenCalledTimes(1);
+  expect(screen.queryByRole('header', { name: 'Thank you' })).toBeNull();
+  expect(button('Average transaction amount')).toHaveAccessibilityValue({
+    text: 'up to 3,000 euros',
+  });
 });
 
 test('the refusal is saved once while it is out, and only a stored one thanks', async () => {

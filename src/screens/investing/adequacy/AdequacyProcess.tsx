@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import {
-  readRoot,
+  type ApiResponse,
   setAdequacyData,
   setAddequacyNotWantedData,
   type UserRecord,
@@ -19,7 +19,7 @@ import {
 } from '../../../ui';
 import { useRequest } from '../../account/useRequest';
 import { AdequacyPage, useAdequacyPages } from './AdequacyPages';
-import { answerVariables, hasCancelLink, PAGE, type Answers } from './answers';
+import { adequacySaved, answerVariables, hasCancelLink, PAGE, type Answers } from './answers';
 import { useText } from './pages';
 import { ThankYouPage } from './ThankYouPage';
 
@@ -42,16 +42,19 @@ export function AdequacyProcess({ navigation, route }: AdequacyProcessProps) {
   const { page } = pages;
 
   // Only an answer that carries the saved record counts; otherwise every answer stays.
-  const saved = (response: Parameters<typeof readRoot>[0]) => {
-    if (readRoot(response, 'adequacyTile') !== undefined) pages.show(PAGE.THANK_YOU);
+  const saved = (withAnswers: boolean) => (response: ApiResponse) => {
+    if (adequacySaved(response, withAnswers)) pages.show(PAGE.THANK_YOU);
     else showAlert('', text('userNotFoundError'));
   };
 
   const saveAnswers = (answers: Answers) =>
-    void send(() => setAdequacyData(answerVariables(answers, 'IsProfitPartConfirmed')), saved);
+    void send(
+      () => setAdequacyData(answerVariables(answers, 'IsProfitPartConfirmed')),
+      saved(true),
+    );
 
   const saveRefusal = () =>
-    void send(() => setAddequacyNotWantedData({ IsNotWantedConfirmed: true }), saved);
+    void send(() => setAddequacyNotWantedData({ IsNotWantedConfirmed: true }), saved(false));
 
   // The busy layer covers the page but not the header: its arrow waits for the save too.
   const back = () => {

@@ -22,7 +22,14 @@ import { useRequest } from '../../account/useRequest';
 import type { ExpertiseStepProps } from '../Investment/wizardTypes';
 import { StepFooter } from '../Investment/StepFooter';
 import { AdequacyPage, useAdequacyPages } from './AdequacyPages';
-import { answersFromRecord, answerVariables, hasCancelLink, PAGE, type Answers } from './answers';
+import {
+  adequacySaved,
+  answersFromRecord,
+  answerVariables,
+  hasCancelLink,
+  PAGE,
+  type Answers,
+} from './answers';
 import { useText } from './pages';
 
 export type AdequacyQuestionnaireProps = ExpertiseStepProps & {
@@ -81,7 +88,7 @@ export function AdequacyQuestionnaire({ data, onCompleted }: AdequacyQuestionnai
     void send(
       () => setAdequacyData(answerVariables(answers, 'IsOwnInterestConfirmed')),
       (response) => {
-        if (readRoot(response, 'adequacyTile') !== undefined) breakUpClicked(false);
+        if (adequacySaved(response, true)) breakUpClicked(false);
         else failed();
       },
     );
@@ -90,7 +97,7 @@ export function AdequacyQuestionnaire({ data, onCompleted }: AdequacyQuestionnai
     void send(
       () => setAddequacyNotWantedData({ IsNotWantedConfirmed: true }),
       (response) => {
-        if (readRoot(response, 'adequacyTile') !== undefined) breakUpClicked(true);
+        if (adequacySaved(response, false)) breakUpClicked(true);
         else failed();
       },
     );

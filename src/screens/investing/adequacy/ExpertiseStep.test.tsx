@@ -180,7 +180,12 @@ test('a malformed answers record draws the summary with none where nothing can b
 test('"Renew" changes only the store and opens the questionnaire filled with the answers on record', async () => {
   const renewed = { ...ANSWERS, IsProfitPartXPConfirmedDate: '', BondsXPAssisted: 'none' };
   stage.backend.on('user', userAnswer(record('success', renewed)));
-  stage.backend.on('adequacyTile', ok('adequacyTile', { user: { Email: 'felix@example.com' } }));
+  stage.backend.on(
+    'adequacyTile',
+    ok('adequacyTile', {
+      user: { Email: 'felix@example.com', Adequacy: { StatusAdequacy: 'success' } },
+    }),
+  );
   open(record('success', renewed), 1000);
   await settleCalls();
   press('Renew');

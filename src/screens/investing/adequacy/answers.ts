@@ -1,6 +1,12 @@
 // The answers of the adequacy questionnaire while it runs: what each page holds, where each
 // page leads, what is sent when it is saved, and how stored answers fill the pages again.
-import type { Adequacy, AdequacyInput } from '../../../core/api';
+import {
+  isRecord,
+  readRoot,
+  type Adequacy,
+  type AdequacyInput,
+  type AnswerEnvelope,
+} from '../../../core/api';
 import {
   CURRENT_JOB_DATA,
   HIGHEST_EDUCATION_DATA,
@@ -174,4 +180,19 @@ export function answersFromRecord(record: Adequacy, table: StringTable): Answers
     investmentTransactionOptions:
       perYear && amount ? { transactionPerYear: perYear, avgTransactionAmt: amount } : null,
   };
+}
+
+/**
+ * Whether an `adequacyTile` answer says the save went through: it names the user by a text
+ * `Email` and, after a save of answers, brings the record of them it was asked for (a record, or
+ * null for none; a member asked for is never left out of a sound answer).
+ */
+export function adequacySaved(
+  response: AnswerEnvelope | null | undefined,
+  withAnswers: boolean,
+): boolean {
+  const root = readRoot<unknown>(response, 'adequacyTile');
+  const user = isRecord(root) ? root.user : undefined;
+  if (!isRecord(user) || typeof user.Email !== 'string') return false;
+  return !withAnswers || user.Adequacy === null || isRecord(user.Adequacy);
 }

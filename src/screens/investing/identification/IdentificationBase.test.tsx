@@ -215,6 +215,8 @@ describe('the submission', () => {
     ],
     ['a server failure', { status: 500, body: 'down' }],
     ['no connection', 'network down'],
+    ['an answer of the wrong types', kycAnswer({ Email: 404, KYC: { IDnowRedirectURL: 404 } })],
+    ['an answer that left the identification out', kycAnswer({ Email: 'ida@example.com' })],
   ])('%s keeps the identification data as filled, and nothing more is sent', async (_, reply) => {
     h.backend.on('kycTile', reply);
     await open({ userDetails: complete() });

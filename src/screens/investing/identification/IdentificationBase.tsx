@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import {
   isRecord,
-  readRoot,
+  readStoredIdentification,
   setUserAdditionalStatus,
   setUserDetails,
   type UserRecord,
@@ -119,8 +119,8 @@ export function IdentificationBase({ navigation, route, now }: IdentificationBas
     sending.current = false;
     if (!alive.current) return;
     setLoading(false);
-    const user = readRoot<{ user?: unknown }>(response, 'kycTile')?.user;
-    if (!isRecord(user)) return;
+    const user = readStoredIdentification(response);
+    if (!user) return;
     const link = isRecord(user.KYC) ? text(user.KYC.IDnowRedirectURL) : '';
     if (link) storeLink(link);
     const { onGoBack } = params;
