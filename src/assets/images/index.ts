@@ -8,6 +8,7 @@ export { ClubDealPicture } from './club_deal';
 export { DashboardPicture } from './dashboard';
 export { DownloadPicture } from './download';
 export { EmailPicture } from './email';
+export { ExternalLinkPicture } from './externalLink';
 export { IntroductionPicture } from './introduction';
 export { LogoPicture } from './logo';
 export { MaintenancePicture } from './maintenance';

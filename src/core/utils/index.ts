@@ -34,3 +34,6 @@ export { electronicIBAN, groupIBAN, isValidBic, isValidIban } from './iban';
 export { isServer, isIE, isDebugging, getQueryString, textRotate } from './browser';
 export { allCountries, selectedCountries } from './countries';
 export type { CountryOption } from './countries';
+
+/** The theme colour of buttons and tab icons. */
+export const THEME_COLOR = '#00C2CE';

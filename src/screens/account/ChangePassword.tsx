@@ -63,10 +63,11 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
       showAlert('', text('userNotFoundError'));
       return;
     }
-    // A refused password is not worth keeping, whichever the reason.
+    // A refused password is not worth keeping, whichever the reason; only the named ones are said.
     setPassword('');
     setConfirmation('');
-    showAlert('', text(REFUSALS.get(refusal) ?? 'userNotFoundError'));
+    const named = REFUSALS.get(refusal);
+    if (named) showAlert('', text(named));
   };
 
   const onSubmit = () => {

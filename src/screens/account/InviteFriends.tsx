@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xl },
   section: { paddingVertical: spacing.lg },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
-  heading: { fontFamily: FONT_SEMIBOLD, fontSize: fontSizes.title },
+  heading: { fontFamily: FONT_SEMIBOLD, fontSize: fontSizes.subtitle },
   text: { fontSize: fontSizes.lead, marginTop: spacing.xs },
   id: { fontWeight: 'bold', fontSize: fontSizes.lead },
   linkBox: {

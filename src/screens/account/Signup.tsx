@@ -226,10 +226,11 @@ export function Signup({ navigation }: SignupProps) {
         }, refused);
       return;
     }
-    const refusal = firstErrorMessage(answer);
-    // Whatever went wrong, the form keeps what was typed and says that nothing was created.
-    if (refusal?.includes('already_exists')) showAlert('', t('userExists'));
-    else showAlert('', refusal || t('userNotFoundError'));
+    // Whatever went wrong, the form keeps what was typed. Of the backend's refusals only a taken
+    // address is named; a call that failed says so.
+    const refusal = answer?.status === 200 ? firstErrorMessage(answer) : undefined;
+    if (refusal === undefined) showAlert('', t('userNotFoundError'));
+    else if (refusal.includes('already_exists')) showAlert('', t('userExists'));
   };
 
   const loginViaSocials = (connection: string) => {

@@ -1,6 +1,7 @@
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import {
   StyleSheet,
+  View,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
@@ -22,6 +23,8 @@ export interface VozuButtonProps {
   textStyle?: StyleProp<TextStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
   hidden?: boolean;
+  /** A mark drawn after the label; screen readers hear only the title. */
+  icon?: ReactNode;
 }
 
 /** The primary action of a screen: turquoise when enabled, grey and inert when not. */
@@ -33,6 +36,7 @@ export function VozuButton({
   textStyle,
   onLayout,
   hidden = false,
+  icon,
 }: VozuButtonProps) {
   if (hidden) return null;
   return (
@@ -43,7 +47,20 @@ export function VozuButton({
       onLayout={onLayout}
       style={[styles.button, enable ? styles.enabled : styles.disabled, style]}
     >
-      <BaseText accessible={false} text={title} style={[styles.label, textStyle]} />
+      {icon ? (
+        <View style={styles.withIcon}>
+          <BaseText accessible={false} text={title} style={[styles.label, textStyle]} />
+          <View
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {icon}
+          </View>
+        </View>
+      ) : (
+        <BaseText accessible={false} text={title} style={[styles.label, textStyle]} />
+      )}
     </ButtonFrame>
   );
 }
@@ -106,4 +123,5 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.xxs,
   },
   markedLabel: { color: colors.success },
+  withIcon: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

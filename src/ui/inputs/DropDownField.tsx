@@ -21,8 +21,10 @@ export interface DropDownFieldProps<O extends DropDownOption> {
   options?: readonly O[];
   /** The chosen option. */
   title?: O | null;
-  /** The label above the field; also the name screen readers announce. */
+  /** The label above the field; also the name screen readers announce, unless given their own. */
   placeholder?: string;
+  /** The name screen readers announce when it differs from the label. */
+  accessibilityLabel?: string;
   bottomSheetHeight?: number;
   onPressField?: () => void;
   onOptionSelected?: (option: O) => void;
@@ -42,6 +44,7 @@ export function DropDownField<O extends DropDownOption>({
   onOptionSelected,
   type,
   translated = true,
+  accessibilityLabel,
 }: DropDownFieldProps<O>) {
   const { Strings: table } = useContext(LocaleContext);
   const [open, setOpen] = useState(false);
@@ -71,7 +74,7 @@ export function DropDownField<O extends DropDownOption>({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={placeholder || chosenText}
+        accessibilityLabel={accessibilityLabel || placeholder || chosenText}
         accessibilityValue={{ text: chosenText }}
         onPress={press}
         style={styles.field}

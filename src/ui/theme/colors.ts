@@ -54,6 +54,8 @@ export const colors = {
   ink: '#171926',
   /** The current stage of an investment's progress, and the text of the other stages. */
   stage: '#171827',
+  /** Dark cards: the open adequacy tile, the figures of an asset. */
+  darkCard: '#171827',
   black: '#000000',
   white: '#FFFFFF',
   /** Icons of the tabs not shown. */
@@ -64,8 +66,10 @@ export const colors = {
   textMuted: '#74757D',
   /** Headings inside pickers and the drop-down arrow. */
   textHint: '#888888',
-  /** Greyed tiles and grey figures. */
+  /** Grey figures, idle filter chips, field outlines. */
   grey: '#A2A3A8',
+  /** A greyed dashboard tile: a step not open yet. */
+  tileGrey: '#A2A3A9',
   /** A control that cannot be used. */
   disabled: '#C0C0C0',
   /** Field and card outlines, list separators. */

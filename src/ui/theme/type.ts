@@ -15,6 +15,8 @@ export const fontSizes = {
   body: 14,
   reading: 15,
   lead: 16,
+  /** Card messages and section headings that sit just under a title. */
+  subtitle: 17,
   title: 18,
   heading: 20,
   large: 22,

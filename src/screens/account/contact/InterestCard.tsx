@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
   },
   message: {
-    fontSize: fontSizes.lead,
+    fontSize: fontSizes.subtitle,
     textAlign: 'center',
     marginTop: spacing.xs,
     marginBottom: spacing.md,

@@ -59,7 +59,8 @@ export function MobileNumberEntry({
     if (!isNumberEdit(next)) return;
     setNumber(next);
     setMayRequest(next.length >= MIN_NUMBER_LENGTH);
-    setError(phone && next === recordedNumber ? t('shouldNotMatch') : '');
+    // Only a number on record can be re-typed; an entry without one never matches.
+    setError(recordedNumber !== '' && next === recordedNumber ? t('shouldNotMatch') : '');
   };
 
   const onSelect = (country: CallingCodeCountry) => {

@@ -22,8 +22,8 @@ const ROWS: readonly { title: TextKey; Icon: ComponentType<PictureProps> }[] = [
   { title: 'accountReady.heading3', Icon: UserProfilePicture },
 ];
 
-/** The last page: the account is set up. */
-export function AccountReadyStep() {
+/** The last page: the account is set up. Its rows start appearing once the page is `shown`. */
+export function AccountReadyStep({ shown }: { shown: boolean }) {
   const { Strings: table } = useContext(LocaleContext);
   const t = (key: TextKey) => lookupText(table, key);
   return (
@@ -31,7 +31,12 @@ export function AccountReadyStep() {
       <H3 accessibilityRole="header" text={t('accountReady.title')} style={stepStyles.centred} />
       <SubHeading2 text={t('accountReady.subtitle')} style={styles.subtitle} />
       {ROWS.map(({ title, Icon }, index) => (
-        <FadeInView key={title} delay={ROW_DELAY_MS * (index + 1)} style={styles.row}>
+        <FadeInView
+          key={title}
+          delay={ROW_DELAY_MS * (index + 1)}
+          running={shown}
+          style={styles.row}
+        >
           <View style={styles.icon}>
             <Icon width={40} height={40} color={colors.primary} />
           </View>

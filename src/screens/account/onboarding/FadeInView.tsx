@@ -4,16 +4,28 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 export interface FadeInViewProps {
   /** How long the fade takes, in ms. */
   duration?: number;
-  /** How long after mounting the fade begins, in ms. */
+  /** How long after mounting (or after `running` turns true) the fade begins, in ms. */
   delay?: number;
+  /** False keeps the children hidden and the clock stopped, for a page not shown yet. */
+  running?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-/** Shows its children by fading them in once, a while after it mounts. */
-export function FadeInView({ duration = 300, delay = 500, style, children }: FadeInViewProps) {
+/** Shows its children by fading them in once, a while after it mounts or starts running. */
+export function FadeInView({
+  duration = 300,
+  delay = 500,
+  running = true,
+  style,
+  children,
+}: FadeInViewProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!running) {
+      opacity.setValue(0);
+      return;
+    }
     const fade = Animated.timing(opacity, {
       toValue: 1,
       duration,
@@ -23,6 +35,6 @@ export function FadeInView({ duration = 300, delay = 500, style, children }: Fad
     });
     fade.start();
     return () => fade.stop();
-  }, [opacity, duration, delay]);
+  }, [opacity, duration, delay, running]);
   return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
 }

@@ -230,7 +230,10 @@ export function OnBoardingLogin({ navigation }: OnBoardingLoginProps) {
       title: 'YOUR_SAFETY',
       component: <SecurityPinStep onPinSaved={() => setStatus(S.PENDING_REGISTRATION_SUCCESS)} />,
     },
-    { title: 'userRegistratioFinish', component: <AccountReadyStep /> },
+    {
+      title: 'userRegistratioFinish',
+      component: <AccountReadyStep shown={selectedStep === LAST_STEP} />,
+    },
   ];
 
   const buttons = checkingPin

@@ -89,10 +89,11 @@ export function CreatePasswordStep({
           program: platformFlavour() === 'ios' ? PROGRAM_IOS : PROGRAM_ANDROID,
         }),
       (response) => {
-        const refusal = firstErrorMessage(response);
+        // A refusal is the backend's answer; it has a text of its own or none at all.
+        const refusal = response.status === 200 ? firstErrorMessage(response) : undefined;
         if (refusal !== undefined) {
           const known = Object.values(REGISTRATION_REFUSALS).find((name) => name === refusal);
-          showAlert('', known ? t(known) : refusal || t('userNotFoundError'));
+          if (known) showAlert('', t(known));
           callback(false);
           return;
         }

@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { cancelInvestment, type InvestmentRecord } from '../../../core/api';
+import { cancelInvestment, firstErrorMessage, type InvestmentRecord } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
 import { showAlert } from '../../../platform';
 import { selectProjects, setSelectedProjectId, type RootState } from '../../../state';
@@ -111,7 +111,9 @@ export function ContinueInvestment({ navigation, route }: ContinueInvestmentProp
     if (alive.current) {
       setBusy(false);
       if (done) navigation.goBack();
-      else showAlert('', lookupText(table, 'userNotFoundError'));
+      // A refusal by the backend leaves the screen as it was, unsaid; a call that failed says so.
+      else if (response?.status !== 200 || firstErrorMessage(response) === undefined)
+        showAlert('', lookupText(table, 'userNotFoundError'));
     }
     // The opener's list is out of date once the backend has cancelled, shown or not.
     if (done) params.canceled?.(item);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   createInvestmentData,
   documentRequestHeaders,
+  firstErrorMessage,
   readCreatedInvestment,
 } from '../../../core/api';
 import type { InvestmentRecord } from '../../../core/api';
@@ -157,8 +158,10 @@ export function InvestmentOverviewStep(props: OverviewStepProps) {
       // Only an answer that names the subscribed investment counts as taken.
       const created = readCreatedInvestment(response);
       if (created === undefined) {
-        // The boxes and the code stay as they are, so "Buy now" can simply be pressed again.
-        showAlert('', t('userNotFoundError'));
+        // The boxes and the code stay as they are, so "Buy now" can simply be pressed again. A
+        // refusal by the backend goes unsaid; a call that failed says so.
+        const refused = response?.status === 200 && firstErrorMessage(response) !== undefined;
+        if (!refused) showAlert('', t('userNotFoundError'));
         return;
       }
       onComplete(created.StatusInvestment ?? '');

@@ -43,10 +43,12 @@ export const listedProjects = (projects: readonly unknown[]): Project[] =>
 export function useShopData() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  // The store's projects count only as the screen is created.
-  const [initial] = useState(() => {
+  // The store's projects count only as the screen is created; the backend is asked only when
+  // the store holds none at all, even when none of those it holds can be listed.
+  const [{ initial, storeHeldProjects }] = useState(() => {
     const stored = store.getState().project.data;
-    return Array.isArray(stored) ? listedProjects(stored) : [];
+    const held = Array.isArray(stored) ? stored : [];
+    return { initial: listedProjects(held), storeHeldProjects: held.length > 0 };
   });
   const [projects, setProjects] = useState<Project[]>(initial);
   const [selectedFilter, setSelectedFilter] = useState<string | undefined>(undefined);
@@ -133,7 +135,7 @@ export function useShopData() {
     // The loads only send requests; the state changes with their answers.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
-    load(initial.length === 0);
+    load(!storeHeldProjects);
     return () => {
       alive.current = false;
     };

@@ -6,7 +6,8 @@ import { IDNOW_REDIRECT_URL } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
 import { keyValue, openExternally, schemeOf } from '../../../platform';
 import { lookupText, type TextKey } from '../../../strings';
-import { BaseText, H3, VozuButton } from '../../../ui';
+import { ExternalLinkPicture } from '../../../assets/images';
+import { BaseText, colors, H3, VozuButton } from '../../../ui';
 import { Keywords, pageStyles, Point, ProviderMark } from './providerPieces';
 
 export interface IdentProviderChoiceProps {
@@ -96,7 +97,8 @@ export function IdentProviderChoice({
         }
       />
       <VozuButton
-        title={`${t('kyc.provider.idnow.button.text')} ↗`}
+        title={t('kyc.provider.idnow.button.text')}
+        icon={<ExternalLinkPicture width={16} height={16} color={colors.white} />}
         onPress={continueWithIDnow}
         style={pageStyles.button}
       />

@@ -144,6 +144,7 @@ export function IdentificationDataForm({
       <FormHeading text={t('kyc.identification.data.heading')} />
       <DropDownField
         placeholder={required(t('investment.identification.input.dob'))}
+        accessibilityLabel="Birth Date"
         title={{ label: fields.birthdayShown, value: fields.birthday }}
         translated={false}
         onPressField={openPicker}
@@ -157,12 +158,14 @@ export function IdentificationDataForm({
       />
       <DropDownField
         placeholder={required(t('investment.identification.input.poc'))}
+        accessibilityLabel="Birth Country"
         title={fields.birthCountry ?? pleaseSelect}
         translated={false}
         onPressField={() => chooseCountry('birthCountry')}
       />
       <DropDownField
         placeholder={required(t('investment.identification.input.nationality'))}
+        accessibilityLabel="Nationality"
         title={fields.nationality ?? pleaseSelect}
         translated={false}
         onPressField={() => chooseCountry('nationality')}

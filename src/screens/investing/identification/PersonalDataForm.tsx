@@ -65,8 +65,11 @@ export function PersonalDataForm({ userDetails, proceedClick, navigation }: Pers
       .then((response) => {
         if (!alive.current) return;
         setLookups((count) => count - 1);
-        const bic = readRoot<{ bic?: unknown }>(response, 'ibanCheck')?.bic;
-        if (typeof bic !== 'string' || bic === '') return;
+        const answer = readRoot<{ bic?: unknown }>(response, 'ibanCheck');
+        if (!answer) return;
+        // An empty BIC is an answer too: the previous IBAN's BIC must not stay beside this one.
+        const bic = answer.bic === null ? '' : answer.bic;
+        if (typeof bic !== 'string') return;
         if (electronicIBAN(currentIban.current) !== asked) return;
         set({ BIC: bic });
       });
@@ -126,6 +129,7 @@ export function PersonalDataForm({ userDetails, proceedClick, navigation }: Pers
       <GenderView value={fields.gender} onPress={(gender) => set({ gender })} />
       <DropDownField
         placeholder={t('titlePlaceholder')}
+        accessibilityLabel="Select Title"
         options={titles}
         title={fields.title}
         onOptionSelected={(title) => set({ title })}
@@ -145,6 +149,7 @@ export function PersonalDataForm({ userDetails, proceedClick, navigation }: Pers
       />
       <DropDownField
         placeholder={required(t('investment.personal.input.marital_status'))}
+        accessibilityLabel="Select Marital Status"
         title={fields.maritalStatus ?? { label: t('pleaseSelect'), value: '' }}
         translated={false}
         onPressField={chooseMaritalStatus}

@@ -12,9 +12,9 @@ export function ProviderMark({ name }: { name: string }) {
   );
 }
 
-/** The grey line of short words under a provider's mark ("free | online | identify"). */
+/** The grey line of short words under a provider's mark ("free| online| identify"). */
 export function Keywords({ words }: { words: string[] }) {
-  return <BaseText text={words.join(' | ')} style={styles.keywords} />;
+  return <BaseText text={words.join('| ')} style={styles.keywords} />;
 }
 
 /** One point of a provider: a tick for what speaks for it, a cross for what does not. */

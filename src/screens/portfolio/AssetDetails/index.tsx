@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
   type: { marginBottom: spacing.xs },
   heading: { marginBottom: spacing.sm },
   darkCard: {
-    backgroundColor: colors.ink,
+    backgroundColor: colors.darkCard,
     marginHorizontal: spacing.gutter,
     paddingVertical: spacing.lg,
     paddingHorizontal: spacing.lg,
