@@ -26,7 +26,11 @@ export function AdequacyTile({ status, onPress }: { status: string; onPress: () 
   const grey = status === 'deactivate' || status === 'pending';
   return (
     <View
-      style={[tileStyles.tile, { backgroundColor: grey ? colors.tileGrey : colors.darkCard }, styles.clip]}
+      style={[
+        tileStyles.tile,
+        { backgroundColor: grey ? colors.tileGrey : colors.darkCard },
+        styles.clip,
+      ]}
     >
       <VozuText4 text={texts.getAdequacyTitle()} style={WHITE} />
       <H5 text={texts.getAdequacyText(status)} style={{ ...tileStyles.text, ...WHITE }} />
