@@ -126,7 +126,7 @@ describe('the start and the header back', () => {
     fireEvent.press(headerBack());
     await run();
     expect(onProviderChoice()).toBe(true);
-    await press('Continue with IDnow ↗');
+    await press('Continue with IDnow');
     expect(screen.getByText('Your identification will be checked')).toBeOnTheScreen();
     fireEvent.press(headerBack());
     await run();
@@ -286,7 +286,7 @@ describe('the provider choice', () => {
     await open({
       userDetails: complete({ StatusKYC: 'initiated', KYC: { IDnowRedirectURL: '' } }),
     });
-    await press('Continue with IDnow ↗');
+    await press('Continue with IDnow');
     expect(screen.getByText('Your identification will be checked')).toBeOnTheScreen();
     expect(openURL).toHaveBeenCalledWith(LINK);
   });
@@ -303,8 +303,17 @@ describe('the provider choice', () => {
     await open({
       userDetails: complete({ StatusKYC: 'pending', KYC: { IDnowRedirectURL: link } }),
     });
-    await press('Continue with IDnow ↗');
+    await press('Continue with IDnow');
     expect(onProviderChoice()).toBe(true);
+  });
+
+  test('the providers read as drawn: keywords joined by "| ", the IDnow mark drawn, not written', async () => {
+    await open({ userDetails: complete({ StatusKYC: 'pending' }) });
+    expect(screen.getByText('free| online| identify')).toBeOnTheScreen();
+    expect(screen.getByText('free| personally| identify')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Continue with IDnow' })).toBeOnTheScreen();
+    expect(screen.getByText('Continue with IDnow')).toBeOnTheScreen();
+    expect(screen.queryByText(/↗/)).toBeNull();
   });
 
   test.each<[string, Reply, string | null]>([

@@ -43,7 +43,7 @@ function show(userDetails: UserRecord = {}) {
   return { submitClick, navigation };
 }
 
-const birthDate = () => screen.getByRole('button', { name: 'Date of birth *' });
+const birthDate = () => screen.getByRole('button', { name: 'Birth Date' });
 
 if (datePickerPresentation() === 'inline') {
   test('the spinner offers 110 to 18 years back from the local day, and "Done" takes the day turned to', async () => {
@@ -104,4 +104,17 @@ test('a "?" opens its explanation in a sheet', () => {
   show();
   fireEvent.press(screen.getByRole('button', { name: '? Are you US taxed?' }));
   expect(screen.getByText(/FATCA/)).toBeOnTheScreen();
+});
+
+test('the two country fields are buttons of their own names, each setting its country', () => {
+  const { navigation } = show();
+  fireEvent.press(screen.getByRole('button', { name: 'Birth Country' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Nationality' }));
+  const [[, birthCountry], [, nationality]] = navigation.navigate.mock.calls;
+  act(() => birthCountry.onCountrySelect({ label: 'Austria', value: 'AT' }));
+  act(() => nationality.onCountrySelect({ label: 'Germany', value: 'DE' }));
+  const field = (name: string, text: string) =>
+    screen.getByRole('button', { name, value: { text } });
+  expect(field('Birth Country', 'Austria')).toBeOnTheScreen();
+  expect(field('Nationality', 'Germany')).toBeOnTheScreen();
 });

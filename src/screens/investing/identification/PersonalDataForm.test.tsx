@@ -85,6 +85,20 @@ describe('the BIC lookup', () => {
     expect(bicField()).toHaveDisplayValue('BYLADEM1001');
   });
 
+  test('an empty BIC for the IBAN in the field replaces the BIC of the previous IBAN', async () => {
+    const held = heldLookups();
+    show();
+    fireEvent.changeText(ibanField(), FIRST);
+    await run();
+    held[0].answer(bicAnswer('COBADEFFXXX'));
+    await run();
+    fireEvent.changeText(ibanField(), SECOND);
+    await run();
+    held[1].answer(bicAnswer(''));
+    await run();
+    expect(bicField()).toHaveDisplayValue('');
+  });
+
   test('an answer for the IBAN typed again counts, even when an edit came between', async () => {
     const held = heldLookups();
     show();
@@ -135,7 +149,7 @@ test('a verified number is shown, not edited, and still checked', async () => {
   expect(proceedClick).not.toHaveBeenCalled();
 });
 
-test('country and marital status come from their pickers; the data goes to the host', async () => {
+test('title, country and marital status come from their pickers; the data goes to the host', async () => {
   h.backend.on('ibanCheck', bicAnswer('COBADEFFXXX'));
   const { proceedClick, navigation } = show({
     Email: 'max@example.com',
@@ -147,8 +161,10 @@ test('country and marital status come from their pickers; the data goes to the h
     BankAccount: [{ Owner: 'Max Muster', IBAN: FIRST }],
   });
   await run();
+  fireEvent.press(screen.getByRole('button', { name: 'Select Title' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Prof. Dr.' }));
   fireEvent.press(screen.getByRole('button', { name: 'Country *' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Marital Status *' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Select Marital Status' }));
   const [[, countries], [, picker]] = navigation.navigate.mock.calls;
   act(() => countries.onCountrySelect({ label: 'Austria', value: 'AT' }));
   act(() => picker.onSelectionDone(picker.data[2]));
@@ -158,7 +174,7 @@ test('country and marital status come from their pickers; the data goes to the h
   expect(data).toMatchObject({
     country: 'AT',
     maritalStatus: 'maried',
-    title: '',
+    title: 'prof-dr',
     IBAN: 'DE89 3704 0044 0532 0130 00',
     BIC: 'COBADEFFXXX',
   });

@@ -65,10 +65,8 @@ export function PersonalDataForm({ userDetails, proceedClick, navigation }: Pers
       .then((response) => {
         if (!alive.current) return;
         setLookups((count) => count - 1);
-        const answer = readRoot<{ bic?: unknown }>(response, 'ibanCheck');
-        if (!answer) return;
+        const bic = readRoot<{ bic?: unknown }>(response, 'ibanCheck')?.bic;
         // An empty BIC is an answer too: the previous IBAN's BIC must not stay beside this one.
-        const bic = answer.bic === null ? '' : answer.bic;
         if (typeof bic !== 'string') return;
         if (electronicIBAN(currentIban.current) !== asked) return;
         set({ BIC: bic });

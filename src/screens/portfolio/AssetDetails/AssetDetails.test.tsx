@@ -6,6 +6,7 @@ import type { LocaleName } from '../../../core/locale';
 import { fetchUserDetailsSucceed } from '../../../state';
 import { ok, type Reply } from '../../../state/fakeBackend';
 import { BaseText, colors } from '../../../ui';
+import { hostParent } from '../../../ui/testHelpers';
 import { recordingNavigation, renderScreen, withStage, type Stage } from '../../investing/testKit';
 import type { AssetSummary } from '../Dashboard/assetSummary';
 import { AssetDetails } from '.';
@@ -148,6 +149,9 @@ test.each<[LocaleName, Record<string, string>]>([
   for (const text of [shown.sale, shown.price, shown.market, shown.created]) {
     expect(within(sale).getByText(text)).toBeOnTheScreen();
   }
+  // The wealth line sits in a row of the dark card.
+  const card = hostParent(hostParent(screen.getByText(shown.wealth)));
+  expect(card).toHaveStyle({ backgroundColor: '#171827' });
 });
 
 test('a position without shares shows a purchase price of 0, and missing figures as 0', async () => {

@@ -656,10 +656,10 @@ describe('the tiles', () => {
   });
 
   test.each<[string, string, boolean, string | null]>([
-    ['show', colors.ink, true, 'Check'],
-    ['pending', colors.grey, true, 'In processing'],
-    ['deactivate', colors.grey, true, 'Available shortly'],
-    ['error', colors.ink, true, null],
+    ['show', '#171827', true, 'Check'],
+    ['pending', '#A2A3A9', true, 'In processing'],
+    ['deactivate', '#A2A3A9', true, 'Available shortly'],
+    ['error', '#171827', true, null],
     ['success', '', false, null],
     ['hide', '', false, null],
     ['', '', false, null],
