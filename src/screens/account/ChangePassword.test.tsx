@@ -81,7 +81,7 @@ test.each([
   ['weakPassword', [['', 'Please choose a stronger password']]],
   ['commonPassword', [['', 'Your Password is easy to guess. Please choose another password.']]],
   ['unauthorized', [['', 'Unauthorised']]],
-  ['something else', [['', FAILED]]],
+  ['something else', []],
 ])('a "%s" refusal empties both fields and shows %j', async (message, alerts) => {
   h.backend.on('changePassword', refusal(message));
   show();

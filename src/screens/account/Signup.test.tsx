@@ -154,18 +154,20 @@ test.each<[string, Reply, string[][]]>([
       ],
     ],
   ],
-  [
-    'another refusal',
-    { status: 200, body: { errors: [{ message: 'invalid_input' }] } },
-    [['', 'invalid_input']],
-  ],
+  // The backend's other refusals go unsaid; a call that failed says so.
+  ['another refusal', { status: 200, body: { errors: [{ message: 'invalid_input' }] } }, []],
   ['an outage', 'network down', [['', 'There was an unexpected error. Please try again later.']]],
+  [
+    'a server error',
+    { status: 500, body: { errors: [{ message: 'internal' }] } },
+    [['', 'There was an unexpected error. Please try again later.']],
+  ],
   [
     'an answer without its root',
     { status: 200, body: { data: { registration: null } } },
     [['', 'There was an unexpected error. Please try again later.']],
   ],
-])('%s keeps what was typed and says so', async (_, reply, alerts) => {
+])('%s keeps what was typed', async (_, reply, alerts) => {
   h.backend.on('registration', reply);
   open();
   fill();

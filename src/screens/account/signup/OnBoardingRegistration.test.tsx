@@ -188,7 +188,13 @@ describe('the login of the new account', () => {
       refused('commonPassword'),
       [['', 'Your Password is easy to guess. Please choose another password.']],
     ],
-    ['another refusal', refused('invalid_phone_number'), [['', 'invalid_phone_number']]],
+    // The backend's other refusals go unsaid, its codes above all.
+    ['another refusal', refused('invalid_phone_number'), []],
+    [
+      'a server error',
+      { status: 500, body: { errors: [{ message: 'weakPassword' }] } },
+      [['', FAILED]],
+    ],
     ['an outage', 'network down', [['', FAILED]]],
     [
       'an answer without its root',

@@ -154,7 +154,7 @@ test('a cancellation is sent once, closes the screen and tells the opener', asyn
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 });
 
-test('a refused or failed cancellation keeps the screen, says so and may be tried again', async () => {
+test('a refused or failed cancellation keeps the screen and may be tried again; only a failure says so', async () => {
   stage.backend.queue(
     'cancelReservation',
     {
@@ -174,8 +174,9 @@ test('a refused or failed cancellation keeps the screen, says so and may be trie
     fireEvent.press(button('Cancel this investment'));
     await act(settle);
   }
+  // The backend's refusal goes unsaid; the outage and the two unreadable answers say so.
   expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual(
-    Array(4).fill(['', 'There was an unexpected error. Please try again later.']),
+    Array(3).fill(['', 'There was an unexpected error. Please try again later.']),
   );
   expect(seen.wentBack).toBe(0);
   expect(seen.canceled).toEqual([]);

@@ -252,21 +252,31 @@ test('"Buy now" sends the subscription once and hands its status on', async () =
   expect(completed).toEqual(['createdpendingkyc']);
 });
 
-test.each<[string, Reply]>([
-  ['a refusal', { status: 200, body: { errors: [{ message: 'confirmations_missing' }] } }],
-  ['no connection', 'network down'],
+const FAILED = 'There was an unexpected error. Please try again later.';
+
+// The backend's refusal goes unsaid; a call that failed says so.
+test.each<[string, Reply, string[]]>([
+  ['a refusal', { status: 200, body: { errors: [{ message: 'confirmations_missing' }] } }, []],
+  ['no connection', 'network down', [FAILED]],
+  [
+    'a server error',
+    { status: 500, body: { errors: [{ message: 'confirmations_missing' }] } },
+    [FAILED],
+  ],
   [
     'an answer of the wrong types',
     ok('createInvestment', { investment: { uid: 404, StatusInvestment: 404, Document: [] } }),
+    [FAILED],
   ],
-  ['an answer without the investment', ok('createInvestment', { investment: null })],
+  ['an answer without the investment', ok('createInvestment', { investment: null }), [FAILED]],
   [
     'an answer whose documents were left out',
     ok('createInvestment', { investment: { uid: 'inv-1', Document: [null, {}] } }),
+    [FAILED],
   ],
 ])(
-  'after %s the page stays as filled and says so; a second press sends the same',
-  async (_case, reply) => {
+  'after %s the page stays as filled; a second press sends the same',
+  async (_case, reply, alerts) => {
     stage.backend.queue(
       'createInvestment',
       reply,
@@ -274,12 +284,12 @@ test.each<[string, Reply]>([
         investment: { uid: 'inv-1', StatusInvestment: 'createdpendingpayment' },
       }),
     );
-    const { completed } = open();
+    const { busy, completed } = open();
     fireEvent.changeText(screen.getByLabelText('Promotion code'), 'SPRING');
     tickAll();
     fireEvent.press(buy());
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert.mock.calls[0][1]).toBe('There was an unexpected error. Please try again later.');
+    await waitFor(() => expect(busy).toEqual(['start', 'stop']));
+    expect(alert.mock.calls.map(([, message]) => message)).toEqual(alerts);
     expect(completed).toEqual([]);
     expect(screen.getByLabelText('Promotion code').props.value).toBe('SPRING');
     expect(buy()).toBeEnabled();
