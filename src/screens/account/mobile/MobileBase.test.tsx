@@ -126,6 +126,13 @@ describe('the number field and its checks', () => {
     expect(button('Request code')).toBeEnabled();
   });
 
+  test('without a number on record, a field typed and cleared again shows no message', () => {
+    open({ mobileData: mobileData(null) });
+    fireEvent.changeText(numberField(), '15');
+    fireEvent.changeText(numberField(), '');
+    expect(screen.queryByText('Must be new number')).toBeNull();
+  });
+
   test('an unconfirmed number on record is offered and can be sent at once', async () => {
     h.backend.on('mobileTile', accepted);
     open({ mobileData: mobileData(UNCONFIRMED), isNonVerify: true });

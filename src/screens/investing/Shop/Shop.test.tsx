@@ -158,6 +158,14 @@ test('the chips narrow the list by type, a second tap and a pull to refresh show
   await waitFor(() => expect(sent('performances')).toHaveLength(2));
 });
 
+test('a store holding only projects it cannot list is not asked again; the list stays empty', async () => {
+  answerAll();
+  stage.store.dispatch(fetchProjectSucceed([{ projectID: 'DE-WO-09' }]));
+  await open();
+  expect(sent('projects')).toHaveLength(0);
+  expect(cardTitles()).toEqual([]);
+});
+
 test('with an empty store the projects are fetched; an empty answer later keeps them', async () => {
   answerAll();
   await open();
