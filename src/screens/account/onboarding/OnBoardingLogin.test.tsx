@@ -429,19 +429,38 @@ describe('the PIN and the end', () => {
     expect(h.navigation.navigate.mock.calls).toEqual([['Home']]);
   });
 
+  const opacity = (text: string) => {
+    // The pages not shown are hidden from screen readers, the ready page among them at first.
+    let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+    while (node && node.props.style?.opacity === undefined) node = node.parent;
+    return node?.props.style.opacity;
+  };
+  const rows = ['Keep track', 'Digital assets', 'Profit like an owner'];
+
   test('the rows of the ready page fade in one after the other', async () => {
     await writePinRecord('2580');
     await open(withStatus(S.ready));
-    const opacity = (text: string) => {
-      let node = screen.getByText(text).parent;
-      while (node && node.props.style?.opacity === undefined) node = node.parent;
-      return node?.props.style.opacity;
-    };
-    const rows = ['Keep track', 'Digital assets', 'Profit like an owner'];
     expect(rows.map(opacity)).toEqual([0, 0, 0]);
     await run(800);
     expect(rows.map(opacity)).toEqual([1, 0, 0]);
     await run(1000);
+    expect(rows.map(opacity)).toEqual([1, 1, 1]);
+  });
+
+  test('the rows wait for the ready page: a user who lingers on the PIN step still sees them appear', async () => {
+    h.backend.on('userOnboarding', answerStatus(S.done));
+    await open(withStatus(S.pin));
+    await run(3000);
+    expect(rows.map(opacity)).toEqual([0, 0, 0]);
+    fireEvent.changeText(screen.getByLabelText('PIN'), '2581');
+    await press('Create PIN');
+    expect(headings()).toContain('Congratulations');
+    expect(rows.map(opacity)).toEqual([0, 0, 0]);
+    await run(800);
+    expect(rows.map(opacity)).toEqual([1, 0, 0]);
+    await run(500);
+    expect(rows.map(opacity)).toEqual([1, 1, 0]);
+    await run(500);
     expect(rows.map(opacity)).toEqual([1, 1, 1]);
   });
 });
