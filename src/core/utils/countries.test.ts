@@ -1,5 +1,6 @@
 import { isValidElement } from 'react';
 
+import * as utils from '.';
 import { allCountries, selectedCountries } from './countries';
 
 const idOf = (label: unknown) =>
@@ -26,4 +27,10 @@ test('the often-used countries come first in the pickers and carry text keys', (
   ]);
   const translated = allCountries.filter((c) => typeof c.label !== 'string');
   expect(translated.map((c) => c.value)).toEqual(['AT', 'DE', 'LU', 'CH', 'GB']);
+});
+
+test('the lists and the theme colour are offered by the utilities under their own names', () => {
+  expect(utils.allCountries).toBe(allCountries);
+  expect(utils.selectedCountries).toBe(selectedCountries);
+  expect(utils.THEME_COLOR).toBe('#00C2CE');
 });

@@ -6,6 +6,7 @@ import { settings } from '../../core/config';
 import { platformFlavour } from '../../platform';
 import { fetchUserDetailsSucceed } from '../../state';
 import { deferred, ok, settle, type Reply } from '../../state/fakeBackend';
+import { actuatedNormalize } from '../../ui';
 import { InviteFriends } from './InviteFriends';
 import {
   alertsShown,
@@ -99,7 +100,9 @@ test('joining waits for the ticked terms, then reloads and shows the id and the 
     'Invite by email',
     'Read Terms and Conditions',
   ])
-    expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: heading })).toHaveStyle({
+      fontSize: actuatedNormalize(17),
+    });
 });
 
 test.each<[string, Reply, string]>([

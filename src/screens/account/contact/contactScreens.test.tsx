@@ -2,6 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '../../../core/config';
+import { actuatedNormalize } from '../../../ui';
 import { deferred, ok, settle, type Reply } from '../../../state/fakeBackend';
 import {
   alertsShown,
@@ -45,6 +46,13 @@ describe('Contact', () => {
     renderScreen(h, <Contact navigation={h.navigation} />);
     expect(screen.getByText('Any questions?')).toBeTruthy();
     expect(screen.getByText('Jana Beispiel')).toBeTruthy();
+    // A card's title at 18 points, its message at 17 (one less each on Android).
+    expect(screen.getByText('Make an Appointment')).toHaveStyle({
+      fontSize: actuatedNormalize(18),
+    });
+    expect(screen.getByText(/^Please arrange an informational meeting/)).toHaveStyle({
+      fontSize: actuatedNormalize(17),
+    });
     await user.press(screen.getByRole('button', { name: '+49 30 1234567' }));
     await user.press(screen.getByRole('button', { name: 'Make a phone appointment' }));
     await act(settle);
