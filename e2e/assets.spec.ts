@@ -31,6 +31,10 @@ test('an asset shows its figures, both price series, and opens a secondary-marke
   // 1,000 shares at 1 € and 200 at 1.05 €; the sale's gain is realised.
   await expect(page.getByRole('heading', { name: 'VZ-HH-01 (MARKETPLACE)' })).toBeVisible();
   await expect(details.getByText('1,296.00 €', { exact: true })).toBeVisible();
+  // The figures stand on the dark card.
+  await expect(
+    details.getByText('1,296.00 €', { exact: true }).locator('xpath=ancestor::div[2]'),
+  ).toHaveCSS('background-color', 'rgb(23, 24, 39)');
   await expect(line(details, 'Ø Purchase price per token')).toContainText('1.01 €');
   await expect(line(details, 'Number of digital shares')).toContainText('1,200 pc.');
   await expect(line(details, 'Invested capital')).toContainText('1,210.00 €');

@@ -48,6 +48,12 @@ test('an investor logs in, sets a PIN, sees the dashboard, is locked again after
     await expect(page.getByText(title, { exact: true })).toBeVisible();
   }
   await expect(page.getByRole('button', { name: 'In processing' })).toBeVisible();
+  // The questionnaire being processed greys its tile.
+  await expect(
+    page
+      .getByText('Your Experience & Knowledge', { exact: true })
+      .locator('xpath=ancestor::div[1]'),
+  ).toHaveCSS('background-color', 'rgb(162, 163, 169)');
 
   // Pending investments, newest first, three until all are asked for.
   const altbau = page.getByRole('button', { name: 'Altbau Lindenhof' });

@@ -1,7 +1,22 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test, watchErrors } from './fixtures';
 import { dashboardHeading, screenshot, signIn } from './steps';
 
 test.use({ viewport: { width: 390, height: 844 } });
+
+/** Pictures of the page on the tall and the short phone and on the desktop, back to the phone. */
+async function screenshotSizes(page: Page, name: string) {
+  for (const [width, height] of [
+    [390, 844],
+    [390, 568],
+    [1280, 800],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await screenshot(page, `${name}-${width}x${height}`);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+}
 
 // Felix is onboarded but not identified: his record holds a name, an address and an unconfirmed
 // mobile number, and neither a bank account nor a marital status nor a birthday.
@@ -25,11 +40,14 @@ test('a fresh investor identifies through Postident up to the review page', asyn
   // The personal data: prefilled from the record; what it lacks is asked for in order.
   await expect(page.getByText('Personal Information')).toBeVisible();
   await expect(page.getByLabel('First Name *')).toHaveValue('Felix');
+  await expect(page.getByRole('button', { name: 'Select Title', exact: true })).toContainText(
+    'Please select',
+  );
   await page.getByRole('button', { name: 'Continue' }).click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toContainText('Marital Status is required field');
   await alert.getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('button', { name: 'Marital Status *' }).click();
+  await page.getByRole('button', { name: 'Select Marital Status', exact: true }).click();
   await page.getByRole('button', { name: 'Single', exact: true }).click();
   await page.getByLabel('Account owner *').fill('Felix Frisch');
   await page.getByLabel('IBAN *').pressSequentially(IBAN);
@@ -41,15 +59,17 @@ test('a fresh investor identifies through Postident up to the review page', asyn
 
   // The identification data.
   await expect(page.getByText('Identification Information')).toBeVisible();
-  await page.getByRole('button', { name: 'Date of birth *' }).click();
+  await page.getByRole('button', { name: 'Birth Date', exact: true }).click();
   await page.getByLabel('Date of birth', { exact: true }).fill('1990-02-01');
-  await expect(page.getByRole('button', { name: 'Date of birth *' })).toContainText('01.02.1990');
+  await expect(page.getByRole('button', { name: 'Birth Date', exact: true })).toContainText(
+    '01.02.1990',
+  );
   await page.getByLabel('Place of birth *').fill('Köln');
-  for (const field of ['Country of birth *', 'Nationality *']) {
-    await page.getByRole('button', { name: field }).click();
+  for (const field of ['Birth Country', 'Nationality']) {
+    await page.getByRole('button', { name: field, exact: true }).click();
     await page.getByLabel('Search').pressSequentially('germ');
     await page.getByRole('button', { name: 'Germany', exact: true }).first().click();
-    await expect(page.getByRole('button', { name: field })).toContainText('Germany');
+    await expect(page.getByRole('button', { name: field, exact: true })).toContainText('Germany');
   }
   await page
     .getByRole('radiogroup', { name: 'Are you US taxed?' })
@@ -79,7 +99,14 @@ test('a fresh investor identifies through Postident up to the review page', asyn
   await expect(
     page.getByText('3 Minutes current waiting time for your identification'),
   ).toBeVisible();
-  await screenshot(page, 'identification-provider');
+  // The keywords joined by "| "; the IDnow button named by its text alone, its link mark drawn
+  // beside the text and hidden from screen readers.
+  await expect(page.getByText('free| online| identify', { exact: true })).toBeVisible();
+  await expect(page.getByText('free| personally| identify', { exact: true })).toBeVisible();
+  const idnow = page.getByRole('button', { name: 'Continue with IDnow', exact: true });
+  await expect(idnow).toHaveText('Continue with IDnow');
+  await expect(idnow.locator('[aria-hidden="true"] svg')).toBeVisible();
+  await screenshotSizes(page, 'identification-provider');
   await page.getByRole('button', { name: 'Continue with Postident' }).click();
   const complete = page.getByRole('button', { name: 'Complete identification' });
   await expect(complete).toBeDisabled();

@@ -9,7 +9,7 @@ export const FRESH = 'felix.frisch@example.com';
 /** The personal data, prefilled from the record, completed with what it lacks; then on. */
 export async function fillPersonalData(page: Page) {
   await expect(page.getByText('Personal Information')).toBeVisible();
-  await page.getByRole('button', { name: 'Marital Status *' }).click();
+  await page.getByRole('button', { name: 'Select Marital Status', exact: true }).click();
   await page.getByRole('button', { name: 'Single', exact: true }).click();
   await page.getByLabel('Account owner *').fill('Felix Frisch');
   await page.getByLabel('IBAN *').pressSequentially('DE89370400440532013000');
@@ -20,14 +20,14 @@ export async function fillPersonalData(page: Page) {
 /** The identification data, filled and confirmed, ready to be sent with "Continue". */
 export async function fillIdentificationData(page: Page) {
   await expect(page.getByText('Identification Information')).toBeVisible();
-  await page.getByRole('button', { name: 'Date of birth *' }).click();
+  await page.getByRole('button', { name: 'Birth Date', exact: true }).click();
   await page.getByLabel('Date of birth', { exact: true }).fill('1990-02-01');
   await page.getByLabel('Place of birth *').fill('Köln');
-  for (const field of ['Country of birth *', 'Nationality *']) {
-    await page.getByRole('button', { name: field }).click();
+  for (const field of ['Birth Country', 'Nationality']) {
+    await page.getByRole('button', { name: field, exact: true }).click();
     await page.getByLabel('Search').pressSequentially('germ');
     await page.getByRole('button', { name: 'Germany', exact: true }).first().click();
-    await expect(page.getByRole('button', { name: field })).toContainText('Germany');
+    await expect(page.getByRole('button', { name: field, exact: true })).toContainText('Germany');
   }
   for (const question of ['Are you US taxed?', 'Are you a politically exposed person(PEP)'])
     await page

@@ -100,11 +100,19 @@ test('an identified investor reads the contract documents, buys, and finds the i
   await expect(buy).toBeEnabled();
   await screenshotWhole(page, 'overview-scroll', 'investment-overview-whole');
   await page.setViewportSize({ width: 390, height: 844 });
+  // The backend's refusal goes unsaid; a call that failed says so. Either way the page stays
+  // as filled and sends the same again.
   await sandbox.fault({ name: 'createInvestment', kind: 'errors', message: 'sandbox error' });
   await buy.click();
-  const refused = page.getByRole('alertdialog');
-  await expect(refused).toContainText('There was an unexpected error. Please try again later.');
-  await refused.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(async () => (await sandbox.log('createInvestment')).length).toBe(1);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByLabel('Promotion code')).toHaveValue('WINTER');
+  await sandbox.fault({ name: 'createInvestment', kind: 'fail', status: 500 });
+  await buy.click();
+  const failed = page.getByRole('alertdialog');
+  await expect(failed).toContainText('There was an unexpected error. Please try again later.');
+  await failed.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByLabel('Promotion code')).toHaveValue('WINTER');
   await buy.click();
 
@@ -118,8 +126,8 @@ test('an identified investor reads the contract documents, buys, and finds the i
   await page.getByRole('button', { name: 'Back to the project' }).scrollIntoViewIfNeeded();
   await screenshot(page, 'investment-confirmation-end');
   const sent = await sandbox.log('createInvestment');
-  expect(sent.map((entry) => entry.status)).toEqual([200, 200]);
-  expect(sent[1].variables).toMatchObject({
+  expect(sent.map((entry) => entry.status)).toEqual([200, 500, 200]);
+  expect(sent[2].variables).toMatchObject({
     IsRisksConfirmed: true,
     IsCostConfirmed: true,
     IsBIBConfirmed: true,
@@ -131,6 +139,7 @@ test('an identified investor reads the contract documents, buys, and finds the i
     amount: '1000',
     email: INVESTOR,
   });
+  expect(sent[2].variables).toEqual(sent[0].variables);
   expect(sent[1].variables).toEqual(sent[0].variables);
 
   // Back to the project, then to the dashboard, where the new offer leads the pending ones.

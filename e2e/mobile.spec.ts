@@ -58,3 +58,20 @@ test('an investor confirms the mobile number from the dashboard tile with the SM
   expect(phone).toMatchObject({ Number: NUMBER, StatusConfirmed: 'true' });
   expect(errors).toEqual([]);
 });
+
+test('without a number on record, a number typed and cleared again draws no message', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = watchErrors(page);
+  await sandbox.seed({ users: [{ Email: INVESTOR, Phone: [] }] });
+  await signIn(page, sandbox.url, INVESTOR, '2580');
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const field = page.getByLabel('Mobile Number', { exact: true });
+  await expect(field).toHaveValue('');
+  await field.fill('15');
+  await field.fill('');
+  await expect(page.getByText('Must be new number')).toHaveCount(0);
+  await screenshot(page, 'mobile-number-none-on-record');
+  expect(errors).toEqual([]);
+});

@@ -94,9 +94,21 @@ test('a new user goes through the registration onboarding to the dashboard', asy
   await expect(createPin).toBeDisabled();
   await page.getByLabel('PIN', { exact: true }).fill('3691');
   await screenshot(page, 'onboarding-pin');
+  // A while on this step: the ready page's rows wait for their own page, not for the wizard.
+  await page.clock.runFor(3000);
   await createPin.click();
   await onPage(page, 'Congratulations');
+  const rows = ['Keep track', 'Digital assets', 'Profit like an owner'];
+  const shown = (text: string) =>
+    page.getByText(text, { exact: true }).evaluate((element) => {
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement)
+        opacity *= Number(getComputedStyle(node).opacity);
+      return opacity;
+    });
+  expect(await Promise.all(rows.map(shown))).toEqual([0, 0, 0]);
   await page.clock.runFor(2000);
+  await expect.poll(() => Promise.all(rows.map(shown))).toEqual([1, 1, 1]);
   await screenshot(page, 'onboarding-ready');
   await page.getByRole('button', { name: 'Continue' }).click();
 

@@ -26,6 +26,19 @@ test('a new user signs up, confirms the e-mail address and logs in into the regi
   await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
   await page.clock.runFor(1000);
   await screenshot(page, 'signup-login');
+  // A refusal the step has no text for goes unsaid, the backend's code above all; the step
+  // keeps what was typed and may send again.
+  await sandbox.fault({
+    name: 'userOnboardingRegistration',
+    kind: 'errors',
+    message: 'invalid_phone_number',
+  });
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(async () => (await sandbox.log('userOnboardingRegistration')).length).toBe(1);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByText('invalid_phone_number')).toHaveCount(0);
+  await expect(page.getByLabel('Password', { exact: true })).toHaveValue(PASSWORD);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(
     page.getByRole('heading', { name: 'Thank you very much for your registration' }),
@@ -35,6 +48,7 @@ test('a new user signs up, confirms the e-mail address and logs in into the regi
 
   const sent = await sandbox.log('userOnboardingRegistration');
   expect(sent.map((entry) => entry.variables)).toEqual([
+    expect.objectContaining({ email: NEW_USER, program: 'android-application' }),
     expect.objectContaining({ email: NEW_USER, program: 'android-application' }),
   ]);
   expect(await sandbox.user(NEW_USER)).toMatchObject({ StatusEmail: 'show' });
