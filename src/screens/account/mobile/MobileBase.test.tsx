@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadFlagDrawings } from '../../../assets/images';
 
 import type { UserRecord } from '../../../core/api';
+import type { MobileBaseParams } from '../../../core/navigation';
 import type { MobilePhoneDetails } from '../../../state';
 import type { Reply } from '../../../state/fakeBackend';
 import {
@@ -11,7 +12,7 @@ import {
   tearDownHarness,
   type Harness,
 } from '../testHelpers';
-import { MobileBase, type MobileBaseParams } from './MobileBase';
+import { MobileBase } from './MobileBase';
 import { SmsCodeEntry } from './SmsCodeEntry';
 
 let h: Harness;

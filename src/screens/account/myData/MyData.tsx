@@ -23,6 +23,7 @@ import {
 import { genders, getLanguagesName, titles } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
 import { allCountries, readText } from '../../../core/utils';
+import type { HomeNavigation } from '../../../core/navigation';
 import { showAlert } from '../../../platform';
 import {
   fetchUserDetailsSucceed,
@@ -58,7 +59,7 @@ import {
 } from './profile';
 
 export interface MyDataProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: Pick<HomeNavigation, 'navigate' | 'goBack'>;
   /** What the tab shell hands every screen. */
   screenProps?: { userDidLogout?: () => unknown };
 }

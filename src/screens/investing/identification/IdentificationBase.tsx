@@ -12,6 +12,7 @@ import {
 import { IDNOW_REDIRECT_URL } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
 import { readText } from '../../../core/utils';
+import type { IdentificationBaseParams } from '../../../core/navigation';
 import { keyValue } from '../../../platform';
 import { fetchUserDetailsRequest } from '../../../state';
 import { lookupText } from '../../../strings';
@@ -26,12 +27,6 @@ import { kycVariables } from './kycVariables';
 import { PersonalDataForm } from './PersonalDataForm';
 import type { PersonalFormData } from './personalData';
 import { PostidentStep } from './PostidentStep';
-
-export interface IdentificationBaseParams {
-  userDetails?: UserRecord | null;
-  /** Called once the identification was set to "initiated"; the opener reloads. */
-  onGoBack?: () => void;
-}
 
 export interface IdentificationBaseProps {
   navigation: FormNavigation & { goBack(): void };

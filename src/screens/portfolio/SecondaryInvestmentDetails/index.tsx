@@ -13,6 +13,11 @@ import {
 import { pdfOption } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
 import { getNumberForLocale, readsAsNumber, readText } from '../../../core/utils';
+import type {
+  ExtendedInvestment,
+  SecondaryInvestmentDetailsParams,
+  HomeNavigation,
+} from '../../../core/navigation';
 import { downloads, safeFileName } from '../../../platform';
 import { selectCountry } from '../../../state';
 import { lookupText, type TextKey } from '../../../strings';
@@ -33,15 +38,10 @@ import {
   StatusWithCheckIcon,
 } from '../../../ui';
 import { dateText } from '../Dashboard/format';
-import type { ExtendedInvestment } from '../AssetDetails/investmentRoute';
 import { CountryFlag } from './CountryFlag';
 
-export interface SecondaryInvestmentDetailsParams {
-  item?: ExtendedInvestment;
-}
-
 export interface SecondaryInvestmentDetailsProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: Pick<HomeNavigation, 'navigate' | 'goBack'>;
   route: { params?: SecondaryInvestmentDetailsParams };
 }
 
