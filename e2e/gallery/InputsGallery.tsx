@@ -23,11 +23,9 @@ import {
   VozuPasswordInput,
   VozuSecurityPinInput,
   VozuSharesField,
-  type CountriesParams,
   type DropDownOption,
-  type PickerEntry,
-  type PickerScreenParams,
 } from '../../src/ui';
+import type { CountriesParams, PickerEntry, PickerScreenParams } from '../../src/core/navigation';
 
 const table = en;
 const locale: LocaleContextValue = {

@@ -67,8 +67,14 @@ const SCREENS: Record<string, Screen> = {
   Message,
 };
 
+// The gallery's own stack takes any of the views' names; the views see it as their navigation.
+interface GalleryNavigation {
+  push(name: string, params?: object): void;
+  goBack(): void;
+}
+
 interface HomeProps {
-  navigation: ViewNavigation;
+  navigation: GalleryNavigation;
   choice: string;
   onChoice: (choice: string) => void;
 }
@@ -132,7 +138,7 @@ export function ViewsGallery() {
   useKitFonts();
   const [stack, setStack] = useState<Route[]>([{ name: 'Home' }]);
   const [choice, setChoice] = useState('none');
-  const navigation = useMemo<ViewNavigation>(
+  const navigation = useMemo<GalleryNavigation>(
     () => ({
       push: (name, params) => setStack((routes) => [...routes, { name, params }]),
       goBack: () => setStack((routes) => (routes.length > 1 ? routes.slice(0, -1) : routes)),

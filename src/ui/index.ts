@@ -93,10 +93,9 @@ export type {
 } from './pickers/CallingCodePicker';
 export { callingCodeOf } from './pickers/callingCodes';
 export { Countries } from './pickers/Countries';
-export type { CountriesParams, CountriesProps } from './pickers/Countries';
+export type { CountriesProps } from './pickers/Countries';
 export { PickerScreen } from './pickers/PickerScreen';
-export type { PickerScreenParams, PickerScreenProps } from './pickers/PickerScreen';
-export type { PickerEntry } from './pickers/PickerRow';
+export type { PickerScreenProps } from './pickers/PickerScreen';
 export type { Label } from './labelText';
 export { kitLabel, type KitLabel } from './kitLabels';
 export {
@@ -109,16 +108,7 @@ export {
   PDFViewUrl,
   URLWebviewScreen,
 } from './views';
-export type {
-  AutoHeightHtmlViewProps,
-  HtmlViewParams,
-  PDFViewLocalParams,
-  PDFViewUrlParams,
-  SubSection,
-  URLWebviewScreenParams,
-  ViewNavigation,
-  ViewScreenProps,
-} from './views';
+export type { AutoHeightHtmlViewProps, ViewNavigation, ViewScreenProps } from './views';
 export { placeholderScreen } from './frame/PlaceholderScreen';
 export {
   AppColumn,

@@ -1,11 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 
-import {
-  ROOT_STACK_SCREENS,
-  type RootStackName,
-  type ScreenComponent,
-} from '../../core/navigation';
+import { ROOT_STACK_SCREENS, type RootStackName } from '../../core/navigation';
 import { rootRoutes } from './rootRoutes';
 
 // Lazily loaded screens draw nothing until their module has arrived.
@@ -13,9 +9,10 @@ function suspended({ children }: { children: ReactNode }) {
   return <Suspense fallback={null}>{children}</Suspense>;
 }
 
-function rootStack(root: RootStackName): ScreenComponent {
+function rootStack(root: RootStackName): ComponentType {
   const Stack = createNativeStackNavigator();
-  const screens: Readonly<Record<string, ScreenComponent>> = rootRoutes[root];
+  // The route map has matched each screen to its own route; the stack takes them by name.
+  const screens = rootRoutes[root] as Readonly<Record<string, ComponentType<object>>>;
   function RootStack() {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={suspended}>

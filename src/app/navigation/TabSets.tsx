@@ -21,13 +21,14 @@ import {
   HOME_ROUTES,
   STANDARD_TABS,
   type HomeRouteName,
+  type HomeRouteParams,
   type TabName,
 } from '../../core/navigation';
 import { lookupText, type TextKey } from '../../strings';
 import { setInert } from '../../platform';
 import { LoadingOverlay } from '../../ui';
 import { homeRoutes } from './homeRoutes';
-import { HomeScreenPropsContext, type HomeRouteParams, type HomeRouteProps } from './screenProps';
+import { HomeScreenPropsContext, type HomeRouteProps } from './screenProps';
 import { tabNavigationOptions, type TabProps } from './tabOptions';
 
 type RoutedProps = Omit<HomeRouteProps, 'screenProps'>;

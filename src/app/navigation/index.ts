@@ -6,7 +6,6 @@ export { homeRoutes, lazyScreen } from './homeRoutes';
 export type { HomeRouteMap } from './homeRoutes';
 export {
   HomeScreenPropsContext,
-  type HomeRouteParams,
   type HomeRouteProps,
   type HomeScreenProps,
   type RootNavigation,

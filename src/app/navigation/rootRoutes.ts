@@ -15,7 +15,9 @@ const URLWebviewScreen = lazy(() =>
 );
 
 type StackScreens = {
-  [Stack in RootStackName]: Record<(typeof ROOT_STACK_SCREENS)[Stack][number], ScreenComponent>;
+  [Stack in RootStackName]: {
+    [Name in (typeof ROOT_STACK_SCREENS)[Stack][number]]: ScreenComponent<Name>;
+  };
 };
 
 /**

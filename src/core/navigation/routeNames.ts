@@ -1,4 +1,7 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+
+import type { RootRouteParams } from './params';
 
 /** The root routes of the switch, in their order; the first is where every start begins. */
 export const ROOT_ROUTES = ['AuthLoading', 'Auth', 'OnBoarding', 'App', 'Home'] as const;
@@ -30,5 +33,7 @@ export type RootStackScreenName = (typeof ROOT_STACK_SCREENS)[RootStackName][num
 /** Every name a screen may navigate to at the root: a root route or a screen of a root stack. */
 export type RootNavigationTarget = RootRouteName | RootStackScreenName;
 
-// Each screen takes the navigation props of its own stack; the route maps only hand them on.
-export type ScreenComponent = ComponentType<any>;
+/** A screen of a root stack: it takes its stack's navigation and its own route. */
+export type ScreenComponent<Name extends RootStackScreenName = RootStackScreenName> = ComponentType<
+  NativeStackScreenProps<RootRouteParams, Name>
+>;

@@ -23,6 +23,7 @@ export {
   BACKEND_DATE_FORMAT,
 } from './dates';
 export { validateObject, elementsFromArray, differenceBetweenObj } from './records';
+export { readText } from './fields';
 export {
   isValidEmail,
   isValidIBANNumber,

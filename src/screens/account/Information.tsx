@@ -4,11 +4,12 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { NextPicture } from '../../assets/images';
 import { legalPageAddress } from '../../core/config';
 import { LocaleContext } from '../../core/locale';
+import type { HomeNavigation } from '../../core/navigation';
 import { lookupText, type TextKey } from '../../strings';
 import { BaseText, colors, fontSizes, radii, Screen, ScreenHeader, spacing } from '../../ui';
 
 export interface InformationProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: Pick<HomeNavigation, 'navigate' | 'goBack'>;
 }
 
 const PAGES: readonly { page: 'policy' | 'imprint'; key: TextKey }[] = [

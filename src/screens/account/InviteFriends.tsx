@@ -11,6 +11,7 @@ import {
 } from '../../core/api';
 import { getHost, settings } from '../../core/config';
 import { LocaleContext } from '../../core/locale';
+import type { HomeNavigation } from '../../core/navigation';
 import { clipboard, downloads, openExternally, platformFlavour, showAlert } from '../../platform';
 import {
   fetchUserDetailsSucceed,
@@ -40,7 +41,7 @@ import { invitationMailLink, ownReferralId, referralLink, shareAddress } from '.
 const TERMS_FILE = 'VOVAZAZ_AGB_Partnerprogramm.pdf';
 
 export interface InviteFriendsProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: Pick<HomeNavigation, 'navigate' | 'goBack'>;
 }
 
 function Section({

@@ -16,21 +16,31 @@ import {
 import { ApiClient, fetchUserDetails, readRoot } from '../../core/api';
 import { SOCIAL_LOGIN_LEAD_SOURCE } from '../../core/constants';
 import { LocaleContext } from '../../core/locale';
+import type { HomeNavigation } from '../../core/navigation';
 import { showAlert } from '../../platform';
 import { readUserRecord, selectUserLeadSource, setUserData } from '../../state';
 import { lookupText, type TextKey } from '../../strings';
 import { BaseText, colors, fontSizes, Screen, spacing } from '../../ui';
 
 export interface UserProps {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<HomeNavigation, 'navigate'>;
   /** What the tab shell hands every screen. */
   screenProps?: { userDidLogout?: () => unknown };
 }
 
+type MenuRoute =
+  | 'MyData'
+  | 'InviteFriends'
+  | 'EmailAbo'
+  | 'Contact'
+  | 'UpdateMPin'
+  | 'ChangePassword'
+  | 'Information';
+
 interface MenuRow {
   key: TextKey;
   Icon: ComponentType<PictureProps>;
-  route?: string;
+  route?: MenuRoute;
 }
 
 const ROWS: readonly MenuRow[] = [
@@ -83,6 +93,9 @@ export function User({ navigation, screenProps }: UserProps) {
       { cancelable: false },
     );
 
+  // Every menu route takes no params, so its name alone opens it; the compiler matches a name
+  // against each route's arguments only one route at a time.
+  const menu = navigation as { navigate(name: MenuRoute): void };
   const rows = ROWS.filter(
     (row) => row.route !== 'ChangePassword' || canChangePassword(userLeadSource),
   );
@@ -95,7 +108,7 @@ export function User({ navigation, screenProps }: UserProps) {
           key={key}
           accessibilityRole="button"
           accessibilityLabel={text(key)}
-          onPress={route ? () => navigation.navigate(route) : askLogout}
+          onPress={route ? () => menu.navigate(route) : askLogout}
           style={[styles.row, index < rows.length - 1 && styles.divided]}
         >
           <View style={styles.icon}>

@@ -1,6 +1,8 @@
+import type { RootStackNavigation } from '../../core/navigation';
+
 /** What the account screens use of the navigation object of their stack. */
 export interface ScreenNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
+  navigate: RootStackNavigation['navigate'];
   goBack(): void;
 }
 

@@ -1,16 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import type { MediaFile } from '../../core/api';
+import type { DokumenteDetailsParams, HomeNavigation } from '../../core/navigation';
 import { BackButton, Screen, spacing } from '../../ui';
 import { isSecureDocumentAddress } from './project/documentAddress';
 import { InfoRow } from './project/InfoRow';
 
-export interface DokumenteDetailsParams {
-  documents?: ({ list?: MediaFile | null } | null)[] | null;
-}
-
 export interface DokumenteDetailsProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: Pick<HomeNavigation, 'navigate' | 'goBack'>;
   route: { params?: DokumenteDetailsParams };
 }
 

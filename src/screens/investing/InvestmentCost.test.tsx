@@ -68,6 +68,17 @@ test('a 0-year project counts its first year and names 0 years', () => {
   expect(table(4).getAllByText('30.00 €')).toHaveLength(3);
 });
 
+test('figures are rounded half up to the cent', () => {
+  showCosts(
+    { ...costs(5), financials: { costsAndBenefits: { monetaryBenefitsToInstitute: 0.125 } } },
+    'en',
+    '1050',
+  );
+  // 0.125 % is reckoned as 0.13 %: 1.365 € for 1,050 shares.
+  expect(table(1).getByText('0.13 %')).toBeOnTheScreen();
+  expect(table(1).getByText('1.37 €')).toBeOnTheScreen();
+});
+
 test('in German the figures group thousands with a point and take a decimal comma', () => {
   showCosts(costs(5), 'de');
   expect(table(1).getByText('1.000,00 €')).toBeOnTheScreen();

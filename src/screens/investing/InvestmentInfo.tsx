@@ -1,16 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import type { NewsItem, ProjectDetails } from '../../core/api';
+import type { InvestmentInfoParams, HomeNavigation } from '../../core/navigation';
 import { BackButton, Screen, spacing } from '../../ui';
 import { InvestmentInfo as InvestmentInfoBlock } from './project/InvestmentInfo';
 
-export interface InvestmentInfoParams {
-  details?: ProjectDetails | null;
-  news?: NewsItem[] | null;
-}
-
 export interface InvestmentInfoScreenProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: Pick<HomeNavigation, 'navigate' | 'goBack'>;
   route: { params?: InvestmentInfoParams };
 }
 

@@ -1,16 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import type { NewsItem } from '../../core/api';
 import { parseBackendDate } from '../../core/utils';
+import type { NewsParams, HomeNavigation } from '../../core/navigation';
 import { BackButton, Screen, spacing } from '../../ui';
 import { InfoRow } from './project/InfoRow';
 
-export interface NewsParams {
-  news?: (NewsItem | null)[] | null;
-}
-
 export interface NewsProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: Pick<HomeNavigation, 'navigate' | 'goBack'>;
   route: { params?: NewsParams };
 }
 

@@ -2,12 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { LocaleContext } from '../../core/locale';
+import type { SecondaryMarketMaintenanceParams } from '../../core/navigation';
 import { en, type StringTable } from '../../strings';
 import { de } from '../../strings/de';
-import {
-  SecondaryMarketMaintenance,
-  type SecondaryMarketMaintenanceParams,
-} from './SecondaryMarketMaintenance';
+import { SecondaryMarketMaintenance } from './SecondaryMarketMaintenance';
 
 let backs: number;
 const navigation = { goBack: () => (backs += 1) };

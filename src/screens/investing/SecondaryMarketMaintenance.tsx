@@ -3,14 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaintenancePicture } from '../../assets/images';
 import { LocaleContext } from '../../core/locale';
+import type { SecondaryMarketMaintenanceParams } from '../../core/navigation';
 import { openExternally } from '../../platform';
 import { lookupText } from '../../strings';
 import { BaseText, colors, fontSizes, H2, Screen, ScreenHeader, VozuButton } from '../../ui';
-
-export interface SecondaryMarketMaintenanceParams {
-  /** The website page that offers what the app does not. */
-  url?: string;
-}
 
 export interface SecondaryMarketMaintenanceProps {
   navigation: { goBack(): void };

@@ -1,4 +1,10 @@
-import type { MangopayAccount, NumberLike, Phone, UserRecord } from '../../core/api';
+import type {
+  MangopayAccount,
+  MobilePhoneDetails,
+  NumberLike,
+  Phone,
+  UserRecord,
+} from '../../core/api';
 import {
   HIDE_ADEQUACY_TILE_STATUS_STEP,
   KYC_FULL_APPROVED,
@@ -17,16 +23,7 @@ import {
 import type { RootState } from '../rootReducer';
 import type { UserAdditionalData, UserDashboardStatus, WalletLoads } from './types';
 
-/** The mobile-number summary that the dashboard and the personal data hand on as `mobileData`. */
-export interface MobilePhoneDetails {
-  userEmail: string | null | undefined;
-  StatusMobilePhone: string | null | undefined;
-  StatusTwoFactor: string | null | undefined;
-  /** The first confirmed mobile entry; an empty record when there is none. */
-  mobilePhone: Phone;
-  /** The first mobile entry not confirmed; null when there is none. */
-  nonVerifiedMobilePhone: Phone | null;
-}
+export type { MobilePhoneDetails };
 
 const CONFIRMED = 'true';
 

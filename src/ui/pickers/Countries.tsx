@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, TextInput } from 'react-native';
 
 import { LocaleContext } from '../../core/locale';
 import { allCountries, selectedCountries, type CountryOption } from '../../core/utils';
+import type { CountriesParams } from '../../core/navigation';
 import { lookupText, type StringTable } from '../../strings';
 import { BackButton } from '../frame/BackButton';
 import { Screen } from '../frame/Screen';
@@ -14,11 +15,6 @@ import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
 import { PickerRow } from './PickerRow';
 import { useChooseOnce } from './useChooseOnce';
 import { colors, fontSizes, radii, spacing } from '../theme';
-
-export interface CountriesParams {
-  /** Called with the chosen entry just before the screen goes back. */
-  onCountrySelect?: (entry: CountryOption) => void;
-}
 
 export interface CountriesProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;

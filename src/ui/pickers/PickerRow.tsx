@@ -1,15 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StringTable } from '../../strings';
-import { shownText, type Label } from '../labelText';
+import { shownText } from '../labelText';
 import { BaseText } from '../text/BaseText';
 import { colors, fontSizes, spacing } from '../theme';
-
-/** An entry of the picker screens; an empty value marks a heading that cannot be chosen. */
-export interface PickerEntry<V = string> {
-  label: Label;
-  value: V;
-}
+import type { PickerEntry } from '../../core/navigation';
 
 export function isHeading(entry: PickerEntry<unknown>): boolean {
   return entry.value === '' || entry.value === undefined || entry.value === null;

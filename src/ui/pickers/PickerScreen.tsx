@@ -3,17 +3,11 @@ import { useContext } from 'react';
 import { FlatList } from 'react-native';
 
 import { LocaleContext } from '../../core/locale';
+import type { PickerScreenParams } from '../../core/navigation';
 import { Screen } from '../frame/Screen';
 import { ScreenHeader } from '../frame/ScreenHeader';
-import { PickerRow, type PickerEntry } from './PickerRow';
+import { PickerRow } from './PickerRow';
 import { useChooseOnce } from './useChooseOnce';
-
-export interface PickerScreenParams<V = string> {
-  /** The entries to offer; none gives an empty list. */
-  data?: readonly PickerEntry<V>[];
-  /** Called with the chosen entry just before the screen goes back. */
-  onSelectionDone?(entry: PickerEntry<V>): void;
-}
 
 export interface PickerScreenProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;

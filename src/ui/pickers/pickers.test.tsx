@@ -9,12 +9,12 @@ import { View } from 'react-native';
 
 import { familyStatuses } from '../../core/constants';
 import { allCountries, type CountryOption } from '../../core/utils';
+import type { CountriesParams, PickerEntry, PickerScreenParams } from '../../core/navigation';
 import { DropDownField } from '../inputs/DropDownField';
 import { loadKitFonts } from '../text/fonts';
 import { withTable } from '../testHelpers';
-import { buildCountryList, Countries, filterCountries, type CountriesParams } from './Countries';
-import type { PickerEntry } from './PickerRow';
-import { PickerScreen, type PickerScreenParams } from './PickerScreen';
+import { buildCountryList, Countries, filterCountries } from './Countries';
+import { PickerScreen } from './PickerScreen';
 import { colors } from '../theme';
 
 const table = {

@@ -7,8 +7,9 @@ import { Screen } from '../frame/Screen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { htmlViewPage } from './pages';
 import { chosenSection } from './rules';
-import type { HtmlViewParams, ViewScreenProps } from './types';
+import type { ViewScreenProps } from './types';
 import { WINDOW_WIDTH } from './windowWidth';
+import type { HtmlViewParams } from '../../core/navigation';
 
 /**
  * An HTML fragment followed by its sub-sections, each of which opens in a further `HtmlView`;

@@ -2,12 +2,13 @@ import { useContext, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LocaleContext } from '../../core/locale';
+import type { PDFViewLocalParams } from '../../core/navigation';
 import { PdfView, showAlert, type PdfSource } from '../../platform';
 import { lookupText } from '../../strings';
 import { Screen } from '../frame/Screen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { pdfRequestHeaders } from './pdfHeaders';
-import type { PDFViewLocalParams, ViewScreenProps } from './types';
+import type { ViewScreenProps } from './types';
 
 function requestOf(source: PdfSource | undefined): PdfSource | undefined {
   if (typeof source === 'number') return source;

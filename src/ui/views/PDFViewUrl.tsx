@@ -5,7 +5,8 @@ import { PdfView } from '../../platform';
 import { BackButton } from '../frame/BackButton';
 import { Screen } from '../frame/Screen';
 import { pdfRequestHeaders } from './pdfHeaders';
-import type { PDFViewUrlParams, ViewScreenProps } from './types';
+import type { ViewScreenProps } from './types';
+import type { PDFViewUrlParams } from '../../core/navigation';
 
 /** A PDF from an address, under a bare back arrow; a failed load shows nothing. */
 export function PDFViewUrl({ navigation, route }: ViewScreenProps<PDFViewUrlParams>) {

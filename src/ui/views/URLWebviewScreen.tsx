@@ -6,7 +6,8 @@ import { LoadingOverlay } from '../frame/LoadingOverlay';
 import { Screen } from '../frame/Screen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { urlScreenDestination } from './rules';
-import type { URLWebviewScreenParams, ViewScreenProps } from './types';
+import type { ViewScreenProps } from './types';
+import type { URLWebviewScreenParams } from '../../core/navigation';
 
 /** A web page by its address; its mail and telephone links go to the system. */
 export function URLWebviewScreen({ navigation, route }: ViewScreenProps<URLWebviewScreenParams>) {

@@ -1,5 +1,6 @@
 import { downloads, showAlert, type SavedDocument } from '../../platform';
 import { lookupText, type StringTable } from '../../strings';
+import type { PDFViewLocalParams } from '../../core/navigation';
 
 /**
  * The alert after a document was saved: "Open" shows the copy, "Cancel" closes; it cannot be
@@ -8,7 +9,7 @@ import { lookupText, type StringTable } from '../../strings';
 export function alertDownloadCompleted(
   saved: SavedDocument,
   table: StringTable,
-  navigation: { navigate(name: string, params?: object): void },
+  navigation: { navigate(name: 'PDFViewLocal', params: PDFViewLocalParams): void },
 ): void {
   const text = (key: 'DOWNLOAD_COMPLETE' | 'OPEN' | 'CANCEL') => lookupText(table, key);
   showAlert(

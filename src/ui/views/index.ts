@@ -7,12 +7,4 @@ export { PDFViewUrl } from './PDFViewUrl';
 export { alertDownloadCompleted } from './downloadCompleted';
 export { Message } from './Message';
 export { generateAssetsFontCss } from './pages';
-export type { SubSection } from './pages';
-export type {
-  HtmlViewParams,
-  PDFViewLocalParams,
-  PDFViewUrlParams,
-  URLWebviewScreenParams,
-  ViewNavigation,
-  ViewScreenProps,
-} from './types';
+export type { ViewNavigation, ViewScreenProps } from './types';

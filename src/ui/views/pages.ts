@@ -1,12 +1,6 @@
 import { appFontFileAddress } from '../../platform';
 import { colors } from '../theme';
-
-/** One section of `HtmlView`'s list; its content is HTML, its title plain text. */
-export interface SubSection {
-  sectionTitle: string;
-  sectionContent: string;
-  subSections?: SubSection[] | null;
-}
+import type { SubSection } from '../../core/navigation';
 
 // Outside HTML shown in these pages runs no script of its own, whatever it holds: script
 // elements, event attributes and script addresses are all refused by the policy. The app's own

@@ -4,7 +4,7 @@ import {
   type Destination,
   type WebPageRequest,
 } from '../../platform';
-import type { SubSection } from './pages';
+import type { SubSection } from '../../core/navigation';
 
 /** `URLWebviewScreen`: mail and telephone addresses go to the system, everything else loads here. */
 export function urlScreenDestination({ url }: WebPageRequest): Destination {

@@ -13,6 +13,7 @@ export type {
   KYC,
   LegalUser,
   MangopayAccount,
+  MobilePhoneDetails,
   Phone,
   PortfolioEntry,
   PostidentData,

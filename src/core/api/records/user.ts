@@ -14,6 +14,17 @@ export interface Phone {
   IsPreferredPrimaryContact?: Unread;
 }
 
+/** The mobile-number summary that the dashboard and the personal data hand on as `mobileData`. */
+export interface MobilePhoneDetails {
+  userEmail: string | null | undefined;
+  StatusMobilePhone: string | null | undefined;
+  StatusTwoFactor: string | null | undefined;
+  /** The first confirmed mobile entry; an empty record when there is none. */
+  mobilePhone: Phone;
+  /** The first mobile entry not confirmed; null when there is none. */
+  nonVerifiedMobilePhone: Phone | null;
+}
+
 export interface Address {
   uid?: Unread;
   TypeAddress?: string | null;

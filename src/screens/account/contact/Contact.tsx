@@ -8,6 +8,7 @@ import {
 } from '../../../assets/images';
 import { settings } from '../../../core/config';
 import { LocaleContext } from '../../../core/locale';
+import type { HomeNavigation } from '../../../core/navigation';
 import { openExternally } from '../../../platform';
 import { lookupText, type TextKey } from '../../../strings';
 import { BaseText, FONT_BOLD, fontSizes, Screen, ScreenHeader, spacing } from '../../../ui';
@@ -15,7 +16,7 @@ import { InterestCard } from './InterestCard';
 import { openBookingPage } from './channels';
 
 export interface ContactProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: Pick<HomeNavigation, 'navigate' | 'goBack'>;
 }
 
 /** The three ways to reach support: a call, a written message, a phone appointment. */

@@ -1,19 +1,15 @@
 import { useContext, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ContactVia, Project } from '../../../core/api';
+import type { ContactVia } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
+import type { ContactPageParams } from '../../../core/navigation';
 import { lookupText, type TextKey } from '../../../strings';
 import { LoadingOverlay, Screen, ScreenHeader, spacing } from '../../../ui';
 import { useRequest } from '../useRequest';
 import { ChannelCards, sendChannel } from './ChannelCards';
 import { THANKS } from './channels';
 import { ThankYou } from './ThankYou';
-
-export interface ContactPageParams {
-  /** The project asked about; only its `projectID` is read. */
-  data?: Project;
-}
 
 export interface ContactPageProps {
   navigation: { goBack(): void };

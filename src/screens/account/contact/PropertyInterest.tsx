@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { InterestReservePicture } from '../../../assets/images';
-import { reserveShares, type ApiResponse, type ContactVia, type Project } from '../../../core/api';
+import { reserveShares, type ApiResponse, type ContactVia } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
+import type { PropertyInterestParams } from '../../../core/navigation';
 import { fetchUserDetailsRequest } from '../../../state';
 import { lookupText, type TextKey } from '../../../strings';
 import {
@@ -23,13 +24,6 @@ import { showRequestFailed, THANKS, wentThrough, type InterestKind } from './cha
 import { InterestCard } from './InterestCard';
 import { shareCountProblem, shareDigits } from './shareCount';
 import { ThankYou } from './ThankYou';
-
-export interface PropertyInterestParams {
-  /** The project; its `projectID` and `financials.numberOfShares` are read. */
-  data?: Project;
-  /** Run once a reservation has been taken. */
-  onSuccess?: () => void;
-}
 
 export interface PropertyInterestProps {
   navigation: { goBack(): void };

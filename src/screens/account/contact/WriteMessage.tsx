@@ -12,6 +12,7 @@ import {
 } from '../../../core/api';
 import { DEVICE } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
+import type { WriteMessageParams } from '../../../core/navigation';
 import { platformFlavour, readDeviceDetails, readDeviceName } from '../../../platform';
 import { lookupText, type TextKey } from '../../../strings';
 import {
@@ -28,11 +29,6 @@ import {
 import { useRequest } from '../useRequest';
 import { showRequestFailed } from './channels';
 import { ThankYou } from './ThankYou';
-
-export interface WriteMessageParams {
-  /** Closes the screen that opened this one. */
-  goBackToMain?: () => void;
-}
 
 export interface WriteMessageProps {
   navigation: { goBack(): void };

@@ -1,4 +1,4 @@
 export { Contact } from './Contact';
-export { ContactPage, type ContactPageParams } from './ContactPage';
-export { PropertyInterest, type PropertyInterestParams } from './PropertyInterest';
-export { WriteMessage, type WriteMessageParams } from './WriteMessage';
+export { ContactPage } from './ContactPage';
+export { PropertyInterest } from './PropertyInterest';
+export { WriteMessage } from './WriteMessage';

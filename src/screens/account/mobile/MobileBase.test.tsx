@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadFlagDrawings } from '../../../assets/images';
 
 import type { UserRecord } from '../../../core/api';
+import type { MobileBaseParams } from '../../../core/navigation';
 import type { MobilePhoneDetails } from '../../../state';
 import type { Reply } from '../../../state/fakeBackend';
 import {
@@ -11,7 +12,7 @@ import {
   tearDownHarness,
   type Harness,
 } from '../testHelpers';
-import { MobileBase, type MobileBaseParams } from './MobileBase';
+import { MobileBase } from './MobileBase';
 import { SmsCodeEntry } from './SmsCodeEntry';
 
 let h: Harness;
@@ -291,14 +292,16 @@ describe('the code sent by SMS', () => {
     expect(alertsShown(h)).toEqual([['', 'too_many_requests']]);
   });
 
-  test('the reset due after the screen has gone does nothing', async () => {
+  test('the reset due when the screen goes is called off with it', async () => {
     await atCodeStep();
     h.backend.on('mobileTile', refused('invalid_input'));
     fireEvent.changeText(codeField(), '111111');
     await press('Confirm code');
     act(() => h.alert.mock.calls[0][2][0].onPress());
     screen.unmount();
-    await run(600);
+    // Just before the reset would have come, nothing of the screen is left due.
+    await run(599);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test('the header goes back to the number as it was on record, not the number sent', async () => {

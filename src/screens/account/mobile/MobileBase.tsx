@@ -1,28 +1,14 @@
 import { useContext, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { UserRecord } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
-import type { MobilePhoneDetails } from '../../../state';
+import type { MobileBaseParams } from '../../../core/navigation';
 import { lookupText } from '../../../strings';
 import { Screen, ScreenHeader } from '../../../ui';
 import { ThankYouPage } from '../../investing/adequacy/ThankYouPage';
 import { MobileNumberEntry } from './MobileNumberEntry';
 import type { NumberRequest } from './numberRequest';
 import { SmsCodeEntry } from './SmsCodeEntry';
-
-export interface MobileBaseParams {
-  /** Called when the user leaves through the done step; with `isEdit`, given the number sent. */
-  onGoBack?: (request?: NumberRequest) => void;
-  /** The user's mobile entries, for the number the first step starts with. */
-  mobileData?: Partial<MobilePhoneDetails> | null;
-  userDetails?: UserRecord;
-  /** The number field starts with the number on record. */
-  isNonVerify?: boolean;
-  /** The opener wants the number sent back (the personal-data screen). */
-  isEdit?: boolean;
-  isChangeMobileNumber?: boolean;
-}
 
 export interface MobileBaseProps {
   navigation: { goBack(): void };

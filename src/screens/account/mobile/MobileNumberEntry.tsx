@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { firstErrorMessage, setUserMobileDetails } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
+import { readText } from '../../../core/utils';
 import { showAlert } from '../../../platform';
 import type { MobilePhoneDetails } from '../../../state';
 import { lookupText, type TextKey } from '../../../strings';
@@ -36,8 +37,6 @@ export interface MobileNumberEntryProps {
   onNumberSubmit: (request: NumberRequest) => void;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The number step: the mobile number with its country, and the request for an SMS code. */
 export function MobileNumberEntry({
   mobileData,
@@ -47,9 +46,11 @@ export function MobileNumberEntry({
   const { Strings: table } = useContext(LocaleContext);
   const t = (key: TextKey) => lookupText(table, key);
   const [phone] = useState(() => prefilledPhone(mobileData));
-  const recordedNumber = phone ? text(phone.Number) : '';
+  const recordedNumber = phone ? readText(phone.Number) : '';
   const [number, setNumber] = useState(() => (isNonVerify ? recordedNumber : ''));
-  const [cca2, setCca2] = useState(() => text(phone?.CountryCode).toUpperCase() || DEFAULT_COUNTRY);
+  const [cca2, setCca2] = useState(
+    () => readText(phone?.CountryCode).toUpperCase() || DEFAULT_COUNTRY,
+  );
   const [picked, setPicked] = useState<CallingCodeCountry | null>(null);
   const [mayRequest, setMayRequest] = useState(recordedNumber.length >= MIN_NUMBER_LENGTH);
   const [error, setError] = useState('');

@@ -9,6 +9,7 @@ import {
   type UserRecord,
 } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
+import { readText } from '../../../core/utils';
 import { showAlert } from '../../../platform';
 import { lookupText, type TextKey } from '../../../strings';
 import {
@@ -45,15 +46,17 @@ type ChangeMode = {
 
 export type SmsCodeEntryProps = OnboardingMode | ChangeMode;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The phone the code is for: the record's first phone, or the number step's request. */
 function phoneInUse(props: SmsCodeEntryProps): NumberRequest {
   if (props.isOnboarding) {
     const phones = props.userDetails?.Phone;
     const first: unknown = Array.isArray(phones) ? phones[0] : undefined;
     const phone = isRecord(first) ? first : {};
-    return numberRequest(text(phone.Number), text(phone.CountryCode), text(phone.DialCode));
+    return numberRequest(
+      readText(phone.Number),
+      readText(phone.CountryCode),
+      readText(phone.DialCode),
+    );
   }
   return props.request;
 }

@@ -1,5 +1,6 @@
 import { isRecord, type Phone, type UserMobileDetailsInput } from '../../../core/api';
 import { PHONE_TYPES } from '../../../core/constants';
+import { readText } from '../../../core/utils';
 import type { MobilePhoneDetails } from '../../../state';
 import { callingCodeOf } from '../../../ui';
 
@@ -10,8 +11,6 @@ export type NumberRequest = UserMobileDetailsInput;
 export const MIN_NUMBER_LENGTH = 7;
 export const MAX_NUMBER_LENGTH = 20;
 export const DEFAULT_COUNTRY = 'DE';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The phone on record the number step starts from: an unconfirmed one first. */
 export function prefilledPhone(
@@ -40,8 +39,8 @@ export function dialCodeFor(
   phone: Partial<Phone> | null,
 ): string {
   if (picked) return picked.callingCode[0] ?? '';
-  const recorded = text(phone?.DialCode).replace(/^\+/, '');
-  if (recorded && text(phone?.CountryCode).toUpperCase() === cca2) return recorded;
+  const recorded = readText(phone?.DialCode).replace(/^\+/, '');
+  if (recorded && readText(phone?.CountryCode).toUpperCase() === cca2) return recorded;
   return callingCodeOf(cca2);
 }
 

@@ -1,6 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import type { UserRecord } from '../../../core/api';
+import type { ChangeDataParams } from '../../../core/navigation';
 import { fetchUserDetailsSucceed } from '../../../state';
 import { deferred, ok, settle, type Reply } from '../../../state/fakeBackend';
 import {
@@ -10,7 +11,7 @@ import {
   tearDownHarness,
   type Harness,
 } from '../testHelpers';
-import { ChangeData, type ChangeDataParams } from './ChangeData';
+import { ChangeData } from './ChangeData';
 
 let h: Harness;
 beforeEach(() => {

@@ -2,13 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import {
-  firstErrorMessage,
-  ibanCheck,
-  readRoot,
-  setMySettings,
-  type UserRecord,
-} from '../../../core/api';
+import { firstErrorMessage, ibanCheck, readRoot, setMySettings } from '../../../core/api';
 import { pepOptions, titles, usTaxOptions } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
 import {
@@ -17,6 +11,7 @@ import {
   isValidIBANNumber,
   type CountryOption,
 } from '../../../core/utils';
+import type { ChangeDataParams, HomeNavigation } from '../../../core/navigation';
 import { showAlert } from '../../../platform';
 import { selectUserMangopay } from '../../../state';
 import { lookupText, type TextKey } from '../../../strings';
@@ -39,15 +34,8 @@ import { formProblem, initialForm, settingsOf, type PersonalForm } from './perso
 /** How long after a "Yes" to the tax questions the refusal shows. */
 const NOT_ALLOWED_DELAY_MS = 700;
 
-export interface ChangeDataParams {
-  userDetails?: UserRecord;
-  /** Set (an identification status): the long form, with address, account and tax answers. */
-  kycShow?: string;
-  onEditSuccess?: () => void;
-}
-
 export interface ChangeDataProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: Pick<HomeNavigation, 'navigate' | 'goBack'>;
   route: { params?: ChangeDataParams };
 }
 

@@ -22,7 +22,8 @@ import {
 } from '../../../core/api';
 import { genders, getLanguagesName, titles } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
-import { allCountries } from '../../../core/utils';
+import { allCountries, readText } from '../../../core/utils';
+import type { HomeNavigation } from '../../../core/navigation';
 import { showAlert } from '../../../platform';
 import {
   fetchUserDetailsSucceed,
@@ -58,14 +59,13 @@ import {
 } from './profile';
 
 export interface MyDataProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: Pick<HomeNavigation, 'navigate' | 'goBack'>;
   /** What the tab shell hands every screen. */
   screenProps?: { userDidLogout?: () => unknown };
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const countryName = (code: unknown) =>
-  allCountries.find((country) => country.value === text(code))?.label ?? '';
+  allCountries.find((country) => country.value === readText(code))?.label ?? '';
 
 /**
  * Opens the account deletion with this screen's logout routine. No control of the profile
@@ -136,8 +136,8 @@ export function MyData({ navigation }: MyDataProps) {
   }, [take]);
 
   const kycShow = kycShowOf(user);
-  const statusKYC = text(user.StatusKYC);
-  const statusTipster = text(user.StatusTipster);
+  const statusKYC = readText(user.StatusKYC);
+  const statusTipster = readText(user.StatusTipster);
   const phone = Array.isArray(user.Phone) ? user.Phone[0] : undefined;
   const address = Array.isArray(user.Address) ? user.Address[0] : undefined;
   const bank = Array.isArray(user.BankAccount) ? user.BankAccount[0] : undefined;
@@ -229,10 +229,13 @@ export function MyData({ navigation }: MyDataProps) {
             })
           }
         />
-        {text(user.FirstName) ? (
-          <BaseText text={`${text(user.FirstName)} ${text(user.LastName)}`} style={styles.name} />
+        {readText(user.FirstName) ? (
+          <BaseText
+            text={`${readText(user.FirstName)} ${readText(user.LastName)}`}
+            style={styles.name}
+          />
         ) : null}
-        <BaseText text={text(user.Email)} style={styles.email} />
+        <BaseText text={readText(user.Email)} style={styles.email} />
         <LabelledValue
           label={t('titlePlaceholder')}
           value={title ? t(title.label as TextKey) : ''}
@@ -247,9 +250,9 @@ export function MyData({ navigation }: MyDataProps) {
             {mangopay.UserIDMangopay ? (
               <BaseText text={t('withdrawlChangeAccount')} style={styles.note} />
             ) : null}
-            <LabelledValue label={t('ownerPlaceholder')} value={text(bank.Owner)} />
-            <LabelledValue label="IBAN" value={text(bank.IBAN)} />
-            <LabelledValue label="BIC" value={text(bank.BIC)} />
+            <LabelledValue label={t('ownerPlaceholder')} value={readText(bank.Owner)} />
+            <LabelledValue label="IBAN" value={readText(bank.IBAN)} />
+            <LabelledValue label="BIC" value={readText(bank.BIC)} />
             <SectionRow heading={t('tax.information')} />
             <LabelledValue label={t('ustaxationPlaceholder')} value={t('no.text')} />
             <LabelledValue label="PEP" value={t('no.text')} />
@@ -272,7 +275,7 @@ export function MyData({ navigation }: MyDataProps) {
         {phone ? (
           <LabelledValue
             label={t('phonePlaceholder')}
-            value={`+${text(phone.DialCode)} ${text(phone.Number)}`}
+            value={`+${readText(phone.DialCode)} ${readText(phone.Number)}`}
           />
         ) : null}
 
@@ -320,24 +323,24 @@ export function MyData({ navigation }: MyDataProps) {
             <BaseText text={t('registration.address.stored.text')} style={styles.sheetText} />
             {identified ? (
               <>
-                <LabelledValue label={t('firstNamePlaceholder')} value={text(kyc.Firstname)} />
-                <LabelledValue label={t('lastNamePlaceholder')} value={text(kyc.Lastname)} />
-                <LabelledValue label={t('titlePlaceholder')} value={text(kyc.Title)} />
-                <LabelledValue label={t('streetPlaceholder')} value={text(kyc.Street)} />
+                <LabelledValue label={t('firstNamePlaceholder')} value={readText(kyc.Firstname)} />
+                <LabelledValue label={t('lastNamePlaceholder')} value={readText(kyc.Lastname)} />
+                <LabelledValue label={t('titlePlaceholder')} value={readText(kyc.Title)} />
+                <LabelledValue label={t('streetPlaceholder')} value={readText(kyc.Street)} />
                 <LabelledValue
                   label={t('streetNumberPlaceholder')}
-                  value={text(kyc.StreetNumber)}
+                  value={readText(kyc.StreetNumber)}
                 />
-                <LabelledValue label={t('zipcodePlaceholder')} value={text(kyc.Zipcode)} />
-                <LabelledValue label={t('cityPlaceholder')} value={text(kyc.City)} />
+                <LabelledValue label={t('zipcodePlaceholder')} value={readText(kyc.Zipcode)} />
+                <LabelledValue label={t('cityPlaceholder')} value={readText(kyc.City)} />
                 <LabelledValue label={t('countryPlaceholder')} value={countryName(kyc.Country)} />
                 <LabelledValue
                   label={t('investment.identification.input.dob')}
-                  value={text(kyc.BirthDay)}
+                  value={readText(kyc.BirthDay)}
                 />
                 <LabelledValue
                   label={t('investment.identification.input.nationality')}
-                  value={text(kyc.Nationality)}
+                  value={readText(kyc.Nationality)}
                 />
               </>
             ) : (

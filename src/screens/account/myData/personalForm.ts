@@ -8,6 +8,7 @@ import {
   isValidBic,
   isValidIBANNumber,
   type CountryOption,
+  readText,
 } from '../../../core/utils';
 import type { TextKey } from '../../../strings';
 
@@ -31,30 +32,29 @@ export interface PersonalForm {
   bic: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const first = <T>(list: T[] | null | undefined): T | undefined =>
   Array.isArray(list) ? list[0] : undefined;
 
 export function initialForm(user: UserRecord): PersonalForm {
   const address = first(user.Address);
   const bank = first(user.BankAccount);
-  const code = text(address?.Country);
+  const code = readText(address?.Country);
   return {
-    title: titles.find((option) => option.value === text(user.TypeTitle)) ?? titles[0],
-    gender: text(user.TypeGender),
-    firstName: text(user.FirstName),
-    lastName: text(user.LastName),
-    street: text(address?.Street),
-    streetNumber: text(address?.Streetnumber),
-    streetAddition: text(address?.StreetAddition),
-    zipcode: text(address?.Zipcode),
-    city: text(address?.City),
+    title: titles.find((option) => option.value === readText(user.TypeTitle)) ?? titles[0],
+    gender: readText(user.TypeGender),
+    firstName: readText(user.FirstName),
+    lastName: readText(user.LastName),
+    street: readText(address?.Street),
+    streetNumber: readText(address?.Streetnumber),
+    streetAddition: readText(address?.StreetAddition),
+    zipcode: readText(address?.Zipcode),
+    city: readText(address?.City),
     country: code ? allCountries.find((country) => country.value === code) : undefined,
-    email: text(user.Email),
-    phone: text(first(user.Phone)?.Number),
-    owner: text(bank?.Owner),
-    iban: groupIBAN(text(bank?.IBAN)),
-    bic: text(bank?.BIC),
+    email: readText(user.Email),
+    phone: readText(first(user.Phone)?.Number),
+    owner: readText(bank?.Owner),
+    iban: groupIBAN(readText(bank?.IBAN)),
+    bic: readText(bank?.BIC),
   };
 }
 

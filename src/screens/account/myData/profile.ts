@@ -1,6 +1,7 @@
 // What the personal-data screen works out from the user record, apart from drawing it.
 import type { Address, Phone, UserRecord } from '../../../core/api';
 import { KYC_FULL_COMPLETED, PHONE_TYPES } from '../../../core/constants';
+import { readText } from '../../../core/utils';
 import type { TextKey } from '../../../strings';
 
 /** The identification statuses under which the withdrawal account and the tax answers show. */
@@ -11,23 +12,21 @@ const TIPSTER_SETTLED = new Set(['success', 'hide']);
 const TIPSTER_LOCK_YEARS = 3;
 const MIN_TIPSTER_LENGTH = 6;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The record's `StatusKYC` when it opens the long form, otherwise undefined. */
 export function kycShowOf(user: UserRecord): string | undefined {
-  const status = text(user.StatusKYC);
+  const status = readText(user.StatusKYC);
   return KYC_SHOWN.has(status) ? status : undefined;
 }
 
 /** Whether the identification went through, by the screen's copy of `StatusKYC`. */
 export function isIdentified(status: string | undefined): boolean {
-  return KYC_FULL_COMPLETED.includes(text(status));
+  return KYC_FULL_COMPLETED.includes(readText(status));
 }
 
 /** "+49 1701234567" of a phone entry with both a calling code and a number, else "". */
 function numberText(phone: Phone | undefined): string {
-  const dial = text(phone?.DialCode);
-  const number = text(phone?.Number);
+  const dial = readText(phone?.DialCode);
+  const number = readText(phone?.Number);
   return dial && number ? `+${dial} ${number}` : '';
 }
 
@@ -57,9 +56,11 @@ export function contactControlKey(numbers: NumberTexts, mobileCompleted: boolean
 
 /** The first address in one line: street, number, addition, post code, city; empty parts left out. */
 export function addressLine(address: Address | undefined): string {
-  const street = text(address?.Street);
-  const rest = [address?.StreetAddition, address?.Zipcode, address?.City].map(text);
-  const head = [street, text(address?.Streetnumber)].filter(Boolean).join(' ');
+  const street = readText(address?.Street);
+  const rest = [address?.StreetAddition, address?.Zipcode, address?.City].map((value) =>
+    readText(value),
+  );
+  const head = [street, readText(address?.Streetnumber)].filter(Boolean).join(' ');
   return [head, ...rest].filter(Boolean).join(', ');
 }
 
@@ -83,8 +84,8 @@ export function isTipsterEditable(
   statusTipster: string | undefined,
   today = new Date(),
 ): boolean {
-  if (!user.Tipster || TIPSTER_SETTLED.has(text(statusTipster))) return false;
-  const named = text(user.Tipster.WasReferredByTheTipsterDate);
+  if (!user.Tipster || TIPSTER_SETTLED.has(readText(statusTipster))) return false;
+  const named = readText(user.Tipster.WasReferredByTheTipsterDate);
   if (!named) return true;
   const years = wholeYearsSince(named.split('_')[0], today);
   return years !== undefined && years >= TIPSTER_LOCK_YEARS;
@@ -92,8 +93,8 @@ export function isTipsterEditable(
 
 /** The referrer id shown: the one named, once it is settled. */
 export function shownTipster(user: UserRecord, statusTipster: string | undefined): string {
-  return TIPSTER_SETTLED.has(text(statusTipster))
-    ? text(user.Tipster?.WasReferredByTheTipster)
+  return TIPSTER_SETTLED.has(readText(statusTipster))
+    ? readText(user.Tipster?.WasReferredByTheTipster)
     : '';
 }
 

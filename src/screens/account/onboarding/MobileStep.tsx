@@ -9,7 +9,7 @@ import {
 } from '../../../core/api';
 import { PHONE_TYPES, USER_ONBOARDING_STATUS } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
-import { formatPhoneNumber, getOriginNumber } from '../../../core/utils';
+import { formatPhoneNumber, getOriginNumber, readText } from '../../../core/utils';
 import { showAlert } from '../../../platform';
 import { lookupText, type TextKey } from '../../../strings';
 import { Body1, BaseText, colors, H3, LoadingOverlay, spacing, VozuButton } from '../../../ui';
@@ -23,8 +23,6 @@ import { stepStyles } from './stepStyles';
 const INVALID_PHONE_NUMBER = 'invalid_phone_number';
 const MIN_LENGTH = 7;
 const NUMBER_FORM = /^(\(0\))?\d{7,20}$/;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The number step's first failed check, in order. */
 export function numberProblem(number: string): TextKey | undefined {
@@ -78,11 +76,11 @@ export function MobileNumberStep({ userDetails, onNumberAccepted }: MobileNumber
     const first: unknown = Array.isArray(userDetails.Phone) ? userDetails.Phone[0] : undefined;
     return isRecord(first) ? first : {};
   });
-  const [number, setNumber] = useState(() => text(phone.Number));
+  const [number, setNumber] = useState(() => readText(phone.Number));
   // The number on record keeps its own codes until the user edits it or picks a country.
   const [codes, setCodes] = useState<PhoneCodes>(() => ({
-    countryCode: text(phone.CountryCode) || 'DE',
-    dialCode: text(phone.DialCode) || '49',
+    countryCode: readText(phone.CountryCode) || 'DE',
+    dialCode: readText(phone.DialCode) || '49',
   }));
   const { busy, send } = useRequest();
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { userOnboardingUserDetails, type UserRecord } from '../../../core/api';
 import { genderArray, titles, type FormOption } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
+import { readText } from '../../../core/utils';
 import { showAlert } from '../../../platform';
 import { lookupText, type TextKey } from '../../../strings';
 import { BaseText, DropDownField, H3, LoadingOverlay, spacing, VozuInput } from '../../../ui';
@@ -22,7 +23,6 @@ export interface UserDetailsStepProps {
   ref?: Ref<UserDetailsHandle>;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const optionOf = (options: readonly FormOption[], value: unknown) =>
   options.find((option) => option.value === value) ?? null;
 
@@ -44,8 +44,8 @@ export function UserDetailsStep({ userDetails, ref }: UserDetailsStepProps) {
   const t = (key: TextKey) => lookupText(table, key);
   const [gender, setGender] = useState(() => optionOf(genderArray, userDetails.TypeGender));
   const [title, setTitle] = useState(() => optionOf(titles, userDetails.TypeTitle));
-  const [firstName, setFirstName] = useState(() => text(userDetails.FirstName));
-  const [lastName, setLastName] = useState(() => text(userDetails.LastName));
+  const [firstName, setFirstName] = useState(() => readText(userDetails.FirstName));
+  const [lastName, setLastName] = useState(() => readText(userDetails.LastName));
   const { busy, send } = useRequest();
 
   useImperativeHandle(ref, () => ({

@@ -9,7 +9,7 @@ import {
 } from '../../../core/api';
 import { PROGRAM_ANDROID, PROGRAM_IOS } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
-import { isValidEmail } from '../../../core/utils';
+import { isValidEmail, readText } from '../../../core/utils';
 import { platformFlavour, showAlert } from '../../../platform';
 import { lookupText, type TextKey } from '../../../strings';
 import {
@@ -39,8 +39,6 @@ export interface CreatePasswordStepProps {
   ref?: Ref<CreatePasswordHandle>;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The e-mail address and password of the new login, which the backend registers. */
 export function CreatePasswordStep({
   registeredUserDetails,
@@ -58,11 +56,11 @@ export function CreatePasswordStep({
   const [drawnFor, setDrawnFor] = useState<unknown>(undefined);
   if (drawnFor !== redraw) {
     setDrawnFor(redraw);
-    setEmail(text(registeredUserDetails.email).toLowerCase());
+    setEmail(readText(registeredUserDetails.email).toLowerCase());
     setPhone({
-      mobileNo: text(registeredUserDetails.mobileNo),
-      dialCode: text(registeredUserDetails.dialCode),
-      countryCode: text(registeredUserDetails.countryCode),
+      mobileNo: readText(registeredUserDetails.mobileNo),
+      dialCode: readText(registeredUserDetails.dialCode),
+      countryCode: readText(registeredUserDetails.countryCode),
     });
   }
 

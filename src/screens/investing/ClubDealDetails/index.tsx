@@ -13,6 +13,7 @@ import {
 } from '../../../core/api';
 import { settings } from '../../../core/config';
 import { LocaleContext } from '../../../core/locale';
+import type { ClubDealDetailsParams, HomeNavigation } from '../../../core/navigation';
 import { lookupText, type TextKey } from '../../../strings';
 import {
   BackButton,
@@ -36,12 +37,8 @@ import { ImageSlider } from '../project/ImageSlider';
 import { InvestmentInfo } from '../project/InvestmentInfo';
 import { sliderOnlyImages } from '../project/teaser';
 
-export interface ClubDealDetailsParams {
-  data?: Project;
-}
-
 export interface ClubDealDetailsProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: Pick<HomeNavigation, 'navigate' | 'goBack'>;
   route: { params?: ClubDealDetailsParams };
 }
 

@@ -20,6 +20,7 @@ import {
   type UserRecord,
 } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
+import type { HomeNavigation } from '../../../core/navigation';
 import type { RootState } from '../../../state';
 import { lookupText } from '../../../strings';
 import { colors, H2, Screen, spacing } from '../../../ui';
@@ -27,7 +28,7 @@ import { isExclusiveClubDeal } from '../project/clubDeals';
 import { ExClubDealItem } from './ExClubDealItem';
 
 export interface ClubDealsProps {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<HomeNavigation, 'navigate'>;
 }
 
 const nothing = () => undefined;

@@ -71,7 +71,7 @@ function open(item: InvestmentRecord, roles: string[] = []) {
   stage.store.dispatch(fetchUserDetailsSucceed({ Email: 'clara@example.com', Roles: roles }));
   const seen: Recorded = { opened: [], wentBack: 0, canceled: [], completed: [] };
   const navigation: ContinueInvestmentNavigation = {
-    navigate: (name, params = {}) =>
+    navigate: (name: string, params: object = {}) =>
       seen.opened.push({ name, params: params as Record<string, unknown> }),
     goBack: () => {
       seen.wentBack += 1;

@@ -2,8 +2,9 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { cancelInvestment, firstErrorMessage, type InvestmentRecord } from '../../../core/api';
+import { cancelInvestment, firstErrorMessage } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
+import type { ContinueInvestmentParams, HomeNavigation } from '../../../core/navigation';
 import { showAlert } from '../../../platform';
 import { selectProjects, setSelectedProjectId, type RootState } from '../../../state';
 import { lookupText } from '../../../strings';
@@ -19,16 +20,6 @@ import {
 import { CompleteInvestBox } from '../project/CompleteInvestBox';
 import { cancelled, continueAllowed, investedProject, isReserved } from './continueRules';
 
-export interface ContinueInvestmentParams {
-  item?: InvestmentRecord;
-  /** Called with the item once the backend has cancelled it. */
-  canceled?: (item: InvestmentRecord) => void;
-  /** Called with the item once the continued investment process has completed. */
-  onComplete?: (item: InvestmentRecord) => void;
-  refreshInvestment?: () => void;
-  isDashboard?: boolean;
-}
-
 /** The part of a stack's state that tells whether a route is still in it. */
 interface StackState {
   key: string;
@@ -36,7 +27,7 @@ interface StackState {
 }
 
 export interface ContinueInvestmentNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: HomeNavigation['navigate'];
   goBack(): void;
   getState(): StackState;
   dispatch(action: { type: string; payload?: object; source?: string; target?: string }): void;

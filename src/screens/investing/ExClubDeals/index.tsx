@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import type { Project } from '../../../core/api';
 import { PROJECT_STATUS } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
+import type { ExClubDealsParams, HomeNavigation } from '../../../core/navigation';
 import { openExternally, schemeOf } from '../../../platform';
 import type { RootState } from '../../../state';
 import { lookupText, type TextKey } from '../../../strings';
@@ -37,13 +38,9 @@ import { ImageSlider } from '../project/ImageSlider';
 import { InvestmentInfo } from '../project/InvestmentInfo';
 import { sliderOnlyImages } from '../project/teaser';
 
-export interface ExClubDealsParams {
-  data?: Project;
-}
-
 export interface ExClubDealsProps {
   navigation: {
-    navigate(name: string, params?: object): void;
+    navigate: HomeNavigation['navigate'];
     goBack(): void;
     addListener?(event: 'focus', callback: () => void): () => void;
   };

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { UserRecord } from '../../../core/api';
 import { HIDE_ADEQUACY_TILE_STATUS_STEP, KYC_COMEPLETED } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
+import { readText } from '../../../core/utils';
 import { lookupText } from '../../../strings';
 import {
   BaseText,
@@ -21,16 +22,14 @@ export interface InvestmentStartStepProps {
   continue: () => void;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The mark of the experience-and-knowledge requirement. */
 export function adequacyMark(statusAdequacy: unknown): RequirementState {
-  return HIDE_ADEQUACY_TILE_STATUS_STEP.includes(text(statusAdequacy)) ? 'done' : 'open';
+  return HIDE_ADEQUACY_TILE_STATUS_STEP.includes(readText(statusAdequacy)) ? 'done' : 'open';
 }
 
 /** The mark of the identification requirement. */
 export function identificationMark(statusKYC: unknown): RequirementState {
-  const status = text(statusKYC);
+  const status = readText(statusKYC);
   if (KYC_COMEPLETED.includes(status)) return 'done';
   if (status === 'error') return 'failed';
   if (status === 'initiated' || status === 'pending') return 'waiting';

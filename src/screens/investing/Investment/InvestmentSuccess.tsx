@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CheckPicture, HourglassPicture, SuccessPicture } from '../../../assets/images';
 import type { UserRecord } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
+import type { HomeNavigation } from '../../../core/navigation';
 import { onHardwareBack } from '../../../platform';
 import { lookupText, type TextKey } from '../../../strings';
 import {
@@ -20,7 +21,7 @@ import { StepFooter } from './StepFooter';
 import { identificationTextKeys, investStages, type InvestStage } from './successRules';
 
 export interface SuccessNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: HomeNavigation['navigate'];
   popToTop(): void;
 }
 

@@ -10,6 +10,7 @@ import {
   type Project,
 } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
+import type { InvestmentParams } from '../../../core/navigation';
 import { setInvestmentStepData, userDetailsSelector, type RootState } from '../../../state';
 import { lookupText } from '../../../strings';
 import { colors, Screen, ScreenHeader } from '../../../ui';
@@ -20,14 +21,6 @@ import { InvestmentSuccess } from './InvestmentSuccess';
 import { USTaxOrPEPDialog } from '../USTaxOrPEPDialog';
 import { identificationUnderWay } from './wizardRules';
 import type { WizardNavigation, WizardParts } from './wizardTypes';
-
-export interface InvestmentParams {
-  data?: Project;
-  item?: InvestmentRecord;
-  refreshInvestment?: () => void;
-  onComplete?: () => void;
-  isDashboard?: boolean;
-}
 
 export interface InvestmentProps {
   navigation: WizardNavigation;

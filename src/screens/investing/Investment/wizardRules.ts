@@ -5,6 +5,7 @@ import {
   HIDE_KYC_TILE_STATUS_STEP,
   PHONE_TYPES,
 } from '../../../core/constants';
+import { readText } from '../../../core/utils';
 
 /** The inner steps of the wizard. */
 export type WizardStep = 1 | 2 | 3 | 4 | 5;
@@ -62,39 +63,37 @@ export interface IdentificationFormData {
   PEP?: boolean;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The identification data the person step sends, from the two forms. */
 export function kycVariables(
   personal: PersonalFormData,
   identification: IdentificationFormData,
 ): UserDetailsInput {
   return {
-    Email: text(personal.email).toLowerCase(),
-    TypeGender: text(personal.TypeGender),
-    TypeTitle: text(personal.title),
-    FirstName: text(personal.firstName),
-    LastName: text(personal.lastName),
-    Street: text(personal.street),
-    Streetnumber: text(personal.streetnumber),
-    StreetAddition: text(personal.streetAddition),
-    Zipcode: text(personal.zipcode),
-    City: text(personal.city),
-    Country: text(personal.country),
+    Email: readText(personal.email).toLowerCase(),
+    TypeGender: readText(personal.TypeGender),
+    TypeTitle: readText(personal.title),
+    FirstName: readText(personal.firstName),
+    LastName: readText(personal.lastName),
+    Street: readText(personal.street),
+    Streetnumber: readText(personal.streetnumber),
+    StreetAddition: readText(personal.streetAddition),
+    Zipcode: readText(personal.zipcode),
+    City: readText(personal.city),
+    Country: readText(personal.country),
     TypeAddress: ADDRESS_TYPES.TypeAddressPrimary,
-    MaritalStatus: text(personal.maritalStatus),
-    Number: text(personal.mobilePhone),
-    DialCode: text(personal.mobilePhoneDialCode),
-    CountryCode: text(personal.mobilePhoneCountryCode),
+    MaritalStatus: readText(personal.maritalStatus),
+    Number: readText(personal.mobilePhone),
+    DialCode: readText(personal.mobilePhoneDialCode),
+    CountryCode: readText(personal.mobilePhoneCountryCode),
     TypePhone: PHONE_TYPES.TypePhoneMobile,
-    Owner: text(personal.owner),
-    IBAN: text(personal.IBAN),
-    BIC: text(personal.BIC),
+    Owner: readText(personal.owner),
+    IBAN: readText(personal.IBAN),
+    BIC: readText(personal.BIC),
     TypeBankAccount: BANK_ACCOUNT_TYPES.TypeBankAccountUserPrimary,
-    Birthday: text(identification.birthday),
-    Nationality: text(identification.nationality),
-    BirthCountry: text(identification.birthCountry),
-    Birthplace: text(identification.birthplace),
+    Birthday: readText(identification.birthday),
+    Nationality: readText(identification.nationality),
+    BirthCountry: readText(identification.birthCountry),
+    Birthplace: readText(identification.birthplace),
     IsPEP: identification.PEP === true ? 'true' : 'false',
     IsUSTaxation: 'false',
     IsZaduvavCustomerInformationConfirmed: 'true',

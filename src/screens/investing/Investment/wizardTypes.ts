@@ -6,11 +6,12 @@ import type {
   Project,
   UserRecord,
 } from '../../../core/api';
+import type { HomeNavigation } from '../../../core/navigation';
 import type { CostBenefits, CostBenefitsValues } from '../../../state';
 import type { IdentificationFormData, PersonalFormData } from './wizardRules';
 
 export interface WizardNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: HomeNavigation['navigate'];
   goBack(): void;
   popToTop(): void;
 }

@@ -11,6 +11,7 @@ import {
 } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
 import { getNumberForLocale } from '../../../core/utils';
+import type { InvestmentStatusParams, HomeNavigation } from '../../../core/navigation';
 import { clipboard } from '../../../platform';
 import { lookupText, type StringTable } from '../../../strings';
 import {
@@ -35,17 +36,8 @@ import {
   type StatusRow,
 } from './statusRows';
 
-export interface InvestmentStatusParams {
-  item?: InvestmentRecord;
-  userDetails?: UserRecord | null;
-  // Handed over by the openers, not read here.
-  statuses?: unknown;
-  StatusKYC?: unknown;
-  isDashboard?: boolean;
-}
-
 export interface InvestmentStatusProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: Pick<HomeNavigation, 'navigate' | 'goBack'>;
   route: { params?: InvestmentStatusParams };
 }
 

@@ -1,4 +1,5 @@
 import { INVESTMENT_STATUS, STATUS_STEPS } from '../../../core/constants';
+import { readText } from '../../../core/utils';
 import type { TextKey } from '../../../strings';
 
 /** The stage past the eight of a running investment: the offer was declined. */
@@ -87,7 +88,7 @@ export function paymentText(
   lastName: unknown,
   referenceNumber: unknown,
 ): string {
-  const text = (value: unknown) =>
-    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  return `${text(firstName)}-${text(lastName)}-${text(referenceNumber)}`;
+  return [firstName, lastName, referenceNumber]
+    .map((value) => readText(value, { numbers: true }))
+    .join('-');
 }

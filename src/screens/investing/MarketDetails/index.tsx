@@ -12,6 +12,7 @@ import {
   type UserRecord,
 } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
+import type { MarketDetailsParams, HomeNavigation } from '../../../core/navigation';
 import { lookupText } from '../../../strings';
 import {
   AutoHeightHtmlView,
@@ -40,14 +41,8 @@ import { ProjectStatusBox } from '../project/ProjectStatusBox';
 import { sliderImages } from '../project/teaser';
 import { openInvestmentOf, statusClassOf } from './detailsRules';
 
-export interface MarketDetailsParams {
-  item?: Project;
-  isVIP?: boolean;
-  onPressBack?: () => void;
-}
-
 export interface MarketDetailsNavigation {
-  navigate(name: string, params?: object): void;
+  navigate: HomeNavigation['navigate'];
   goBack(): void;
   addListener?(event: 'focus', callback: () => void): () => void;
 }

@@ -13,6 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Project } from '../../../core/api';
 import { getHost } from '../../../core/config';
 import { LocaleContext } from '../../../core/locale';
+import type { HomeNavigation } from '../../../core/navigation';
 import { selectProjectButton, setSelectedProjectId } from '../../../state';
 import { lookupText } from '../../../strings';
 import {
@@ -36,7 +37,7 @@ import { ProjectCard } from '../project/ProjectCard';
 import { useShopData } from './useShopData';
 
 export interface ShopProps {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<HomeNavigation, 'navigate'>;
 }
 
 /** The website's page of a traded project; the id is one path segment, whatever it holds. */

@@ -1,11 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  type ApiResponse,
-  setAdequacyData,
-  setAddequacyNotWantedData,
-  type UserRecord,
-} from '../../../core/api';
+import { type ApiResponse, setAdequacyData, setAddequacyNotWantedData } from '../../../core/api';
+import type { AdequacyProcessParams } from '../../../core/navigation';
 import { showAlert } from '../../../platform';
 import {
   BackButton,
@@ -22,12 +18,6 @@ import { AdequacyPage, useAdequacyPages } from './AdequacyPages';
 import { adequacySaved, answerVariables, hasCancelLink, PAGE, type Answers } from './answers';
 import { useText } from './pages';
 import { ThankYouPage } from './ThankYouPage';
-
-export interface AdequacyProcessParams {
-  /** Called when the investor leaves through the thank-you page; the opener reloads the user. */
-  onGoBack?: () => void;
-  userDetails?: UserRecord;
-}
 
 export interface AdequacyProcessProps {
   navigation: { goBack(): void };

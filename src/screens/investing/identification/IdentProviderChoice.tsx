@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { estimatedWaiting, readRoot, type UserRecord } from '../../../core/api';
 import { IDNOW_REDIRECT_URL } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
+import { readText } from '../../../core/utils';
 import { keyValue, openExternally, schemeOf } from '../../../platform';
 import { lookupText, type TextKey } from '../../../strings';
 import { ExternalLinkPicture } from '../../../assets/images';
@@ -17,8 +18,6 @@ export interface IdentProviderChoiceProps {
   /** The user record the identification screen was opened with. */
   userDetails?: UserRecord | null;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Minutes of waiting worth showing: a positive number. */
 function waitingMinutes(value: unknown): number | undefined {
@@ -44,13 +43,13 @@ export function IdentProviderChoice({
 
   useEffect(() => {
     let alive = true;
-    const fallback = text(userDetails?.KYC?.IDnowRedirectURL);
+    const fallback = readText(userDetails?.KYC?.IDnowRedirectURL);
     // The link stored by the submission is the newest; the opener's record may predate it.
     keyValue
       .getItem(IDNOW_REDIRECT_URL)
       .catch(() => null)
       .then((stored) => {
-        const chosen = text(stored) || fallback;
+        const chosen = readText(stored) || fallback;
         if (alive && chosen) setLink(chosen);
       });
     estimatedWaiting()

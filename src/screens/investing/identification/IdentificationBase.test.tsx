@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { Session, type UserRecord } from '../../../core/api';
 import { settings } from '../../../core/config';
+import type { IdentificationBaseParams } from '../../../core/navigation';
 import { ok, type Reply } from '../../../state/fakeBackend';
 import {
   renderScreen,
@@ -10,7 +11,7 @@ import {
   tearDownHarness,
   type Harness,
 } from '../../account/testHelpers';
-import { IdentificationBase, type IdentificationBaseParams } from './IdentificationBase';
+import { IdentificationBase } from './IdentificationBase';
 import { couponSource } from './PostidentStep';
 
 const DOCS = 'https://docs.example';

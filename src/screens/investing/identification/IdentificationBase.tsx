@@ -11,6 +11,8 @@ import {
 } from '../../../core/api';
 import { IDNOW_REDIRECT_URL } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
+import { readText } from '../../../core/utils';
+import type { IdentificationBaseParams } from '../../../core/navigation';
 import { keyValue } from '../../../platform';
 import { fetchUserDetailsRequest } from '../../../state';
 import { lookupText } from '../../../strings';
@@ -25,12 +27,6 @@ import { kycVariables } from './kycVariables';
 import { PersonalDataForm } from './PersonalDataForm';
 import type { PersonalFormData } from './personalData';
 import { PostidentStep } from './PostidentStep';
-
-export interface IdentificationBaseParams {
-  userDetails?: UserRecord | null;
-  /** Called once the identification was set to "initiated"; the opener reloads. */
-  onGoBack?: () => void;
-}
 
 export interface IdentificationBaseProps {
   navigation: FormNavigation & { goBack(): void };
@@ -53,8 +49,6 @@ export const STEP_BACK: Record<IdentificationStep, IdentificationStep | 'close'>
 
 const STARTED = new Set(['success', 'pending', 'initiated']);
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function storeLink(link: string) {
   // A failed write only means the provider choice falls back to the record's link.
   keyValue.setItem(IDNOW_REDIRECT_URL, link).catch(() => undefined);
@@ -70,7 +64,7 @@ export function IdentificationBase({ navigation, route, now }: IdentificationBas
   const { Strings: table } = useContext(LocaleContext);
   const dispatch = useDispatch();
   const [step, setStepState] = useState<IdentificationStep>(() =>
-    STARTED.has(text(routeUser.StatusKYC)) ? 2 : 0,
+    STARTED.has(readText(routeUser.StatusKYC)) ? 2 : 0,
   );
   const [personal, setPersonal] = useState<PersonalFormData | null>(null);
   const [workingCopy, setWorkingCopy] = useState<UserRecord>(routeUser);
@@ -82,7 +76,7 @@ export function IdentificationBase({ navigation, route, now }: IdentificationBas
 
   useEffect(() => {
     alive.current = true;
-    const link = text(routeUser.KYC?.IDnowRedirectURL);
+    const link = readText(routeUser.KYC?.IDnowRedirectURL);
     if (link) storeLink(link);
     return () => {
       alive.current = false;
@@ -121,11 +115,11 @@ export function IdentificationBase({ navigation, route, now }: IdentificationBas
     setLoading(false);
     const user = readStoredIdentification(response);
     if (!user) return;
-    const link = isRecord(user.KYC) ? text(user.KYC.IDnowRedirectURL) : '';
+    const link = isRecord(user.KYC) ? readText(user.KYC.IDnowRedirectURL) : '';
     if (link) storeLink(link);
     const { onGoBack } = params;
     void setUserAdditionalStatus({
-      user: { Email: text(updated.Email).toLowerCase(), StatusKYC: 'initiated' },
+      user: { Email: readText(updated.Email).toLowerCase(), StatusKYC: 'initiated' },
     })
       .catch(() => undefined)
       .then(() => {

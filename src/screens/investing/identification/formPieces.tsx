@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseText, colors, radii, spacing, SubHeading1 } from '../../../ui';
+import type { HomeNavigation } from '../../../core/navigation';
 
 /** What the two forms use of their host's navigation. */
 export interface FormNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
+  navigate: HomeNavigation['navigate'];
 }
 
 /** The label of a required field. */

@@ -2,10 +2,9 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { UserRecord } from '../../../core/api';
-import { allCountries, type CountryOption } from '../../../core/utils';
+import { allCountries, type CountryOption, readText } from '../../../core/utils';
 import { calendarDateOf, type CalendarDate } from '../../../platform';
 import type { TextKey } from '../../../strings';
-import { text } from './personalData';
 
 dayjs.extend(customParseFormat);
 
@@ -54,19 +53,19 @@ export function flagAnswer(value: unknown): boolean | null {
 }
 
 const countryOf = (code: unknown) =>
-  allCountries.find((entry) => entry.value === text(code)) ?? null;
+  allCountries.find((entry) => entry.value === readText(code)) ?? null;
 
 /**
  * The fields as the user record fills them. A stored birthday that is no real day counts as
  * none: the field is empty and the date must be picked.
  */
 export function prefillIdentification(user: UserRecord): IdentificationFields {
-  const stored = text(user.Birthday);
+  const stored = readText(user.Birthday);
   const day = storedDay(stored);
   return {
     birthdayShown: day ? day.format('DD.MM.YYYY') : '',
     birthday: day ? stored : '',
-    birthplace: text(user.Identification?.Birthplace),
+    birthplace: readText(user.Identification?.Birthplace),
     birthCountry: countryOf(user.Identification?.BirthCountry),
     nationality: countryOf(user.Identification?.Nationality),
     usTaxed: flagAnswer(user.IsUSTaxation),

@@ -1,6 +1,12 @@
 import type { UserRecord } from '../../../core/api';
 import { familyStatuses, titles, type FormOption } from '../../../core/constants';
-import { allCountries, isValidBic, isValidIban, type CountryOption } from '../../../core/utils';
+import {
+  allCountries,
+  isValidBic,
+  isValidIban,
+  type CountryOption,
+  readText,
+} from '../../../core/utils';
 import type { TextKey } from '../../../strings';
 import type { Label } from '../../../ui';
 
@@ -54,8 +60,6 @@ export const DEFAULT_CALLING_CODE = '49';
 const MIN_MOBILE_LENGTH = 7;
 const MAX_MOBILE_LENGTH = 20;
 
-export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function first<T>(list: readonly T[] | null | undefined): Partial<T> {
   return Array.isArray(list) && list.length > 0 && list[0] ? list[0] : {};
 }
@@ -65,29 +69,30 @@ export function prefillPersonal(user: UserRecord): PersonalFields {
   const address = first(user.Address);
   const phone = first(user.Phone);
   const bank = first(user.BankAccount);
-  const title = titles.find((entry) => entry.value === text(user.TypeTitle)) ?? titles[0];
+  const title = titles.find((entry) => entry.value === readText(user.TypeTitle)) ?? titles[0];
   return {
-    gender: text(user.TypeGender),
+    gender: readText(user.TypeGender),
     title,
-    firstName: text(user.FirstName),
-    lastName: text(user.LastName),
-    street: text(address.Street),
-    streetnumber: text(address.Streetnumber),
-    streetAddition: text(address.StreetAddition),
-    zipcode: text(address.Zipcode),
-    city: text(address.City),
-    country: allCountries.find((entry) => entry.value === text(address.Country)) ?? null,
+    firstName: readText(user.FirstName),
+    lastName: readText(user.LastName),
+    street: readText(address.Street),
+    streetnumber: readText(address.Streetnumber),
+    streetAddition: readText(address.StreetAddition),
+    zipcode: readText(address.Zipcode),
+    city: readText(address.City),
+    country: allCountries.find((entry) => entry.value === readText(address.Country)) ?? null,
     maritalStatus:
-      familyStatuses.find((entry) => entry.value === text(user.Identification?.MaritalStatus)) ??
-      null,
-    email: text(user.Email),
-    mobilePhone: text(phone.Number),
-    callingCountry: text(phone.CountryCode).toUpperCase() || DEFAULT_CALLING_COUNTRY,
-    callingCode: text(phone.DialCode).replace(/^\+/, '') || DEFAULT_CALLING_CODE,
+      familyStatuses.find(
+        (entry) => entry.value === readText(user.Identification?.MaritalStatus),
+      ) ?? null,
+    email: readText(user.Email),
+    mobilePhone: readText(phone.Number),
+    callingCountry: readText(phone.CountryCode).toUpperCase() || DEFAULT_CALLING_COUNTRY,
+    callingCode: readText(phone.DialCode).replace(/^\+/, '') || DEFAULT_CALLING_CODE,
     mobileVerified: user.StatusTwoFactor === 'statusMobileCompleted',
-    owner: text(bank.Owner),
-    IBAN: text(bank.IBAN),
-    BIC: text(bank.BIC),
+    owner: readText(bank.Owner),
+    IBAN: readText(bank.IBAN),
+    BIC: readText(bank.BIC),
   };
 }
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { readJsonText, type InvestmentRecord, type Project } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
-import { getNumberForLocale, readableDate, readDecimal } from '../../../core/utils';
+import { getNumberForLocale, readableDate, readDecimal, readText } from '../../../core/utils';
 import { lookupText } from '../../../strings';
 import { BaseText, colors, fontSizes, H6, radii, spacing } from '../../../ui';
 import { teaserAddress } from './teaser';
@@ -12,12 +12,10 @@ export interface CompleteInvestBoxProps {
   item: InvestmentRecord;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** "city, country", the city's comma only when there is a city. */
 export function investmentPlace(project: Project | undefined): string {
-  const city = textOf(project?.address?.city);
-  return `${city ? `${city}, ` : ''}${textOf(project?.address?.country)}`.trim();
+  const city = readText(project?.address?.city);
+  return `${city ? `${city}, ` : ''}${readText(project?.address?.country)}`.trim();
 }
 
 /** The figures of the card: the price per share and the shares' worth at that price. */
@@ -43,7 +41,7 @@ export function CompleteInvestBox({ item }: CompleteInvestBoxProps) {
         {image ? <Image source={{ uri: image }} style={styles.fill} resizeMode="cover" /> : null}
       </View>
       <View style={styles.texts}>
-        <H6 text={textOf(project?.title)} />
+        <H6 text={readText(project?.title)} />
         <BaseText style={styles.place}>{investmentPlace(project)}</BaseText>
         <BaseText style={styles.line}>
           {`${getNumberForLocale(shares, locale, 0)} ${lookupText(table, 'digitalSharesFor')} ${getNumberForLocale(worth, locale, 2)} €`}

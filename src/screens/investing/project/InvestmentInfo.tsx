@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { NewsItem, ProjectDetails } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
+import type { HomeNavigation } from '../../../core/navigation';
 import { lookupText } from '../../../strings';
 import { H3 } from '../../../ui';
 import { InfoRow } from './InfoRow';
@@ -14,7 +15,7 @@ const NEWS_LABEL = 'News';
 export interface InvestmentInfoProps {
   details?: ProjectDetails | null;
   news?: NewsItem[] | null;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<HomeNavigation, 'navigate'>;
   style?: StyleProp<ViewStyle>;
 }
 

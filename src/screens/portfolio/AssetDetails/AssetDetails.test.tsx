@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { InvestmentRecord, Performance } from '../../../core/api';
 import type { LocaleName } from '../../../core/locale';
+import type { AssetSummary } from '../../../core/navigation';
 import { fetchUserDetailsSucceed } from '../../../state';
 import { ok, type Reply } from '../../../state/fakeBackend';
 import { BaseText, colors } from '../../../ui';
 import { hostParent } from '../../../ui/testHelpers';
 import { recordingNavigation, renderScreen, withStage, type Stage } from '../../investing/testKit';
-import type { AssetSummary } from '../Dashboard/assetSummary';
 import { AssetDetails } from '.';
 
 let stage: Stage;

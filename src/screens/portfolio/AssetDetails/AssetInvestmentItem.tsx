@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { readJsonText, type InvestmentRecord, type Project } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
+import type { ExtendedInvestment, InvestmentType } from '../../../core/navigation';
 import { lookupText } from '../../../strings';
 import {
   BaseText,
@@ -15,7 +16,7 @@ import {
   StatusWithCheckIcon,
 } from '../../../ui';
 import { dateText, euroText, sharesText } from '../Dashboard/format';
-import { isSecondaryMarket, type ExtendedInvestment, type InvestmentType } from './investmentRoute';
+import { isSecondaryMarket } from './investmentRoute';
 
 export interface AssetInvestmentItemProps {
   item: InvestmentRecord;

@@ -11,6 +11,13 @@ import {
 } from '../../../core/api';
 import { PENDING_INVESTMENT_STATUS, SUCCEEDED_INVESTMENT_STATUS } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
+import type {
+  AssetDetailsParams,
+  AssetSummary,
+  ExtendedInvestment,
+  InvestmentType,
+  HomeNavigation,
+} from '../../../core/navigation';
 import { userDetailsSelector } from '../../../state';
 import { lookupText, type TextKey } from '../../../strings';
 import {
@@ -27,18 +34,13 @@ import {
   spacing,
   SubHeading3,
 } from '../../../ui';
-import type { AssetSummary } from '../Dashboard/assetSummary';
 import { dateText, euroText, sharesText } from '../Dashboard/format';
 import { AssetInvestmentItem } from './AssetInvestmentItem';
-import { investmentRoute, type ExtendedInvestment, type InvestmentType } from './investmentRoute';
+import { investmentRoute } from './investmentRoute';
 import { PriceDevelopmentChart } from './PriceDevelopmentChart';
 
-export interface AssetDetailsParams {
-  item?: AssetSummary;
-}
-
 export interface AssetDetailsProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: Pick<HomeNavigation, 'navigate' | 'goBack'>;
   route: { params?: AssetDetailsParams };
 }
 

@@ -1,24 +1,11 @@
-import type { ReactNode } from 'react';
-
-import type { InvestmentRecord, UserRecord } from '../../../core/api';
+import type { UserRecord } from '../../../core/api';
 import {
   INITIALIZED,
   PAYEDOUT,
   RESERVED,
   SECONDARY_MARKET_INVESTMENT_STATUS,
 } from '../../../core/constants';
-
-/** An investment as its card hands it on: the record and what the card showed of it. */
-export type ExtendedInvestment = InvestmentRecord & {
-  /** "Primary" or "Secondary", in the language shown. */
-  investmentStatusSecondaryMarket: string;
-  investmentType: InvestmentType;
-  /** The status label of the card; it follows the language shown. */
-  statusTag: ReactNode;
-  statusTagColor: string;
-};
-
-export type InvestmentType = 'pending' | 'completed';
+import type { ExtendedInvestment } from '../../../core/navigation';
 
 export interface InvestmentRoute {
   name: 'SecondaryInvestmentDetails' | 'ContinueInvestment' | 'PayedOut' | 'InvestmentStatus';

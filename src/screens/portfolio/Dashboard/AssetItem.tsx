@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { InvestmentRecord, PortfolioEntry, Project, ProjectToken } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
 import { formatDateWithLocale } from '../../../core/utils';
+import type { AssetSummary } from '../../../core/navigation';
 import { lookupText } from '../../../strings';
 import {
   BaseText,
@@ -15,7 +16,7 @@ import {
   spacing,
   SubHeading4,
 } from '../../../ui';
-import { assetFigures, type AssetSummary } from './assetSummary';
+import { assetFigures } from './assetSummary';
 import { changeColor, euroText, isLoss, sharesText, signedText } from './format';
 
 export interface AssetItemProps {

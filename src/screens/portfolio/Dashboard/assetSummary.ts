@@ -1,35 +1,6 @@
-import type {
-  InvestmentRecord,
-  PortfolioEntry,
-  Project,
-  ProjectAddress,
-  ProjectToken,
-} from '../../../core/api';
+import type { InvestmentRecord, PortfolioEntry, Project, ProjectToken } from '../../../core/api';
 import { BUY_INVESTMENT_STATUS, INVESTMENT_COMPLETED_STATUS } from '../../../core/constants';
-
-/** One portfolio position as its card works it out; the asset details screen shows it. */
-export type AssetSummary = PortfolioEntry &
-  ProjectAddress & {
-    /** The teaser picture's address, sized for the card. */
-    teaserImage: string;
-    type: string | null | undefined;
-    title: string | null | undefined;
-    status: Project['status'];
-    /** The project's indicative token value; absent without a token record. */
-    tokenPrice?: number;
-    /** "YYYY.MM.DD"; absent without a valuation date. */
-    finalValuationDate?: string;
-    numberOfDgitalShares: number;
-    investedCapital: number;
-    /** NaN while no shares are held. */
-    purchasePricePerToken: number;
-    indicativeWealth: number;
-    secondaryMarketTrading: number;
-    capitalGainsThrough: number;
-    realizedCapitalGrowth: number;
-    participationAssetSale: 0;
-    interestReceived: 0;
-  };
+import type { AssetSummary } from '../../../core/navigation';
 
 /** What the asset card shows besides the summary. */
 export interface AssetFigures {

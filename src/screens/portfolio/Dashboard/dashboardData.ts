@@ -6,6 +6,7 @@ import type {
   UserRecord,
 } from '../../../core/api';
 import { PENDING_INVESTMENT_STATUS } from '../../../core/constants';
+import { readText } from '../../../core/utils';
 import type { DashboardKPI, WalletLoads } from '../../../state';
 
 /** Lists of the dashboard show this many entries until the user asks for all. */
@@ -89,7 +90,6 @@ export const initialDashboardData: DashboardData = {
   projectTokens: [],
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 function isPending(investment: InvestmentRecord): boolean {
@@ -144,10 +144,10 @@ export function dashboardReducer(data: DashboardData, event: DashboardEvent): Da
         loads: settled(data, 'user', true),
         statuses: event.user,
         tiles: {
-          StatusAdequacy: text(event.user.StatusAdequacy),
-          StatusKYC: text(event.user.StatusKYC),
-          StatusTipster: text(event.user.StatusTipster),
-          StatusMobilePhone: text(event.user.StatusMobilePhone),
+          StatusAdequacy: readText(event.user.StatusAdequacy),
+          StatusKYC: readText(event.user.StatusKYC),
+          StatusTipster: readText(event.user.StatusTipster),
+          StatusMobilePhone: readText(event.user.StatusMobilePhone),
         },
       };
     case 'projectTokensAnswered':

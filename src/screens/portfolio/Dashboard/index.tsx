@@ -14,6 +14,7 @@ import type { ApiResponse, InvestmentRecord, PortfolioEntry } from '../../../cor
 import { getHost } from '../../../core/config';
 import { INITIALIZED, MANGOPAY_STATUS, PHONE_TYPES, RESERVED } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
+import type { AssetSummary, HomeNavigation } from '../../../core/navigation';
 import { pullToRefreshAvailable } from '../../../platform';
 import {
   selectDashboardKPI,
@@ -38,7 +39,6 @@ import {
   VozuButtonTextOnly,
 } from '../../../ui';
 import { AssetItem } from './AssetItem';
-import type { AssetSummary } from './assetSummary';
 import { KPIBox } from './KPIBox';
 import { KYCTile } from './KYCTile';
 import { PendingInvestmentItem } from './PendingInvestmentItem';
@@ -46,8 +46,6 @@ import { AdequacyTile, MobileTile, TipsterTile } from './Tiles';
 import { COLLAPSED_COUNT } from './dashboardData';
 import { useDashboardData } from './useDashboardData';
 import { useTileActions } from './useTileActions';
-
-export type { AssetSummary } from './assetSummary';
 
 interface ShellRoutines {
   /** The signed-in shell's logout. */
@@ -57,7 +55,7 @@ interface ShellRoutines {
 }
 
 export interface DashboardProps extends ShellRoutines {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<HomeNavigation, 'navigate'>;
   /** What the tab shell hands every screen; a host without it passes the routines directly. */
   screenProps?: ShellRoutines;
 }
@@ -330,3 +328,4 @@ const styles = StyleSheet.create({
   tip: { padding: spacing.gutter },
   tipText: { fontSize: fontSizes.reading, lineHeight: 22 },
 });
+export type { AssetSummary } from '../../../core/navigation';

@@ -8,6 +8,7 @@ import {
   type UserRecord,
 } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
+import type { HomeNavigation } from '../../../core/navigation';
 import type { MobilePhoneDetails } from '../../../state';
 import { lookupText } from '../../../strings';
 import { showAlert } from '../../../platform';
@@ -17,7 +18,7 @@ import type { DashboardEvent } from './dashboardData';
 export const TIPSTER_ID_MIN_LENGTH = 6;
 
 interface Navigation {
-  navigate(name: string, params?: object): void;
+  navigate: HomeNavigation['navigate'];
 }
 
 export interface TileActionsInput {

@@ -2,17 +2,12 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckPicture } from '../../../assets/images';
-import type { InvestmentRecord } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
 import { parseBackendDate, transateCurrency } from '../../../core/utils';
+import type { PayedOutParams } from '../../../core/navigation';
 import { lookupText, type TextKey } from '../../../strings';
 import { BaseText, colors, fontSizes, H3, radii, Screen, ScreenHeader, spacing } from '../../../ui';
 import { CompleteInvestBox } from '../../investing/project/CompleteInvestBox';
-
-export interface PayedOutParams {
-  /** The investment, possibly with what its card showed of it. */
-  item?: InvestmentRecord;
-}
 
 export interface PayedOutProps {
   navigation: { goBack(): void };

@@ -4,10 +4,10 @@ import { Alert, type AlertButton } from 'react-native';
 import type { Document, UserRecord } from '../../../core/api';
 import { settings } from '../../../core/config';
 import type { LocaleName } from '../../../core/locale';
+import type { ExtendedInvestment } from '../../../core/navigation';
 import { fetchUserDetailsSucceed } from '../../../state';
 import { settle } from '../../../state/fakeBackend';
 import { colors } from '../../../ui';
-import type { ExtendedInvestment } from '../AssetDetails/investmentRoute';
 import { recordingNavigation, renderScreen, withStage, type Stage } from '../../investing/testKit';
 import { SecondaryInvestmentDetails } from '.';
 

@@ -12,7 +12,12 @@ import {
 } from '../../../core/api';
 import { pdfOption } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
-import { getNumberForLocale, readsAsNumber } from '../../../core/utils';
+import { getNumberForLocale, readsAsNumber, readText } from '../../../core/utils';
+import type {
+  ExtendedInvestment,
+  SecondaryInvestmentDetailsParams,
+  HomeNavigation,
+} from '../../../core/navigation';
 import { downloads, safeFileName } from '../../../platform';
 import { selectCountry } from '../../../state';
 import { lookupText, type TextKey } from '../../../strings';
@@ -33,27 +38,20 @@ import {
   StatusWithCheckIcon,
 } from '../../../ui';
 import { dateText } from '../Dashboard/format';
-import type { ExtendedInvestment } from '../AssetDetails/investmentRoute';
 import { CountryFlag } from './CountryFlag';
 
-export interface SecondaryInvestmentDetailsParams {
-  item?: ExtendedInvestment;
-}
-
 export interface SecondaryInvestmentDetailsProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: Pick<HomeNavigation, 'navigate' | 'goBack'>;
   route: { params?: SecondaryInvestmentDetailsParams };
 }
 
 const SHEET_HEIGHT = 250;
 const BUY = 'secondaryMarketBuy';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** "city, country", the comma only after a city. */
 function placeOf(project: Project | undefined): string {
-  const city = textOf(project?.address?.city);
-  return `${city ? `${city}, ` : ''}${textOf(project?.address?.country)}`.trim();
+  const city = readText(project?.address?.city);
+  return `${city ? `${city}, ` : ''}${readText(project?.address?.country)}`.trim();
 }
 
 /** The count as the record carries it; anything that does not read as a number shows nothing. */
@@ -107,7 +105,7 @@ export function SecondaryInvestmentDetails({ navigation, route }: SecondaryInves
       // A location outside the documents folder is never requested.
       return;
     }
-    setChosen({ address, fileName: textOf(entry.Filename) });
+    setChosen({ address, fileName: readText(entry.Filename) });
     setSheetShown(true);
   };
 
@@ -193,7 +191,7 @@ export function SecondaryInvestmentDetails({ navigation, route }: SecondaryInves
           ) : null}
         </View>
         <View style={styles.texts}>
-          <H6 text={textOf(project?.title)} />
+          <H6 text={readText(project?.title)} />
           <BaseText style={styles.small}>{placeOf(project)}</BaseText>
           <BaseText style={styles.small}>
             {`${shares} ${text('digitalSharesFor')} ${euro(total)}`}
@@ -248,9 +246,9 @@ export function SecondaryInvestmentDetails({ navigation, route }: SecondaryInves
       </TouchableOpacity>
       {documentsShown
         ? documents.map((entry, index) => (
-            <View key={`${textOf(entry.Title)}-${index}`} style={styles.document}>
+            <View key={`${readText(entry.Title)}-${index}`} style={styles.document}>
               <DownloadButton
-                title={textOf(entry.Title)}
+                title={readText(entry.Title)}
                 onPressDoc={() => choose(entry)}
                 style={styles.documentButton}
               />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LocaleContext } from '../../../core/locale';
+import type { HomeNavigation } from '../../../core/navigation';
 import {
   fetchUserDetailsRequest,
   selectMangopayActive,
@@ -26,7 +27,7 @@ import {
 import { allMet, prerequisites, type Prerequisites } from './prerequisites';
 
 export interface EWalletDetailsProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: Pick<HomeNavigation, 'navigate' | 'goBack'>;
 }
 
 interface RowProps {
@@ -56,7 +57,7 @@ type Flag = keyof Prerequisites;
 const ROWS: readonly {
   title: TextKey;
   button: TextKey;
-  route: string;
+  route: 'IdentificationBase' | 'MobileBase' | 'AdequacyProcess';
   fulfilled: Flag;
   pending?: Flag;
 }[] = [
@@ -97,7 +98,8 @@ export function EWalletDetails({ navigation }: EWalletDetailsProps) {
     dispatch(userDashboardDetailsRequest());
     dispatch(fetchUserDetailsRequest());
   };
-  const open = (route: string) => () => navigation.navigate(route, { onGoBack, userDetails });
+  const open = (route: (typeof ROWS)[number]['route']) => () =>
+    navigation.navigate(route, { onGoBack, userDetails });
 
   const header = <ScreenHeader onPressBack={() => navigation.goBack()} />;
   if (isMangopayAllowed) return <Screen scroll header={header} />;

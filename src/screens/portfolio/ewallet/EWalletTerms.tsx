@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { firstErrorMessage, isRecord, mangopayOnboarding, readRoot } from '../../../core/api';
 import { settings } from '../../../core/config';
 import { LocaleContext } from '../../../core/locale';
+import type { HomeNavigation } from '../../../core/navigation';
 import { showAlert } from '../../../platform';
 import { selectVovazazTermsConditionsConfirmed } from '../../../state';
 import { lookupText, type TextKey } from '../../../strings';
@@ -29,10 +30,10 @@ export const CUSTODY_TERMS = {
 
 export interface EWalletTermsProps {
   navigation: {
-    navigate(name: string, params?: object): void;
+    navigate: HomeNavigation['navigate'];
     goBack(): void;
     pop(count?: number): void;
-    push(name: string, params?: object): void;
+    push: HomeNavigation['push'];
     getState(): { routes: readonly { name: string }[]; index: number };
   };
 }
