@@ -18,6 +18,7 @@ import { selectCountry } from '../../../state';
 import { lookupText, type TextKey } from '../../../strings';
 import {
   alertDownloadCompleted,
+  alertDownloadFailed,
   BackButton,
   BaseText,
   BottomSheet,
@@ -126,8 +127,8 @@ export function SecondaryInvestmentDetails({ navigation, route }: SecondaryInves
     });
     if (!alive.current) return;
     setDownloading(false);
-    if (!result.ok) return;
-    alertDownloadCompleted(result.document, table, navigation);
+    if (result.ok) alertDownloadCompleted(result.document, table, navigation);
+    else alertDownloadFailed(table);
   };
 
   const pick = (value: string) => {
