@@ -18,8 +18,13 @@ test('a page of another site that sends its frame to the app’s origin cannot r
   page,
 }) => {
   const errors = watchErrors(page);
+  // The other site sends its frame on to the app's origin (a script's navigation, which the
+  // test's routes see, where they would miss the second leg of a redirect).
   await page.route(`${elsewhere}/policy?source=app&locale=en`, (route) =>
-    route.fulfill({ status: 302, headers: { location: `${GALLERY_URL}/framed-probe` } }),
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<script>location.href = ${JSON.stringify(`${GALLERY_URL}/framed-probe`)};</script>`,
+    }),
   );
   // On the app's origin, a script that reads and writes the storage and says what it found.
   await page.route(`${GALLERY_URL}/framed-probe`, (route) =>
