@@ -62,6 +62,8 @@ test('a document is saved under a PDF name; one not found or out of reach says i
     await expect(alert).toContainText(
       'The document could not be downloaded. Please try again later.',
     );
+    // The sheet of choices finishes closing behind the alert.
+    await page.clock.runFor(500);
     for (const viewport of [
       { width: 390, height: 844 },
       { width: 390, height: 568 },
