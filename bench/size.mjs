@@ -1,7 +1,8 @@
 // npm run size (part of npm test): exports the browser build and checks the JavaScript its
 // index.html loads before the first screen (gzip -9, as the benchmark's bundle row) against the
 // budget in bench/budget.json. A change that drags a library into the first load fails here
-// until that library is loaded lazily, or the budget is raised on purpose.
+// until that library is loaded lazily, or the budget is raised on purpose. The same export, made
+// with the README's settings, must hold none of the browser tests' switches.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -15,6 +16,7 @@ const { BUDGET_FILE, checkBudget, kB, readBudget } = await tsImport(
 );
 const { exportWeb } = await tsImport('./export.ts', import.meta.url);
 const { measureBundle } = await tsImport('./bundle.ts', import.meta.url);
+const { testSwitchesIn } = await tsImport('./release.ts', import.meta.url);
 
 const budget = readBudget(readFileSync(join(root, BUDGET_FILE), 'utf8'));
 const outDir = join(root, 'bench/.out/size');
@@ -25,4 +27,9 @@ for (const script of bundle.scripts) {
 }
 const { ok, message } = checkBudget(bundle.gzip, budget);
 (ok ? console.log : console.error)(message);
-process.exitCode = ok ? 0 : 1;
+const switches = testSwitchesIn(outDir);
+for (const { file, name } of switches) {
+  console.error(`  ${file} holds "${name}", which only the browser tests' build may hold`);
+}
+if (!switches.length) console.log("The release build holds none of the browser tests' switches.");
+process.exitCode = ok && !switches.length ? 0 : 1;

@@ -14,7 +14,7 @@ const TITLE = 'Activation of the secondary market with e-wallet';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const mark = (page: Page, row: string, state: string) => page.getByLabel(`${row}: ${state}`);
 
-/** No control of the app opens the activation: the development build lets a test open it. */
+/** No control of the app opens the activation: the browser tests' build lets a test open it. */
 async function openActivation(page: Page) {
   expect(
     await page.evaluate(() =>

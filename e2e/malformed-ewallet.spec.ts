@@ -14,7 +14,7 @@ const READY = 'erik.einlage@example.com';
 const TITLE = 'Activation of the secondary market with e-wallet';
 const TERMS = 'Secondary market with e-wallet';
 
-/** No control of the app opens the activation: the development build lets a test open it. */
+/** No control of the app opens the activation: the browser tests' build lets a test open it. */
 async function openActivation(page: Page) {
   expect(
     await page.evaluate(() =>

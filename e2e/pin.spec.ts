@@ -12,7 +12,7 @@ import {
   welcomeButton,
 } from './steps';
 
-// Read by the browser's biometric layer in development builds (src/platform/biometrics).
+// Read by the browser's biometric layer in the browser tests' build (src/platform/biometrics).
 const BIOMETRICS_STAND_IN_KEY = 'biometrics:stand-in';
 
 /** Logs in with a password from a fresh start and creates `pin` on the app lock. */

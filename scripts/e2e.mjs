@@ -75,8 +75,12 @@ const origin = `http://127.0.0.1:${port}`;
 const galleryOrigin = `http://127.0.0.1:${galleryPort}`;
 const webRoot = join(root, 'e2e/.out/web');
 const galleryRoot = join(root, 'e2e/.out/gallery');
-// A short request timeout lets the journeys see a stalled backend give up without long waits.
-exportWeb(origin, webRoot, { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000' });
+// A short request timeout lets the journeys see a stalled backend give up without long waits;
+// only this build asks for the switches the journeys use.
+exportWeb(origin, webRoot, {
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
+  EXPO_PUBLIC_BROWSER_TEST_SWITCHES: 'on',
+});
 exportWeb(galleryOrigin, galleryRoot, { ENTRY_STANDIN: 'e2e/gallery/index.ts' });
 
 // The gallery fetches from its own server under the name localhost, another origin to the browser.

@@ -101,8 +101,19 @@ function Home({ navigation, choice, onChoice }: HomeProps) {
       }),
     ],
     [
+      'Page elsewhere',
+      open('URLWebviewScreen', { url: `${elsewhere}/policy?source=app&locale=en` }),
+    ],
+    [
       'Project information',
       open('HtmlView', { html: '<h3>The project</h3>', subSections: SECTIONS }),
+    ],
+    [
+      'Sections with a link',
+      open('HtmlView', {
+        html: `<h3>The project</h3><p><a href="${elsewhere}/imprint?source=app&amp;locale=en">Imprint elsewhere</a></p>`,
+        subSections: SECTIONS,
+      }),
     ],
     ['Disclaimer', () => setDisclaimer(true)],
     [

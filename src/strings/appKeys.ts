@@ -238,6 +238,7 @@ export const appKeys: readonly TextKey[] = [
 
   // TermsStep
   'DOWNLOAD_COMPLETE',
+  'DOWNLOAD_FAILED',
   'OPEN',
   'CANCEL',
   'vovazaz.userCallRecordingsConfirmed.heading',

@@ -258,6 +258,8 @@ export const de: StringTable = {
 
   // TermsStep
   DOWNLOAD_COMPLETE: 'Download abgeschlossen',
+  DOWNLOAD_FAILED:
+    'Das Dokument konnte nicht heruntergeladen werden. Bitte versuchen Sie es später erneut.',
   OPEN: 'Öffnen',
   CANCEL: 'Abbrechen',
   'vovazaz.userCallRecordingsConfirmed.heading':

@@ -252,6 +252,7 @@ export const en = {
 
   // TermsStep
   DOWNLOAD_COMPLETE: 'Download completed',
+  DOWNLOAD_FAILED: 'The document could not be downloaded. Please try again later.',
   OPEN: 'Open',
   CANCEL: 'Cancel',
   'vovazaz.userCallRecordingsConfirmed.heading': 'Call recording consent & customer communication',

@@ -100,6 +100,7 @@ export type { Label } from './labelText';
 export { kitLabel, type KitLabel } from './kitLabels';
 export {
   alertDownloadCompleted,
+  alertDownloadFailed,
   AutoHeightHtmlView,
   generateAssetsFontCss,
   HtmlView,

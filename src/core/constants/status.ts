@@ -277,8 +277,6 @@ export const LANGUAGE = 'language_key';
 export const ID_TOKEN = 'idToken';
 export const REFRESH_TOKEN = 'refreshToken';
 export const MPIN = 'localMPin';
-/** Wrong PIN entries since the PIN record was written or last passed; kept beside it. */
-export const MPIN_FAILURES = 'localMPinFailures';
 export const ID_EMAIL = 'idEmail';
 export const USE_AUTHANTICATION = 'localAuth';
 export const BACKGROUND_TIME = 'backgroundTime';

@@ -1,15 +1,18 @@
 import { createHash } from 'node:crypto';
 
 import { createMemoryCredentials, setCredentialsForTests, type Credentials } from '../../platform';
-import { MPIN, MPIN_FAILURES } from '../constants';
+import { SessionGeneration } from '../api';
+import { MPIN } from '../constants';
 import {
-  clearPinFailures,
+  checkPinEntry,
+  closeLock,
+  isLockPassed,
   makePinRecord,
   pinMatches,
   PinRecordUnreadableError,
   readPinFailures,
   readPinRecord,
-  writePinFailures,
+  replacePinRecord,
   writePinRecord,
 } from './pinRecord';
 
@@ -101,20 +104,68 @@ test('a storage that fails to answer makes the record unreadable, not missing', 
   await expect(readPinFailures()).rejects.toBeInstanceOf(PinRecordUnreadableError);
 });
 
-test('the wrong-entry count is kept beside the record and set to 0 by a new record', async () => {
-  // None stored: the caller counts that as no tries left.
-  expect(await readPinFailures()).toBeNull();
-  await writePinFailures(2);
-  expect(await store.get(MPIN_FAILURES)).toBe('2');
-  expect(await readPinFailures()).toBe(2);
+test('the wrong-entry count is sealed in the record itself and set to 0 by a new record', async () => {
+  await writePinRecord('9876');
+  expect(await readPinFailures()).toBe(0);
+  expect(await checkPinEntry('0000')).toBe('wrong');
+  expect((await storedRecord()) as unknown).toMatchObject({ failures: 1 });
+  expect(await readPinFailures()).toBe(1);
 
   await writePinRecord('9876');
   expect(await readPinFailures()).toBe(0);
 
-  await writePinFailures(1);
-  await clearPinFailures();
-  expect(await store.get(MPIN_FAILURES)).toBe('0');
+  // A record without a count reads as none (no tries); a count of another form is unreadable.
+  const { failures: _, ...bare } = (await storedRecord()) as unknown as Record<string, unknown>;
+  await store.set(MPIN, JSON.stringify(bare));
+  expect(await readPinFailures()).toBeNull();
+  for (const failures of ['0', -1, 1.5, null]) {
+    await store.set(MPIN, JSON.stringify({ ...bare, failures }));
+    await expect(readPinFailures()).rejects.toBeInstanceOf(PinRecordUnreadableError);
+  }
+});
 
-  await store.set(MPIN_FAILURES, 'many');
-  await expect(readPinFailures()).rejects.toBeInstanceOf(PinRecordUnreadableError);
+describe('replacing the PIN of the device', () => {
+  test('a device without a record takes a new one', async () => {
+    expect(await replacePinRecord('1234')).toBe(true);
+    expect(await pinMatches((await readPinRecord())!, '1234')).toBe(true);
+  });
+
+  test.each([
+    ['nobody has entered it in this run', async () => undefined],
+    [
+      'the lock was shown again after it was entered',
+      async () => {
+        await checkPinEntry('2580');
+        closeLock();
+      },
+    ],
+    [
+      'it was entered in a session that has since ended',
+      async () => {
+        await checkPinEntry('2580');
+        SessionGeneration.end();
+      },
+    ],
+  ])('a record stays when %s', async (_, arrange) => {
+    await writePinRecord('2580');
+    closeLock();
+    await arrange();
+    expect(await replacePinRecord('0000')).toBe(false);
+    expect(await pinMatches((await readPinRecord())!, '2580')).toBe(true);
+  });
+
+  test('an unreadable record is never replaced', async () => {
+    await store.set(MPIN, 'altered');
+    expect(await replacePinRecord('0000')).toBe(false);
+    expect(await store.get(MPIN)).toBe('altered');
+  });
+
+  test('once the PIN has been entered, or this run wrote the record, it is replaced', async () => {
+    await writePinRecord('2580');
+    expect(isLockPassed((await readPinRecord())!)).toBe(true);
+    closeLock();
+    expect(await checkPinEntry('2580')).toBe('match');
+    expect(await replacePinRecord('0000')).toBe(true);
+    expect(await pinMatches((await readPinRecord())!, '0000')).toBe(true);
+  });
 });

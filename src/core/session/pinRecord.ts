@@ -1,5 +1,6 @@
 import { credentials, exclusive, secureCrypto } from '../../platform';
-import { MPIN, MPIN_FAILURES } from '../constants';
+import { SessionGeneration } from '../api';
+import { MPIN } from '../constants';
 
 /**
  * The app PIN as the device keeps it: a random salt and a one-way hash of the salt and the PIN.
@@ -14,7 +15,7 @@ export interface PinRecord {
   hash: string;
 }
 
-/** The stored record (or the wrong-entry count beside it) is there but cannot be read or understood. */
+/** The stored record (or the wrong-entry count sealed with it) is there but cannot be read or understood. */
 export class PinRecordUnreadableError extends Error {
   constructor(cause?: unknown) {
     super('The stored PIN record cannot be read.', { cause });
@@ -82,8 +83,21 @@ export async function pinMatches(record: PinRecord, pin: string): Promise<boolea
   return sameBytes(await hashOf(fromHex(record.salt), pin), fromHex(record.hash));
 }
 
-/** The stored record, or null when none is stored. */
-export async function readPinRecord(): Promise<PinRecord | null> {
+/** Wrong entries after which the user is logged out, counted across showings of the lock. */
+export const MAX_WRONG_PINS = 3;
+
+/**
+ * What `localMPin` holds: the record and its wrong-entry count, sealed as one value, so that
+ * neither can be put back or swapped without the other. A count missing from it reads as none.
+ */
+interface StoredPin {
+  record: PinRecord;
+  failures: number | null;
+}
+
+const COUNT_FORM = /^\d{1,6}$/;
+
+async function readStoredPin(): Promise<StoredPin | null> {
   let text: string | null;
   try {
     text = await credentials.get(MPIN);
@@ -98,44 +112,102 @@ export async function readPinRecord(): Promise<PinRecord | null> {
     throw new PinRecordUnreadableError(error);
   }
   if (!isPinRecord(parsed)) throw new PinRecordUnreadableError();
-  return parsed;
+  const { failures } = parsed as PinRecord & { failures?: unknown };
+  if (
+    failures !== undefined &&
+    !(typeof failures === 'number' && COUNT_FORM.test(String(failures)))
+  ) {
+    throw new PinRecordUnreadableError();
+  }
+  const record: PinRecord = { version: parsed.version, salt: parsed.salt, hash: parsed.hash };
+  return { record, failures: failures ?? null };
 }
 
-/** Wrong entries after which the user is logged out, counted across showings of the lock. */
-export const MAX_WRONG_PINS = 3;
+function writeStoredPin(record: PinRecord, failures: number): Promise<void> {
+  return credentials.set(MPIN, JSON.stringify({ ...record, failures }));
+}
 
-/**
- * Makes a record from `pin` and stores it in place of any record there. The wrong-entry count is
- * set to 0 first: whoever writes a record has just set or proved the PIN, and a record without a
- * count beside it counts as locked out.
- */
-export async function writePinRecord(pin: string): Promise<void> {
-  const record = await makePinRecord(pin);
-  await credentials.set(MPIN_FAILURES, '0');
-  await credentials.set(MPIN, JSON.stringify(record));
+/** The stored record, or null when none is stored. */
+export async function readPinRecord(): Promise<PinRecord | null> {
+  return (await readStoredPin())?.record ?? null;
 }
 
 /** Wrong entries since the record was written or last passed; null when no count is stored. */
 export async function readPinFailures(): Promise<number | null> {
-  let text: string | null;
+  return (await readStoredPin())?.failures ?? null;
+}
+
+// The record (by its salt) whose lock has been passed in this session of this run: by the PIN, by
+// biometrics, or by this run writing the record. A new showing of the lock closes it again.
+let passed: { salt: string; generation: number } | undefined;
+
+function pass(record: PinRecord): void {
+  passed = { salt: record.salt, generation: SessionGeneration.current() };
+}
+
+/** Whether the lock has been passed for `record` since it was last shown, in this session. */
+export function isLockPassed(record: PinRecord): boolean {
+  return (
+    passed !== undefined &&
+    passed.salt === record.salt &&
+    SessionGeneration.isCurrent(passed.generation)
+  );
+}
+
+/** The lock is shown: until it is passed again, no one has proved the PIN. */
+export function closeLock(): void {
+  passed = undefined;
+}
+
+// Set when the registration onboarding has sent the user to the lock first, for this session.
+let onboardingWaits: number | undefined;
+
+/** The onboarding goes on only after the lock: the lock, once passed, sends the user back. */
+export function lockBeforeOnboarding(): void {
+  onboardingWaits = SessionGeneration.current();
+}
+
+/** Whether the onboarding waits for the lock just passed; asked once. */
+export function takeOnboardingAfterLock(): boolean {
+  const waits = onboardingWaits !== undefined && SessionGeneration.isCurrent(onboardingWaits);
+  onboardingWaits = undefined;
+  return waits;
+}
+
+/**
+ * Makes a record from `pin` and stores it, with no wrong entries, in place of any record there:
+ * whoever writes a record has just set or proved the PIN.
+ */
+export async function writePinRecord(pin: string): Promise<void> {
+  const record = await makePinRecord(pin);
+  await writeStoredPin(record, 0);
+  pass(record);
+}
+
+/**
+ * Writes a record for `pin` unless the device holds one whose lock has not been passed (or one it
+ * cannot read): a PIN set on this device is replaced only by someone who has just proved it.
+ * Answers whether it wrote.
+ */
+export async function replacePinRecord(pin: string): Promise<boolean> {
+  let stored: StoredPin | null;
   try {
-    text = await credentials.get(MPIN_FAILURES);
-  } catch (error) {
-    throw new PinRecordUnreadableError(error);
+    stored = await readStoredPin();
+  } catch {
+    return false;
   }
-  if (text === null) return null;
-  if (!/^\d{1,6}$/.test(text)) throw new PinRecordUnreadableError();
-  return Number(text);
+  if (stored && !isLockPassed(stored.record)) return false;
+  await writePinRecord(pin);
+  return true;
 }
 
-export async function writePinFailures(count: number): Promise<void> {
-  await credentials.set(MPIN_FAILURES, String(count));
-}
-
-/** After a passed check: no wrong entries (a count of 0, not none, which would lock). */
-export async function clearPinFailures(): Promise<void> {
-  await credentials.set(MPIN_FAILURES, '0');
-  highestSeen.clear();
+/** After biometrics have unlocked: no wrong entries, and the lock is passed for the record. */
+export async function recordBiometricUnlock(): Promise<void> {
+  const stored = await readStoredPin().catch(() => null);
+  if (!stored) return;
+  pass(stored.record);
+  highestSeen.delete(stored.record.salt);
+  await writeStoredPin(stored.record, 0).catch(() => undefined);
 }
 
 // The highest count this process has seen for a record (by its salt): a count put back to an
@@ -157,26 +229,30 @@ export type PinCheck = 'match' | 'wrong' | 'lockedOut' | 'unreadable';
  */
 export function checkPinEntry(pin: string): Promise<PinCheck> {
   return exclusive('pin-check', async () => {
-    let record: PinRecord | null;
-    let stored: number | null;
+    let stored: StoredPin | null;
     try {
-      record = await readPinRecord();
-      stored = await readPinFailures();
+      stored = await readStoredPin();
     } catch {
       return 'unreadable';
     }
     // Another tab has logged out meanwhile.
-    if (!record) return 'unreadable';
-    const failures = stored === null ? null : Math.max(stored, highestSeen.get(record.salt) ?? 0);
+    if (!stored) return 'unreadable';
+    const { record } = stored;
+    const failures =
+      stored.failures === null
+        ? null
+        : Math.max(stored.failures, highestSeen.get(record.salt) ?? 0);
     if (isLockedOut(failures)) return 'lockedOut';
     if (await pinMatches(record, pin)) {
-      await clearPinFailures().catch(() => undefined);
+      pass(record);
+      highestSeen.delete(record.salt);
+      await writeStoredPin(record, 0).catch(() => undefined);
       return 'match';
     }
     const count = (failures ?? 0) + 1;
     highestSeen.set(record.salt, count);
     // The count held in memory still counts when the stored one cannot be written.
-    await writePinFailures(count).catch(() => undefined);
+    await writeStoredPin(record, count).catch(() => undefined);
     return count >= MAX_WRONG_PINS ? 'lockedOut' : 'wrong';
   });
 }

@@ -3,6 +3,7 @@ import {
   filterEvent,
   startErrorReporting,
   stripAddressCredentials,
+  stripCredentials,
 } from './errorReporting';
 
 test.each([
@@ -17,6 +18,43 @@ test.each([
   ],
 ])('stripAddressCredentials(%j)', (text, stripped) => {
   expect(stripAddressCredentials(text)).toBe(stripped);
+});
+
+test.each([
+  // An address without its scheme.
+  ['GET //apiuser:secretpassword@api.test.example/query', 'GET //api.test.example/query'],
+  ['src="//u:p@cdn.example/x.js"', 'src="//cdn.example/x.js"'],
+  // Basic credentials ("apiuser:secretpassword", "a:b") in base64, and a bearer token.
+  ['Authorization: Basic YXBpdXNlcjpzZWNyZXRwYXNzd29yZA==', 'Authorization: Basic [Filtered]'],
+  ['basic YTpi failed', 'basic [Filtered] failed'],
+  ['Authorization: Bearer eyJhbGciOi.eyJzdWIiOi.c2lnbmF0dXJl', 'Authorization: Bearer [Filtered]'],
+  // Words that only look like a scheme stay.
+  ['Basic information about the project', 'Basic information about the project'],
+  ['Basic Zm9vYmFy', 'Basic Zm9vYmFy'],
+  ['https://host/docs//file.pdf', 'https://host/docs//file.pdf'],
+])('stripCredentials(%j)', (text, stripped) => {
+  expect(stripCredentials(text)).toBe(stripped);
+});
+
+test('authorization headers go wherever in a record they are, in any spelling', () => {
+  const event = {
+    request: { headers: { Authorization: 'Bearer id-token', 'User-Agent': 'Chrome' } },
+    contexts: {
+      response: {
+        config: { headers: { authorization: 'Basic YTpi', Accept: 'application/json' } },
+      },
+    },
+    breadcrumbs: [{ data: { headers: [{ 'PROXY-AUTHORIZATION': 'Basic YTpi' }] } }],
+    extra: { pairs: [['Authorization', 'Bearer id-token']] },
+  };
+  const sent = filterEvent(event);
+  expect(JSON.stringify(sent)).not.toMatch(/id-token|YTpi/);
+  expect(sent).toEqual({
+    request: { headers: { 'User-Agent': 'Chrome' } },
+    contexts: { response: { config: { headers: { Accept: 'application/json' } } } },
+    breadcrumbs: [{ data: { headers: [{}] } }],
+    extra: { pairs: [['Authorization', 'Bearer [Filtered]']] },
+  });
 });
 
 test('a request breadcrumb keeps its address without the credentials and drops any body', () => {

@@ -1,9 +1,9 @@
-import { settings } from '../../core/config';
-import { BIOMETRICS_STAND_IN_KEY, biometrics } from './biometrics.web';
+import { biometrics } from './biometrics.web';
+import { BIOMETRICS_STAND_IN_KEY } from './standIn';
 
 const prompt = { reason: '', title: '', sensorDescription: 'Touch sensor', fallbackLabel: '' };
 const entries = new Map<string, string>();
-const buildMode = settings.buildMode;
+const switches = process.env.EXPO_PUBLIC_BROWSER_TEST_SWITCHES;
 
 beforeAll(() => {
   Object.assign(globalThis, {
@@ -15,18 +15,18 @@ beforeAll(() => {
   });
 });
 afterAll(() => {
-  settings.buildMode = buildMode;
+  process.env.EXPO_PUBLIC_BROWSER_TEST_SWITCHES = switches;
   delete (globalThis as { localStorage?: unknown }).localStorage;
 });
 beforeEach(() => entries.clear());
 
 test('a browser has no biometrics', async () => {
-  settings.buildMode = 'development';
+  process.env.EXPO_PUBLIC_BROWSER_TEST_SWITCHES = 'on';
   expect(await biometrics.authenticate(prompt)).toBe('unavailable');
 });
 
-test('a development build plays the outcome put under the stand-in key, read at each prompt', async () => {
-  settings.buildMode = 'development';
+test('the browser tests’ build plays the outcome put under the stand-in key, read at each prompt', async () => {
+  process.env.EXPO_PUBLIC_BROWSER_TEST_SWITCHES = 'on';
   for (const outcome of ['success', 'notRecognised', 'cancelled'] as const) {
     entries.set(BIOMETRICS_STAND_IN_KEY, outcome);
     expect(await biometrics.authenticate(prompt)).toBe(outcome);
@@ -35,8 +35,12 @@ test('a development build plays the outcome put under the stand-in key, read at 
   expect(await biometrics.authenticate(prompt)).toBe('unavailable');
 });
 
-test('a release build never reads the stand-in key', async () => {
-  settings.buildMode = 'production';
-  entries.set(BIOMETRICS_STAND_IN_KEY, 'success');
-  expect(await biometrics.authenticate(prompt)).toBe('unavailable');
-});
+test.each([[undefined], [''], ['development']])(
+  'a build whose switch setting is %p never reads the stand-in key',
+  async (setting) => {
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_BROWSER_TEST_SWITCHES;
+    else process.env.EXPO_PUBLIC_BROWSER_TEST_SWITCHES = setting;
+    entries.set(BIOMETRICS_STAND_IN_KEY, 'success');
+    expect(await biometrics.authenticate(prompt)).toBe('unavailable');
+  },
+);

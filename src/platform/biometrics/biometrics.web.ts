@@ -1,23 +1,17 @@
-import { settings } from '../../core/config';
-import type { BiometricOutcome, Biometrics } from './types';
+import type { Biometrics } from './types';
 
 /**
- * A browser has no biometric prompt, so the PIN serves. Development builds (the browser tests)
- * can play a prompt's outcome instead: put "success", "notRecognised" or "cancelled" under this
- * localStorage key; it is read at each prompt. Release builds never read it.
+ * A browser has no biometric prompt, so the PIN serves. Only the browser tests' build
+ * (EXPO_PUBLIC_BROWSER_TEST_SWITCHES "on") plays a prompt's outcome instead; in every other build
+ * the test below is false when the bundle is made, so the player is left out of the bundle.
  */
-export const BIOMETRICS_STAND_IN_KEY = 'biometrics:stand-in';
-
-const PLAYABLE: readonly BiometricOutcome[] = ['success', 'notRecognised', 'cancelled'];
-
 export const biometrics: Biometrics = {
   async authenticate() {
-    if (settings.buildMode !== 'development') return 'unavailable';
-    try {
-      const chosen = localStorage.getItem(BIOMETRICS_STAND_IN_KEY);
-      return PLAYABLE.find((outcome) => outcome === chosen) ?? 'unavailable';
-    } catch {
-      return 'unavailable';
+    if (process.env.EXPO_PUBLIC_BROWSER_TEST_SWITCHES === 'on') {
+      // A module loaded inside the branch leaves the bundle with it; an import would keep it.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      return (require('./standIn') as typeof import('./standIn')).playedOutcome();
     }
+    return 'unavailable';
   },
 };

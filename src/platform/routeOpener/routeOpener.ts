@@ -1,6 +1,6 @@
 import type { RouteOpener } from './types';
 
-// Only a development build in the browser offers a way in for the browser tests.
+// Only the browser tests' build in the browser offers a way in for the browser tests.
 export function offerRouteOpener(_open: RouteOpener): () => void {
   return () => undefined;
 }

@@ -1,20 +1,16 @@
-import { settings } from '../../core/config';
 import type { RouteOpener } from './types';
 
-/** The page member a browser test calls to open a route that no control of the app opens. */
-export const ROUTE_OPENER_KEY = '__openRoute';
-
-type OpenerHost = Record<string, RouteOpener | undefined>;
-
 /**
- * In a development build (the browser tests), hands the page a function that opens a route of
- * the signed-in app by name, as another screen would. Release builds never offer it.
+ * Only the browser tests' build (EXPO_PUBLIC_BROWSER_TEST_SWITCHES "on") hands the page a way to
+ * open a route by name. In every other build the test below is false when the bundle is made, so
+ * the branch and the module it loads are left out of the bundle.
  */
 export function offerRouteOpener(open: RouteOpener): () => void {
-  if (settings.buildMode !== 'development' || typeof window === 'undefined') return () => undefined;
-  const host = window as unknown as OpenerHost;
-  host[ROUTE_OPENER_KEY] = open;
-  return () => {
-    if (host[ROUTE_OPENER_KEY] === open) delete host[ROUTE_OPENER_KEY];
-  };
+  if (process.env.EXPO_PUBLIC_BROWSER_TEST_SWITCHES === 'on') {
+    // A module loaded inside the branch leaves the bundle with it; an import would keep it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { offerToPage } = require('./pageOpener') as typeof import('./pageOpener');
+    return offerToPage(open);
+  }
+  return () => undefined;
 }

@@ -44,14 +44,24 @@ describe('the frame of a page', () => {
     [
       'a page of another origin',
       'https://www.example.com/policy',
-      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+      'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
     ],
     [
       'another port of the same host',
       'http://127.0.0.1:8788/policy',
-      'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox',
+      'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
     ],
   ])('%s', (_, address, sandbox) => {
     expect(frameSandbox(address, app)).toBe(sandbox);
+  });
+
+  test.each([
+    'https://www.example.com/policy',
+    'http://localhost:8787/redirect',
+    'http://user:pw@127.0.0.1:8788/',
+    'http://127.0.0.1.example.com:8787/',
+  ])('a frame opened at %s never runs script in a kept origin', (address) => {
+    const flags = frameSandbox(address, app).split(' ');
+    expect(flags.includes('allow-scripts') && flags.includes('allow-same-origin')).toBe(false);
   });
 });

@@ -28,8 +28,10 @@ const BUILT_PAGE_SANDBOX = 'allow-same-origin';
 // none; the app still reaches it to watch its links.
 const OWN_ORIGIN_SANDBOX =
   'allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
-// A page of another origin runs as in a browser tab, but may not take over the app's window.
-const OTHER_ORIGIN_SANDBOX = `allow-scripts ${OWN_ORIGIN_SANDBOX}`;
+// A page of another origin runs its scripts, but in an origin of its own: were it to keep its
+// origin as well, a redirect into the app's origin would hand its script the app's storage.
+const OTHER_ORIGIN_SANDBOX =
+  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /**
  * The sandbox of the frame that shows `address` (undefined for a page built from HTML text) in an

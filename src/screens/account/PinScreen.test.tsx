@@ -6,11 +6,10 @@ import {
   ID_EMAIL,
   ID_TOKEN,
   MPIN,
-  MPIN_FAILURES,
   REFRESH_TOKEN,
   USE_AUTHANTICATION,
 } from '../../core/constants';
-import { pinMatches } from '../../core/session';
+import { lockBeforeOnboarding, pinMatches } from '../../core/session';
 import { CredentialUnreadableError } from '../../platform';
 import {
   advance,
@@ -19,7 +18,9 @@ import {
   renderUnder,
   sensor,
   sensorAnswers,
+  setStoredFailures,
   setUpKit,
+  storedFailures,
   storedPinIs,
   tearDownKit,
   typeInto,
@@ -141,7 +142,7 @@ describe('PIN creation', () => {
 describe('biometric unlock', () => {
   beforeEach(async () => {
     kit = await setUpKit('4711');
-    await kit.credentials.set(MPIN_FAILURES, '1');
+    await setStoredFailures(kit, 1);
   });
 
   test('success opens Home without drawing a form, remembers the prompt and clears the count', async () => {
@@ -151,7 +152,7 @@ describe('biometric unlock', () => {
     expect(screen.queryByLabelText('Enter PIN')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Create PIN' })).toBeNull();
     expect(await kit.keyValue.getItem(USE_AUTHANTICATION)).toBe('true');
-    expect(await kit.credentials.get(MPIN_FAILURES)).toBe('0');
+    expect(await storedFailures(kit)).toBe(0);
     expect(sensor.authenticateAsync).toHaveBeenCalledWith(
       expect.objectContaining({
         promptMessage: 'Do you want to use biometric unlocking systems?',
@@ -196,6 +197,30 @@ describe('biometric unlock', () => {
   });
 });
 
+describe('the lock before a registration onboarding', () => {
+  beforeEach(async () => {
+    kit = await setUpKit('4711');
+  });
+
+  test.each([
+    ['the PIN', async () => enter('4711')],
+    ['biometrics', async () => undefined],
+  ])('passed with %s, it sends the user back to the onboarding, once', async (how, unlock) => {
+    if (how === 'biometrics') sensorAnswers({ success: true });
+    lockBeforeOnboarding();
+    const first = await showPinScreen();
+    await unlock();
+    expect(routesOpened()).toEqual(['OnBoarding']);
+
+    // A later showing of the lock is the tab shell's re-lock.
+    first.unmount();
+    kit.navigation.navigate.mockClear();
+    await showPinScreen();
+    await unlock();
+    expect(routesOpened()).toEqual(['Home']);
+  });
+});
+
 describe('PIN entry', () => {
   beforeEach(async () => {
     kit = await setUpKit('4711');
@@ -208,7 +233,7 @@ describe('PIN entry', () => {
     expect(screen.queryByText('Wrong PIN!')).toBeNull();
     await advance(1);
     expect(screen.getByText('Wrong PIN!')).toBeOnTheScreen();
-    expect(await kit.credentials.get(MPIN_FAILURES)).toBe('1');
+    expect(await storedFailures(kit)).toBe(1);
 
     // A new complete entry hides the line at once.
     await typeInto('Enter PIN', '1112');
@@ -235,7 +260,7 @@ describe('PIN entry', () => {
     await enter('0001');
     await enter('4711');
     expect(routesOpened()).toEqual(['Home']);
-    expect(await kit.credentials.get(MPIN_FAILURES)).toBe('0');
+    expect(await storedFailures(kit)).toBe(0);
 
     // After a later re-lock one wrong entry shows the line and nothing more.
     first.unmount();
@@ -261,11 +286,11 @@ describe('PIN entry', () => {
     expect(alertsShown(kit)).toEqual([['', LOCKED_OUT]]);
   });
 
-  test.each<[string, (credentials: PinKit['credentials']) => Promise<void>]>([
-    ['the tries used up', (vault) => vault.set(MPIN_FAILURES, '3')],
-    ['no count beside the record', (vault) => vault.remove(MPIN_FAILURES)],
-  ])('a screen shown with %s logs out at once, before any prompt', async (_, arrange) => {
-    await arrange(kit.credentials);
+  test.each([
+    ['the tries used up', 3],
+    ['no count in the record', undefined],
+  ])('a screen shown with %s logs out at once, before any prompt', async (_, failures) => {
+    await setStoredFailures(kit, failures);
     sensorAnswers({ success: true });
     await showPinScreen();
     await advance(LOCK_OUT_ALERT_DELAY_MS);
@@ -279,7 +304,7 @@ describe('PIN entry', () => {
     await enter('0000');
     await enter('0001');
     // Put back as it was before the two wrong entries.
-    await kit.credentials.set(MPIN_FAILURES, '0');
+    await setStoredFailures(kit, 0);
     await enter('0002');
     await advance(LOCK_OUT_ALERT_DELAY_MS);
     await expectLoggedOut();
@@ -320,7 +345,7 @@ describe('PIN entry', () => {
     expect(routesOpened()).toEqual([]);
     await advance(1);
     expect(routesOpened()).toEqual(['Home']);
-    expect(await kit.credentials.get(MPIN_FAILURES)).toBe('0');
+    expect(await storedFailures(kit)).toBe(0);
   });
 
   test('a digit taken back withdraws the entry: nothing is checked or counted', async () => {
@@ -330,13 +355,13 @@ describe('PIN entry', () => {
     await typeInto('Enter PIN', '123');
     await advance(PIN_CHECK_DELAY_MS * 2);
     expect(screen.queryByText('Wrong PIN!')).toBeNull();
-    expect(await kit.credentials.get(MPIN_FAILURES)).toBe('0');
+    expect(await storedFailures(kit)).toBe(0);
   });
 
   test('a wrong entry still counts when the count cannot be stored', async () => {
     const set = kit.credentials.set;
     kit.credentials.set = async (key, value) => {
-      if (key === MPIN_FAILURES) throw new Error('storage full');
+      if (key === MPIN) throw new Error('storage full');
       return set(key, value);
     };
     await showPinScreen();

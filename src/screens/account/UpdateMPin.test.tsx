@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { MPIN, MPIN_FAILURES } from '../../core/constants';
+import { MPIN } from '../../core/constants';
 import { PIN_CHECK_DELAY_MS, PinScreen } from './PinScreen';
 import {
   advance,
@@ -8,6 +8,7 @@ import {
   press,
   renderUnder,
   setUpKit,
+  storedFailures,
   storedPinIs,
   tearDownKit,
   typeInto,
@@ -71,7 +72,7 @@ test('a wrong current PIN is checked before the sameness, and may be retried wit
     await press('Change PIN');
   }
   expect(alertsShown(kit)).toEqual(Array(4).fill(['', 'Incorrect current PIN.']));
-  expect(await kit.credentials.get(MPIN_FAILURES)).toBe('0');
+  expect(await storedFailures(kit)).toBe(0);
   expect(kit.navigation.navigate).not.toHaveBeenCalled();
 });
 

@@ -17,7 +17,6 @@ import {
   ID_TOKEN,
   IDNOW_REDIRECT_URL,
   MPIN,
-  MPIN_FAILURES,
   REFRESH_TOKEN,
   WALLET_API_FIRST_CALL,
 } from '../../core/constants';
@@ -99,7 +98,6 @@ test('removes the PIN, the tokens, the address, the first-call flag and the iden
   await done;
   expect(removed).toEqual([
     MPIN,
-    MPIN_FAILURES,
     ID_TOKEN,
     REFRESH_TOKEN,
     ID_EMAIL,
@@ -129,7 +127,6 @@ test('the PIN screen and the onboarding keep the first-call flag', async () => {
 describe('a removal that fails at any step', () => {
   test.each([
     [MPIN, 'pin-hash'],
-    [MPIN_FAILURES, null],
     [ID_TOKEN, ''],
     [REFRESH_TOKEN, ''],
     [ID_EMAIL, 'anna@example.com'],

@@ -7,7 +7,6 @@ import {
   ID_TOKEN,
   IDNOW_REDIRECT_URL,
   MPIN,
-  MPIN_FAILURES,
   REFRESH_TOKEN,
   WALLET_API_FIRST_CALL,
 } from '../../core/constants';
@@ -29,7 +28,6 @@ type Removal = () => Promise<void>;
 function removals(removeFirstCall: boolean): Removal[] {
   return [
     () => credentials.remove(MPIN),
-    () => credentials.remove(MPIN_FAILURES),
     () => removeToken(ID_TOKEN),
     () => removeToken(REFRESH_TOKEN),
     () => keyValue.removeItem(ID_EMAIL),

@@ -6,7 +6,7 @@ import { LoadingOverlay } from '../frame/LoadingOverlay';
 import { Screen } from '../frame/Screen';
 import { ScreenHeader } from '../frame/ScreenHeader';
 import { htmlViewPage } from './pages';
-import { chosenSection } from './rules';
+import { builtPageDestination, chosenSection } from './rules';
 import type { ViewScreenProps } from './types';
 import { WINDOW_WIDTH } from './windowWidth';
 import type { HtmlViewParams } from '../../core/navigation';
@@ -42,6 +42,7 @@ export function HtmlView({ navigation, route }: ViewScreenProps<HtmlViewParams>)
           pageBehaviour={address ? undefined : 'sectionRows'}
           showsScrollIndicators={false}
           onMessage={address ? undefined : openSection}
+          onShouldStartLoad={address ? undefined : builtPageDestination}
           onLoadEnd={() => setLoading(false)}
           style={styles.page}
         />

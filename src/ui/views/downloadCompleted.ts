@@ -2,6 +2,11 @@ import { downloads, showAlert, type SavedDocument } from '../../platform';
 import { lookupText, type StringTable } from '../../strings';
 import type { PDFViewLocalParams } from '../../core/navigation';
 
+/** The alert after a document could not be fetched or kept: nothing was saved. */
+export function alertDownloadFailed(table: StringTable): void {
+  showAlert('', lookupText(table, 'DOWNLOAD_FAILED'));
+}
+
 /**
  * The alert after a document was saved: "Open" shows the copy, "Cancel" closes; it cannot be
  * dismissed otherwise.

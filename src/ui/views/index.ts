@@ -4,7 +4,7 @@ export { HtmlView } from './HtmlView';
 export { URLWebviewScreen } from './URLWebviewScreen';
 export { PDFViewLocal } from './PDFViewLocal';
 export { PDFViewUrl } from './PDFViewUrl';
-export { alertDownloadCompleted } from './downloadCompleted';
+export { alertDownloadCompleted, alertDownloadFailed } from './downloadCompleted';
 export { Message } from './Message';
 export { generateAssetsFontCss } from './pages';
 export type { ViewNavigation, ViewScreenProps } from './types';

@@ -1,5 +1,5 @@
 import { settings } from '../../core/config';
-import { autoHeightPage, generateAssetsFontCss, htmlViewPage } from './pages';
+import { autoHeightPage, generateAssetsFontCss, htmlViewPage, PAGE_POLICY } from './pages';
 
 const flavour = settings.platformFlavour;
 afterEach(() => {
@@ -37,9 +37,7 @@ describe('autoHeightPage', () => {
   });
 
   test('scripts and plugins of the fragment are blocked by the page', () => {
-    expect(page).toContain(
-      `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'">`,
-    );
+    expect(page).toContain(`<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}">`);
     expect(page.indexOf('Content-Security-Policy')).toBeLessThan(page.indexOf('<body>'));
     expect(page).not.toContain('<script');
   });
@@ -83,7 +81,7 @@ describe('htmlViewPage', () => {
       ['1', 'Costs &amp; &lt;fees&gt;'],
       ['2', 'Risks'],
     ]);
-    expect(page).toContain("content=\"script-src 'none'; object-src 'none'\"");
+    expect(page).toContain(`content="${PAGE_POLICY}"`);
     expect(page).not.toContain('<script');
   });
 
@@ -106,5 +104,36 @@ describe('htmlViewPage', () => {
     expect(page).toContain("h3, strong, th { font-family: 'Montserrat-Medium'; }");
     expect(page).toContain('img { display: block; max-width: 100%; height: auto; }');
     expect(page).toContain('min-height: 60px;');
+  });
+});
+
+describe('the policy of a page built from outside HTML', () => {
+  const directives = new Map(
+    PAGE_POLICY.split(';').map((part) => {
+      const [name, ...values] = part.trim().split(/\s+/);
+      return [name, values] as const;
+    }),
+  );
+
+  test.each([
+    // What the HTML may bring, the directive that rules it, and what that directive allows.
+    ['a script', 'script-src', ["'none'"]],
+    ['a plugin', 'object-src', ["'none'"]],
+    ["a <base> that moves the app's font addresses to another host", 'base-uri', ["'none'"]],
+    ['a frame of any page', 'frame-src', ["'none'"]],
+    ['a style sheet from elsewhere (its own <style> stays)', 'style-src', ["'unsafe-inline'"]],
+    ['a picture over http (https and inline ones stay)', 'img-src', ['https:', 'data:']],
+  ])('%s is ruled by %s', (_, directive, allowed) => {
+    expect(directives.get(directive)).toEqual(allowed);
+  });
+
+  test('both pages carry it before the outside HTML', () => {
+    for (const page of [
+      autoHeightPage('<base href="https://elsewhere.example/">', 390),
+      htmlViewPage('<base href="https://elsewhere.example/">', [], 390),
+    ]) {
+      expect(page.indexOf(PAGE_POLICY)).toBeGreaterThan(0);
+      expect(page.indexOf(PAGE_POLICY)).toBeLessThan(page.indexOf('<base'));
+    }
   });
 });

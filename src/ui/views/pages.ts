@@ -4,9 +4,18 @@ import type { SubSection } from '../../core/navigation';
 
 // Outside HTML shown in these pages runs no script of its own, whatever it holds: script
 // elements, event attributes and script addresses are all refused by the policy. The app's own
-// behaviour is run by the web view, which the policy does not bind.
-const NO_SCRIPTS =
-  '<meta http-equiv="Content-Security-Policy" content="script-src \'none\'; object-src \'none\'">';
+// behaviour is run by the web view, which the policy does not bind. Nor does the HTML load frames
+// or style sheets from elsewhere, or move the page's base (and with it the addresses of the app's
+// fonts) to another host; its pictures come over https, or inline.
+export const PAGE_POLICY = [
+  "script-src 'none'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "frame-src 'none'",
+  "style-src 'unsafe-inline'",
+  'img-src https: data:',
+].join('; ');
+const NO_SCRIPTS = `<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}">`;
 
 /**
  * The font-face declaration of a font file shipped with the app: an installed font of the name

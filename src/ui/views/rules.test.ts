@@ -1,5 +1,6 @@
 import {
   autoHeightDestination,
+  builtPageDestination,
   chosenSection,
   reportedHeight,
   urlScreenDestination,
@@ -37,6 +38,22 @@ test.each([
     expect(autoHeightDestination({ url, isTopFrame }, navigated)).toBe(destination);
   },
 );
+
+test.each([
+  // url, top frame, destination
+  ['about:blank', true, 'view'],
+  ['about:srcdoc#costs', true, 'view'],
+  ['', true, 'view'],
+  // A link the HTML holds never loads another site inside the app's frame.
+  ['http://elsewhere.example/page', true, 'system'],
+  ['https://www.example.com/marketplace/VZ-HH-01', true, 'system'],
+  ['mailto:support@example.com', true, 'system'],
+  ['tel:+49301234567', true, 'system'],
+  ['javascript:alert(1)', true, 'view'],
+  ['https://player.example.com/embed/1', false, 'view'],
+] as const)('a page HtmlView built sends %s (top frame %s) to the %s', (url, isTopFrame, where) => {
+  expect(builtPageDestination({ url, isTopFrame })).toBe(where);
+});
 
 test.each([
   ['480', 480],

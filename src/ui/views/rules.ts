@@ -24,6 +24,15 @@ export function autoHeightDestination(
   return isWebAddress(url) ? 'system' : 'view';
 }
 
+/**
+ * `HtmlView`'s page built from outside HTML: a web, mail or telephone link opens in the system,
+ * so no page of elsewhere loads inside the app's frame; the page's own load stays.
+ */
+export function builtPageDestination({ url, isTopFrame }: WebPageRequest): Destination {
+  if (!isTopFrame) return 'view';
+  return isWebAddress(url) || isMailOrPhoneAddress(url) ? 'system' : 'view';
+}
+
 /** The height a page reported: a number other than 0, else 0. */
 export function reportedHeight(text: string | undefined): number {
   if (typeof text !== 'string' || text.trim() === '') return 0;

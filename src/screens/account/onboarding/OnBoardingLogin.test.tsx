@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiClient, type UserRecord } from '../../../core/api';
 import { ID_EMAIL, ID_TOKEN, MPIN, REFRESH_TOKEN } from '../../../core/constants';
-import { pinMatches, readPinRecord, writePinRecord } from '../../../core/session';
+import {
+  checkPinEntry,
+  closeLock,
+  pinMatches,
+  readPinRecord,
+  writePinRecord,
+} from '../../../core/session';
 import { fetchUserDetailsSucceed } from '../../../state';
 import { ok, type Reply } from '../../../state/fakeBackend';
 import {
@@ -400,6 +406,60 @@ describe('the terms', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Zaduvav GmbH Customer Information' }));
     await press('Download');
     expect(alertsShown(h)).toEqual([]);
+  });
+});
+
+describe('a device that holds a PIN', () => {
+  /** A PIN set on this device before this run: the lock has not been passed. */
+  async function pinFromBefore(pin: string) {
+    await writePinRecord(pin);
+    closeLock();
+  }
+
+  test.each([
+    S.welcome,
+    S.details,
+    S.interests,
+    S.mobile,
+    S.otp,
+    S.mobileDone,
+    S.terms,
+    S.pin,
+    S.ready,
+    'registrationPendingSomethingNew',
+    null,
+    undefined,
+  ])('at the status %p, the lock comes first and no page of the wizard shows', async (status) => {
+    await pinFromBefore('2580');
+    await open(withStatus(status, { Phone: [PHONE] }));
+    expect(h.navigation.navigate.mock.calls).toEqual([['App']]);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(sentActions()).toEqual([]);
+  });
+
+  test('a record that cannot be read goes to the lock too, and stays as it is', async () => {
+    await h.credentials.set(MPIN, 'altered');
+    await open(withStatus(S.pin));
+    expect(h.navigation.navigate.mock.calls).toEqual([['App']]);
+    expect(await h.credentials.get(MPIN)).toBe('altered');
+  });
+
+  test('once the PIN has been entered, the wizard goes on at the step of the status', async () => {
+    await pinFromBefore('2580');
+    expect(await checkPinEntry('2580')).toBe('match');
+    await open(withStatus(S.ready));
+    expect(h.navigation.navigate).not.toHaveBeenCalled();
+    expect(headings()).toContain('Congratulations');
+  });
+
+  test('a PIN stored meanwhile by another tab is not replaced: the lock comes first', async () => {
+    await open(withStatus(S.pin));
+    await pinFromBefore('2580');
+    fireEvent.changeText(screen.getByLabelText('PIN'), '0000');
+    await press('Create PIN');
+    expect(await pinMatches((await readPinRecord())!, '2580')).toBe(true);
+    expect(h.navigation.navigate.mock.calls).toEqual([['App']]);
   });
 });
 

@@ -12,7 +12,7 @@ import {
 } from '../../../core/api';
 import { USER_ONBOARDING_STATUS } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
-import { readPinRecord } from '../../../core/session';
+import { isLockPassed, lockBeforeOnboarding, readPinRecord } from '../../../core/session';
 import { showAlert } from '../../../platform';
 import { fetchUserDetailsSucceed, runLogoutSequence, userDetailsSelector } from '../../../state';
 import { lookupText } from '../../../strings';
@@ -54,10 +54,8 @@ export function OnBoardingLogin({ navigation }: OnBoardingLoginProps) {
   const [user, setUser] = useState<UserRecord>(storedUser);
   const [status, setStatus] = useState(() => statusOf(storedUser));
   const [selectedStep, setSelectedStep] = useState(() => stepOf(statusOf(storedUser)));
-  // While the mount looks for this device's PIN, the account-ready page offers no way on.
-  const [checkingPin, setCheckingPin] = useState(
-    () => statusOf(storedUser) === S.PENDING_REGISTRATION_SUCCESS,
-  );
+  // Nothing of the wizard shows until the mount has looked for this device's PIN.
+  const [pinChecked, setPinChecked] = useState(false);
   const [acting, setActing] = useState(false);
   const titles = useRef<StepStrip | null>(null);
   const pages = useRef<StepStrip | null>(null);
@@ -82,19 +80,26 @@ export function OnBoardingLogin({ navigation }: OnBoardingLoginProps) {
         target: 'Auth',
         removeFirstCall: false,
       });
-    if (statusOf(storedUser) === S.PENDING_REGISTRATION_SUCCESS) {
-      // A device without this user's PIN (or with one it cannot read) creates it first.
-      const noPin = () => {
-        if (!alive.current) return;
+    // A device that holds a PIN is unlocked before the wizard goes on, whatever step the status
+    // names: whoever holds the device may not reach the PIN step without the PIN. A record that
+    // cannot be read is sent to the lock too, which offers only a new log-in then.
+    const toLock = () => {
+      if (!alive.current) return;
+      lockBeforeOnboarding();
+      latest.current.navigation.navigate('App');
+    };
+    readPinRecord().then((record) => {
+      if (!alive.current) return;
+      if (record && !isLockPassed(record)) {
+        toLock();
+        return;
+      }
+      // A device without this user's PIN creates it first.
+      if (!record && statusOf(storedUser) === S.PENDING_REGISTRATION_SUCCESS) {
         setStatus(S.PENDING_APP_SECURITY_PIN);
-        setCheckingPin(false);
-      };
-      readPinRecord().then((record) => {
-        if (record) {
-          if (alive.current) setCheckingPin(false);
-        } else noPin();
-      }, noPin);
-    }
+      }
+      setPinChecked(true);
+    }, toLock);
     return () => {
       alive.current = false;
     };
@@ -228,7 +233,15 @@ export function OnBoardingLogin({ navigation }: OnBoardingLoginProps) {
     },
     {
       title: 'YOUR_SAFETY',
-      component: <SecurityPinStep onPinSaved={() => setStatus(S.PENDING_REGISTRATION_SUCCESS)} />,
+      component: (
+        <SecurityPinStep
+          onPinSaved={() => setStatus(S.PENDING_REGISTRATION_SUCCESS)}
+          onLockRequired={() => {
+            lockBeforeOnboarding();
+            navigation.navigate('App');
+          }}
+        />
+      ),
     },
     {
       title: 'userRegistratioFinish',
@@ -236,9 +249,9 @@ export function OnBoardingLogin({ navigation }: OnBoardingLoginProps) {
     },
   ];
 
-  const buttons = checkingPin
-    ? { back: false, skip: false, continue: false, finish: false }
-    : barButtonsOf(status);
+  const buttons = barButtonsOf(status);
+
+  if (!pinChecked) return <Screen />;
 
   return (
     <Screen avoidKeyboard overlay={<LoadingOverlay loading={acting} />}>

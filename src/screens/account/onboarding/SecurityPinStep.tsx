@@ -2,7 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { inSessionStorageOrder, SessionGeneration } from '../../../core/api';
-import { writePinRecord } from '../../../core/session';
+import { replacePinRecord } from '../../../core/session';
 import { LocaleContext } from '../../../core/locale';
 import { lookupText, type TextKey } from '../../../strings';
 import { H3, spacing, VozuButton, VozuSecurityPinInput, VozuText4 } from '../../../ui';
@@ -12,10 +12,12 @@ const PIN_FORM = /^\d{4}$/;
 export interface SecurityPinStepProps {
   /** Called once the new PIN is stored on the device. */
   onPinSaved: () => void;
+  /** Called when the device holds a PIN that must be entered before it is replaced. */
+  onLockRequired: () => void;
 }
 
 /** The app PIN of this device, created during the onboarding. */
-export function SecurityPinStep({ onPinSaved }: SecurityPinStepProps) {
+export function SecurityPinStep({ onPinSaved, onLockRequired }: SecurityPinStepProps) {
   const { Strings: table } = useContext(LocaleContext);
   const t = (key: TextKey) => lookupText(table, key);
   // What the cells hold now: a deleted digit turns "Create PIN" off again.
@@ -33,22 +35,22 @@ export function SecurityPinStep({ onPinSaved }: SecurityPinStepProps) {
     if (saving || !PIN_FORM.test(pin)) return;
     setSaving(true);
     const generation = SessionGeneration.current();
-    let saved: boolean;
+    let outcome: 'saved' | 'locked' | 'dropped';
     try {
       // In turn with the session's other storage work, so a logout's removal of the PIN is never
       // overtaken by this write, and a PIN asked for before a logout is not stored after it.
-      saved = await inSessionStorageOrder(async () => {
-        if (!SessionGeneration.isCurrent(generation)) return false;
-        await writePinRecord(pin);
-        return true;
+      outcome = await inSessionStorageOrder(async () => {
+        if (!SessionGeneration.isCurrent(generation)) return 'dropped';
+        return (await replacePinRecord(pin)) ? 'saved' : 'locked';
       });
     } catch {
       // Nothing was stored: the form stays, and the user can try again.
-      saved = false;
+      outcome = 'dropped';
     }
     if (!alive.current) return;
     setSaving(false);
-    if (saved) onPinSaved();
+    if (outcome === 'saved') onPinSaved();
+    else if (outcome === 'locked') onLockRequired();
   };
 
   return (

@@ -6,9 +6,9 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient, Session } from '../../../core/api';
-import { ID_EMAIL, ID_TOKEN, REFRESH_TOKEN } from '../../../core/constants';
+import { ID_EMAIL, ID_TOKEN, MPIN, REFRESH_TOKEN } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
-import { pinMatches, readPinRecord, writePinRecord } from '../../../core/session';
+import { closeLock, pinMatches, readPinRecord, writePinRecord } from '../../../core/session';
 import {
   createMemoryCredentials,
   createMemoryKeyValue,
@@ -43,7 +43,11 @@ export async function setUpKit(pin?: string): Promise<PinKit> {
   setCredentialsForTests(credentials);
   const keyValue = createMemoryKeyValue({ [ID_EMAIL]: 'anna@example.com' });
   setKeyValueForTests(keyValue);
-  if (pin) await writePinRecord(pin);
+  if (pin) {
+    await writePinRecord(pin);
+    // A PIN set before this run: nobody has proved it yet.
+    closeLock();
+  }
 
   Session.getInstance().setidToken('id-token-of-anna');
   Session.getInstance().setEmail('anna@example.com');
@@ -123,4 +127,15 @@ export const alertsShown = (kit: PinKit) =>
 export async function storedPinIs(pin: string): Promise<boolean> {
   const record = await readPinRecord();
   return record !== null && (await pinMatches(record, pin));
+}
+
+/** The wrong-entry count sealed with the stored PIN record; undefined when it holds none. */
+export async function storedFailures(kit: PinKit): Promise<unknown> {
+  return (JSON.parse((await kit.credentials.get(MPIN)) ?? '{}') as { failures?: unknown }).failures;
+}
+
+/** Puts another count into the stored PIN record, or takes it out (undefined). */
+export async function setStoredFailures(kit: PinKit, failures: number | undefined): Promise<void> {
+  const stored = JSON.parse((await kit.credentials.get(MPIN)) ?? '{}') as Record<string, unknown>;
+  await kit.credentials.set(MPIN, JSON.stringify({ ...stored, failures }));
 }

@@ -5,10 +5,12 @@ import { SessionGeneration } from '../../../core/api';
 import { BACKGROUND_TIME, USE_AUTHANTICATION } from '../../../core/constants';
 import {
   checkPinEntry,
-  clearPinFailures,
+  closeLock,
   isLockedOut,
   readPinFailures,
   readPinRecord,
+  recordBiometricUnlock,
+  takeOnboardingAfterLock,
   writePinRecord,
 } from '../../../core/session';
 import { biometrics, keyValue, showAlert } from '../../../platform';
@@ -22,7 +24,7 @@ export const PIN_CHECK_DELAY_MS = 2000;
 export const LOCK_OUT_ALERT_DELAY_MS = 400;
 
 export interface PinLockNavigation extends LogoutNavigation {
-  navigate(name: 'Home' | 'BottomTabsNavigator' | 'Login'): void;
+  navigate(name: 'Home' | 'BottomTabsNavigator' | 'OnBoarding' | 'Login'): void;
 }
 
 interface PinLockInput {
@@ -55,6 +57,7 @@ export function usePinLock({ navigation, dispatch, table }: PinLockInput) {
 
   useEffect(() => {
     let active = true;
+    closeLock();
     void (async () => {
       const stored = await readStored();
       await keyValue.removeItem(BACKGROUND_TIME).catch(() => undefined);
@@ -87,8 +90,9 @@ export function usePinLock({ navigation, dispatch, table }: PinLockInput) {
           send({ type: 'checkAnswered', result }),
         );
         break;
+      // A registration onboarding that sent the user here goes on; otherwise the signed-in app.
       case 'unlocked':
-        nav.navigate('Home');
+        nav.navigate(takeOnboardingAfterLock() ? 'OnBoarding' : 'Home');
         break;
       case 'saving':
         writePinRecord(latest.current.state.securityPin).then(
@@ -97,7 +101,7 @@ export function usePinLock({ navigation, dispatch, table }: PinLockInput) {
         );
         break;
       case 'created':
-        nav.navigate('BottomTabsNavigator');
+        nav.navigate(takeOnboardingAfterLock() ? 'OnBoarding' : 'BottomTabsNavigator');
         break;
       case 'lockedOut': {
         // The logout runs at once, so closing the app at the alert leaves no tries; the alert
@@ -130,7 +134,7 @@ async function prompt(
     sensorDescription: lookupText(table, 'TOUCH_SENSOR'),
     fallbackLabel: '',
   });
-  if (outcome === 'success') await clearPinFailures().catch(() => undefined);
+  if (outcome === 'success') await recordBiometricUnlock();
   send({ type: 'biometricsAnswered', success: outcome === 'success' });
   if (outcome === 'success' || outcome === 'notRecognised') {
     await keyValue.setItem(USE_AUTHANTICATION, 'true').catch(() => undefined);

@@ -350,14 +350,16 @@ describe('a contract document', () => {
     ]);
   });
 
-  test('a download answered with another status than 200 shows nothing', async () => {
-    fileAnswer = () => new Response('gone', { status: 404 });
+  test.each([404, 503])('a download answered with %i says it failed', async (status) => {
+    fileAnswer = () => new Response('gone', { status });
     const { busy } = open();
     fireEvent.press(risks());
     fireEvent.press(screen.getByRole('button', { name: 'Download' }));
     await act(settle);
     expect(busy).toEqual(['start', 'stop']);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
+      ['', 'The document could not be downloaded. Please try again later.'],
+    ]);
   });
 
   test('without documents every block shows, and pressing one opens nothing', () => {

@@ -15,6 +15,7 @@ import { downloads, showAlert } from '../../../platform';
 import { lookupText, type TextKey } from '../../../strings';
 import {
   alertDownloadCompleted,
+  alertDownloadFailed,
   BaseText,
   BottomSheet,
   CheckBox,
@@ -126,8 +127,8 @@ export function InvestmentOverviewStep(props: OverviewStepProps) {
     });
     if (!alive.current) return;
     stopLoading();
-    if (!result.ok) return;
-    alertDownloadCompleted(result.document, table, navigation);
+    if (result.ok) alertDownloadCompleted(result.document, table, navigation);
+    else alertDownloadFailed(table);
   };
 
   const choose = (value: string) => {

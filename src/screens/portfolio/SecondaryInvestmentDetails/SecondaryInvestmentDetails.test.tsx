@@ -211,14 +211,18 @@ test('"Download" saves the file under its last name part and offers to open it',
 
 test.each<[string, () => Response]>([
   ['a refused request', () => new Response('no', { status: 401 })],
+  ['a document not found', () => new Response('gone', { status: 404 })],
+  ['an outage', () => new Response('down', { status: 503 })],
   ['an answer that is no PDF', () => new Response('<html>', { status: 200 })],
-])('after %s the download ends without a message', async (_, reply) => {
+])('after %s the download says it failed and keeps nothing', async (_, reply) => {
   answer = reply;
   await open(trade('secondaryMarketBuy'));
   choose('Kaufbestätigung');
   fireEvent.press(screen.getByRole('button', { name: 'Download' }));
   await act(settle);
-  expect(alert).not.toHaveBeenCalled();
+  expect(alert.mock.calls.map(([title, message]) => [title, message])).toEqual([
+    ['', 'The document could not be downloaded. Please try again later.'],
+  ]);
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
   expect(disk.size).toBe(0);
 });

@@ -23,6 +23,7 @@ import { selectCountry } from '../../../state';
 import { lookupText, type TextKey } from '../../../strings';
 import {
   alertDownloadCompleted,
+  alertDownloadFailed,
   BackButton,
   BaseText,
   BottomSheet,
@@ -124,8 +125,8 @@ export function SecondaryInvestmentDetails({ navigation, route }: SecondaryInves
     });
     if (!alive.current) return;
     setDownloading(false);
-    if (!result.ok) return;
-    alertDownloadCompleted(result.document, table, navigation);
+    if (result.ok) alertDownloadCompleted(result.document, table, navigation);
+    else alertDownloadFailed(table);
   };
 
   const pick = (value: string) => {
