@@ -31,7 +31,9 @@ export interface AssetItemProps {
   onPress?: (summary: AssetSummary) => void;
 }
 
-const Loading = () => <ActivityIndicator testID="figure-loading" size="small" color={colors.grey} />;
+const Loading = () => (
+  <ActivityIndicator testID="figure-loading" size="small" color={colors.grey} />
+);
 
 function Line({
   label,
@@ -93,9 +95,7 @@ export function AssetItem({
         )}
         {summary.type ? <ProjectType text={summary.type} style={styles.type} /> : null}
       </View>
-      <View
-        style={[styles.band, known && isLoss(performance) ? styles.lossBand : styles.gainBand]}
-      >
+      <View style={[styles.band, known && isLoss(performance) ? styles.lossBand : styles.gainBand]}>
         <BaseText style={styles.bandLabel}>
           {lookupText(table, 'asset.performance.heading')}
         </BaseText>
