@@ -986,6 +986,8 @@ export const de: StringTable = {
   'kyc.provider.more.than.one.minute': 'Minuten',
   'kyc.provider.waiting.time.text': 'aktuelle Wartezeit für Ihre Identifizierung',
   'kyc.provider.idnow.button.text': 'Weiter mit IDnow',
+  'kyc.provider.idnow.link.refused':
+    'Die Video-Identifizierung kann nicht gestartet werden: Es liegt keine sichere Adresse dafür vor.',
   'kyc.provider.personally.text': 'persönlich',
   'kyc.provider.personally.branch.text': 'Persönlich in der Filiale',
   'kyc.provider.technical.knowledge.text': 'Ohne technische Kenntnisse',
