@@ -118,6 +118,8 @@ export const de: StringTable = {
 
   // ScreenHeader
   'back.button.text': 'Zurück',
+  'video.play': 'Abspielen',
+  'webPage.frame.title': 'Seiteninhalt',
 
   // Countries
   'often.used': 'Häufig verwendet',

@@ -115,6 +115,8 @@ export const en = {
 
   // ScreenHeader
   'back.button.text': 'Back',
+  'video.play': 'Play',
+  'webPage.frame.title': 'Page content',
 
   // Countries
   'often.used': 'Often used',
