@@ -1,5 +1,5 @@
 import { expect, test, watchErrors } from './fixtures';
-import { signIn } from './steps';
+import { screenshot, signIn } from './steps';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -56,4 +56,9 @@ test('an address on plain http elsewhere is refused with a word, and nothing ope
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('button', { name: /^Continue with IDnow/ })).toBeVisible();
   expect(popups).toBe(0);
+
+  // The other way, with the pictures of its two steps.
+  await page.getByRole('button', { name: 'Continue with Postident' }).click();
+  await expect(page.getByRole('button', { name: 'download PDF' })).toBeVisible();
+  await screenshot(page, 'identification-postident-pictures');
 });
