@@ -85,4 +85,10 @@ test('a stalled dashboard shows its holdings and balance loading, then "–" onc
   await expect(page.getByTestId('dashboard-refreshing')).toHaveCount(0);
   await expectKnown(page);
   expect(errors).toEqual([]);
+
+  // The sandbox answers the stalled requests late; they land in this journey's log, not the next.
+  const stalled = async (name: string) =>
+    (await sandbox.log(name)).filter((entry) => (entry as { fault?: string }).fault).length;
+  await expect.poll(() => stalled('dashboard'), { timeout: 15000 }).toBe(3);
+  await expect.poll(() => stalled('checkMangoPayBalance'), { timeout: 15000 }).toBe(4);
 });
