@@ -118,6 +118,8 @@ export const de: StringTable = {
 
   // ScreenHeader
   'back.button.text': 'Zurück',
+  'video.play': 'Abspielen',
+  'webPage.frame.title': 'Seiteninhalt',
 
   // Countries
   'often.used': 'Häufig verwendet',
@@ -988,6 +990,8 @@ export const de: StringTable = {
   'kyc.provider.more.than.one.minute': 'Minuten',
   'kyc.provider.waiting.time.text': 'aktuelle Wartezeit für Ihre Identifizierung',
   'kyc.provider.idnow.button.text': 'Weiter mit IDnow',
+  'kyc.provider.idnow.link.refused':
+    'Die Video-Identifizierung kann nicht gestartet werden: Es liegt keine sichere Adresse dafür vor.',
   'kyc.provider.personally.text': 'persönlich',
   'kyc.provider.personally.branch.text': 'Persönlich in der Filiale',
   'kyc.provider.technical.knowledge.text': 'Ohne technische Kenntnisse',

@@ -115,6 +115,8 @@ export const en = {
 
   // ScreenHeader
   'back.button.text': 'Back',
+  'video.play': 'Play',
+  'webPage.frame.title': 'Page content',
 
   // Countries
   'often.used': 'Often used',
@@ -971,6 +973,8 @@ export const en = {
   'kyc.provider.more.than.one.minute': 'Minutes',
   'kyc.provider.waiting.time.text': 'current waiting time for your identification',
   'kyc.provider.idnow.button.text': 'Continue with IDnow',
+  'kyc.provider.idnow.link.refused':
+    'The video identification cannot be started: no secure address has been received for it.',
   'kyc.provider.personally.text': 'personally',
   'kyc.provider.personally.branch.text': 'Personally in the branch',
   'kyc.provider.technical.knowledge.text': 'Without technical knowledge',

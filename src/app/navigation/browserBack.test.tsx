@@ -139,3 +139,34 @@ test('a screen closed in the app itself leaves no entry that Back would spend on
   expect(history.left).toBe(true);
   bridge.stop();
 });
+
+test('Back while an alert takes it leaves the screen shown, and the next Back closes the screen', async () => {
+  const history = fakeHistory();
+  let alertUp = true;
+  const bridge = createBrowserBack(history, () => {
+    const took = alertUp;
+    alertUp = false;
+    return took;
+  });
+  const root = createNavigationContainerRef<ParamListBase>();
+  render(<NavigationContainer ref={root}>{stack('Welcome')}</NavigationContainer>);
+  bridge.register(root);
+  await settle();
+  await act(async () => root.navigate('Login'));
+  await act(async () => root.navigate('Details'));
+  await settle();
+
+  await act(async () => history.back());
+  await settle();
+  expect(root.getCurrentRoute()?.name).toBe('Details');
+  expect(history.length()).toBe(3);
+
+  await act(async () => history.back());
+  await settle();
+  expect(root.getCurrentRoute()?.name).toBe('Login');
+  await act(async () => history.back());
+  await settle();
+  expect(root.getCurrentRoute()?.name).toBe('Welcome');
+  expect(history.left).toBe(false);
+  bridge.stop();
+});

@@ -85,9 +85,10 @@ const ARRIVAL_MS = 500;
 /**
  * Ties the browser's Back and Forward to the app's screens: each screen the app opens adds an
  * entry to the browser's history, Back closes the shown screen as a phone's back button does,
- * and Forward opens it again. The containers register in order, the outermost first.
+ * and Forward opens it again. The containers register in order, the outermost first. While
+ * `takesBack` says a layer over the screens (an alert) took a Back, the screens stay.
  */
-export function createBrowserBack(history: BrowserHistory) {
+export function createBrowserBack(history: BrowserHistory, takesBack: () => boolean = () => false) {
   const containers: Container[] = [];
   const closed: Closed[] = [];
   let seq = 0;
@@ -161,6 +162,12 @@ export function createBrowserBack(history: BrowserHistory) {
     if (backwards) {
       // An entry no deeper than the app stands for nothing left to close: go on past it.
       if (state.depth >= now) return history.back();
+      if (takesBack()) {
+        // The step was the alert's; the entry it spent stands for the screen still shown.
+        seq += 1;
+        history.push(entry(now));
+        return;
+      }
       arrive(state.depth);
       for (let steps = now - state.depth; steps > 0; steps -= 1) if (!stepBack()) break;
     } else {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { browserHistory } from '../../platform';
+import { alertTakesBack, browserHistory } from '../../platform';
 import { createBrowserBack, type BrowserBack, type Container } from './browserBack';
 
 // One bridge for the page: the root navigator and the tab shell's navigator share it.
@@ -9,7 +9,7 @@ let shared: BrowserBack | null | undefined;
 function bridge(): BrowserBack | null {
   if (shared === undefined) {
     const history = browserHistory();
-    shared = history ? createBrowserBack(history) : null;
+    shared = history ? createBrowserBack(history, alertTakesBack) : null;
   }
   return shared;
 }

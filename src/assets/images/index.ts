@@ -44,3 +44,6 @@ export {
   InterestReservePicture,
   InterestTelephonePicture,
 } from './interest';
+export { CryptoCoinPicture, TransferPicture } from './payment';
+export { StartPicture } from './start';
+export { BranchPicture, LetterPicture, PdfFilePicture, PrinterPicture } from './postident';

@@ -46,6 +46,15 @@ describe('the two number formats', () => {
     // A negative value that rounds to nothing shows no sign.
     [-0.004, 2, '0,00', '0.00'],
     [-0.4, 0, '0', '0'],
+    // From 1e21 on a number is still written out in digits, never with an exponent.
+    [1e23, 2, '100.000.000.000.000.000.000.000,00', '100,000,000,000,000,000,000,000.00'],
+    [-1.5e21, 0, '-1.500.000.000.000.000.000.000', '-1,500,000,000,000,000,000,000'],
+    [
+      '123456789012345678901234',
+      0,
+      '123.456.789.012.345.690.000.000',
+      '123,456,789,012,345,690,000,000',
+    ],
   ])('%p with %p decimals', (value, decimals, german, english) => {
     expect(formatGermanNumber(value, decimals)).toBe(german);
     expect(formatNoDecimalNumber(value, decimals)).toBe(english);
@@ -90,6 +99,8 @@ describe('transateCurrency', () => {
     [0.125, '0,13 €', '0.13 €'],
     [-0.125, '-0,13 €', '-0.12 €'],
     [-0.001, '0,00 €', '0.00 €'],
+    [1e23, '100.000.000.000.000.000.000.000,00 €', '100000000000000000000000.00 €'],
+    [-1e23, '-100.000.000.000.000.000.000.000,00 €', '-100000000000000000000000.00 €'],
     [0, '', ''],
     ['', '', ''],
     [null, '', ''],

@@ -25,9 +25,19 @@ export function readsAsNumber(value: unknown): boolean {
   return typeof value === 'string' && WHOLE_DECIMAL.test(value) && Number.isFinite(Number(value));
 }
 
+// From 1e21 on toFixed writes an exponent ("1e+23"); such a value has no fraction to round, so
+// its shortest text is spelt out in digits instead.
+function plainDigits(n: number, decimals: number): string {
+  const [mantissa, exponent] = String(Math.abs(n)).split('e+');
+  const [whole, fraction = ''] = mantissa.split('.');
+  const digits = whole + fraction + '0'.repeat(Number(exponent) - fraction.length);
+  const sign = n < 0 ? '-' : '';
+  return decimals > 0 ? `${sign}${digits}.${'0'.repeat(decimals)}` : sign + digits;
+}
+
 // toFixed keeps the sign of a small negative value that rounds to nothing ("-0.00").
 function fixed(n: number, decimals: number): string {
-  const text = n.toFixed(decimals);
+  const text = Math.abs(n) >= 1e21 ? plainDigits(n, decimals) : n.toFixed(decimals);
   return /^-[0.]+$/.test(text) ? text.slice(1) : text;
 }
 
@@ -82,7 +92,7 @@ function toCentsHalfUp(n: number): string {
   const magnitude = -n;
   // An exact half of a cent is k/8 for a whole k (any other x.xx5 has no exact double).
   const exactHalf = Number.isInteger(magnitude * 8) && (magnitude * 1000) % 10 === 5;
-  const cents = exactHalf ? (Math.trunc(magnitude * 100) / 100).toFixed(2) : magnitude.toFixed(2);
+  const cents = exactHalf ? fixed(Math.trunc(magnitude * 100) / 100, 2) : fixed(magnitude, 2);
   return /^[0.]+$/.test(cents) ? cents : `-${cents}`;
 }
 

@@ -4,3 +4,6 @@ import type { ShowAlert } from './types';
 
 export const showAlert: ShowAlert = (title, message, buttons, options) =>
   Alert.alert(title, message, buttons, options);
+
+// A phone's system alert answers the back button itself.
+export const alertTakesBack = (): boolean => false;

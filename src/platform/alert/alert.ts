@@ -5,3 +5,6 @@ import type { ShowAlert } from './types';
 // JavaScript queue their alerts here; the browser's alert host draws them.
 export const showAlert: ShowAlert = (title, message, buttons, options) =>
   appAlerts.show(title, message, buttons, options);
+
+/** The browser's Back while an alert shows goes to the alert, not to the screens beneath. */
+export const alertTakesBack = (): boolean => appAlerts.back();

@@ -64,6 +64,39 @@ test('only a cancelable alert closes without a button, and then tells onDismiss'
   expect(onDismiss).toHaveBeenCalledTimes(1);
 });
 
+test.each<[string, Parameters<ReturnType<typeof createAlertQueue>['show']>, string[], boolean]>([
+  [
+    'a cancelable one closes as dismissed',
+    ['A', '', [{ text: 'Go' }], { cancelable: true }],
+    ['dismissed'],
+    false,
+  ],
+  [
+    'one with a cancel button closes through it',
+    ['A', '', [{ text: 'Open' }, { text: 'Cancel', style: 'cancel' }]],
+    ['Cancel'],
+    false,
+  ],
+  ['one whose only button just closes it closes', ['A'], [], false],
+  ['one that asks for a decision stays', ['A', '', [{ text: 'Yes' }, { text: 'No' }]], [], true],
+  ['one whose only button acts stays', ['A', '', [{ text: 'Log out' }]], [], true],
+])('Back over an alert: %s', (_, [title, message, buttons, options], ran, stays) => {
+  const queue = createAlertQueue();
+  const done: string[] = [];
+  queue.show(
+    title,
+    message,
+    buttons?.map((button) =>
+      button.text === 'OK' ? button : { ...button, onPress: () => done.push(button.text ?? '') },
+    ),
+    options && { ...options, onDismiss: () => done.push('dismissed') },
+  );
+  expect(queue.back()).toBe(true);
+  expect(done).toEqual(ran);
+  expect(queue.current() !== undefined).toBe(stays);
+  if (!stays) expect(queue.back()).toBe(false);
+});
+
 test('listeners hear every change until they leave', () => {
   const queue = createAlertQueue();
   const listener = jest.fn();

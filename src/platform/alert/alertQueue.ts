@@ -16,6 +16,12 @@ export interface AlertQueue {
   press(id: number, index: number): void;
   /** Closes the alert `id` without a button, when it is cancelable. */
   dismiss(id: number): void;
+  /**
+   * Answers a step back while an alert shows: it closes as when dismissed, through its cancel
+   * button, or through its one button when that only closes it; one that asks for a decision
+   * stays. True when an alert was there to take the step.
+   */
+  back(): boolean;
   subscribe(listener: () => void): () => void;
 }
 
@@ -63,6 +69,20 @@ export function createAlertQueue(): AlertQueue {
     dismiss(id) {
       if (!alerts[0]?.options?.cancelable) return;
       close(id)?.options?.onDismiss?.();
+    },
+    back() {
+      const shown = alerts[0];
+      if (!shown) return false;
+      if (shown.options?.cancelable) {
+        close(shown.id)?.options?.onDismiss?.();
+      } else {
+        const { buttons } = shown;
+        const cancel = buttons.findIndex((button) => button.style === 'cancel');
+        const onlyCloses = buttons.length === 1 && !buttons[0].onPress;
+        if (cancel >= 0) close(shown.id)?.buttons[cancel]?.onPress?.();
+        else if (onlyCloses) close(shown.id);
+      }
+      return true;
     },
     subscribe(listener) {
       listeners.add(listener);

@@ -1,3 +1,3 @@
-export { showAlert } from './alert';
+export { alertTakesBack, showAlert } from './alert';
 export { AlertHost } from './AlertHost';
 export type { AlertButton, AlertOptions, ShowAlert } from './types';

@@ -1,1 +1,1 @@
-export { coverApp, setInert } from './focus';
+export { coverApp, holdFocus, setInert } from './focus';

@@ -20,6 +20,19 @@ export function isWebAddress(address: string | undefined): address is string {
   return scheme === 'http' || scheme === 'https';
 }
 
+// Plain http only reaches this device itself, where nothing sits between the app and the page.
+const LOOPBACK_HTTP = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i;
+const HTTPS_WITH_HOST = /^https:\/\/[^/\s?#@]/i;
+
+/** An address that may be opened safely: https with a host, or plain http on this device. */
+export function isSecureWebAddress(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  const trimmed = address.trim();
+  const scheme = schemeOf(trimmed);
+  if (scheme === 'https') return HTTPS_WITH_HOST.test(trimmed);
+  return scheme === 'http' && LOOPBACK_HTTP.test(trimmed);
+}
+
 /** A mail or telephone address: "mailto:" or "tel:" as its scheme, not anywhere in it. */
 export function isMailOrPhoneAddress(address: string): boolean {
   const scheme = schemeOf(address);

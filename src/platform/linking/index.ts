@@ -2,6 +2,7 @@ export { openExternally } from './linking';
 export {
   isMailOrPhoneAddress,
   isOpenableAddress,
+  isSecureWebAddress,
   isViewableAddress,
   isWebAddress,
   schemeOf,

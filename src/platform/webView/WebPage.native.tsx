@@ -11,6 +11,7 @@ import type { WebPageProps } from './types';
 /** A web view on react-native-webview; see `WebPageProps`. */
 export function WebPage({
   source,
+  title,
   pageBehaviour,
   onShouldStartLoad,
   onMessage,
@@ -40,6 +41,7 @@ export function WebPage({
   return (
     <WebView
       testID={testID}
+      accessibilityLabel={title}
       style={style}
       source={'html' in source ? { html: source.html, baseUrl: '' } : { uri: address as string }}
       // Every address reaches the decision below; the web view's own list would hand the

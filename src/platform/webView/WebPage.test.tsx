@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 
 function draw(props: Partial<WebPageProps> = {}) {
-  render(<WebPage source={{ html: '<p>Hello</p>' }} {...props} />);
+  render(<WebPage source={{ html: '<p>Hello</p>' }} title="Hello" {...props} />);
   return screen.getByTestId('webview');
 }
 
@@ -49,7 +49,7 @@ test.each([
   '',
 ])('the address %j is never opened, and its load is over at once', (uri) => {
   const onLoadEnd = jest.fn();
-  render(<WebPage source={{ uri }} onLoadEnd={onLoadEnd} />);
+  render(<WebPage source={{ uri }} title="Page" onLoadEnd={onLoadEnd} />);
   expect(screen.queryByTestId('webview')).toBeNull();
   expect(onLoadEnd).toHaveBeenCalledTimes(1);
 });

@@ -50,7 +50,7 @@ function closestWith(target: EventTarget | null, selector: string): Element | nu
 
 /** A web view on an iframe; see `WebPageProps`. */
 export function WebPage(props: WebPageProps) {
-  const { source, scrollEnabled = true, style, testID } = props;
+  const { source, title, scrollEnabled = true, style, testID } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   // The frame's listeners outlive a render; they read the newest props through this.
   const latest = useRef(props);
@@ -153,6 +153,7 @@ export function WebPage(props: WebPageProps) {
       {refused ? null : (
         <iframe
           ref={frame}
+          title={title}
           key={html === undefined ? address : 'built'}
           srcDoc={html}
           src={html === undefined ? address : undefined}

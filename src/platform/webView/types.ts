@@ -30,6 +30,8 @@ export type WebPageSource = { html: string } | { uri: string };
 export interface WebPageProps {
   /** A page the app built (its scripts never run), or a web page by its http(s) address. */
   source: WebPageSource;
+  /** What screen readers call the view. */
+  title: string;
   pageBehaviour?: PageBehaviour;
   /**
    * Decides every load the page asks for; without it every load stays in the view. Whatever the

@@ -1,9 +1,10 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { LogoPicture } from '../../assets/images';
 import { LocaleContext } from '../../core/locale';
+import { setInert } from '../../platform';
 import { lookupText, type TextKey } from '../../strings';
 import {
   BaseText,
@@ -42,6 +43,9 @@ export function PinScreen({ navigation }: PinScreenProps) {
   const { state, send } = usePinLock({ navigation, dispatch, table });
   const { phase, showWrongPin, forgotShown, securityPin } = state;
   const [opacity] = useState(() => new Animated.Value(0));
+  // The block takes the keyboard's focus only once it can be seen.
+  const [fadedIn, setFadedIn] = useState(false);
+  const forgotBlock = useRef<View>(null);
 
   useEffect(() => {
     if (!forgotShown) return;
@@ -50,8 +54,10 @@ export function PinScreen({ navigation }: PinScreenProps) {
       duration: FORGOT_FADE_MS,
       easing: Easing.linear,
       useNativeDriver: false,
-    }).start();
+    }).start(() => setFadedIn(true));
   }, [forgotShown, opacity]);
+
+  useEffect(() => setInert(forgotBlock.current, !fadedIn), [fadedIn, phase]);
 
   const logOut = () => send({ type: 'logOutPressed' });
 
@@ -92,6 +98,7 @@ export function PinScreen({ navigation }: PinScreenProps) {
         </View>
         {/* In place from the start, but neither seen, read out nor pressable until asked for. */}
         <Animated.View
+          ref={forgotBlock}
           style={[styles.forgotBlock, { opacity }]}
           pointerEvents={forgotShown ? 'auto' : 'none'}
           accessibilityElementsHidden={!forgotShown}

@@ -13,6 +13,7 @@ import { LocaleContext } from '../../core/locale';
 import { isValidEmail } from '../../core/utils';
 import {
   createLoginService,
+  emailKeyboard,
   isSignInWithAppleSupport,
   showAlert,
   type LoginTokens,
@@ -306,7 +307,7 @@ export function Signup({ navigation }: SignupProps) {
         value={fields.email}
         onChangeText={set('email')}
         autoCapitalize="none"
-        keyboardType="email-address"
+        keyboardType={emailKeyboard()}
       />
       <VozuPasswordInput
         placeholder={t('passwordPlaceholder')}

@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ClosePicture } from '../../assets/images';
 import { settings } from '../../core/config';
+import { LocaleContext } from '../../core/locale';
 import { showAlert, VideoPlayer, type VideoSource } from '../../platform';
+import { lookupText } from '../../strings';
 import type { ScreenProps } from './navigation';
 import { colors, Screen, spacing } from '../../ui';
 
@@ -14,6 +16,7 @@ export const introVideo: VideoSource = {
 };
 
 export function VideoScreen({ navigation }: ScreenProps) {
+  const { Strings: table } = useContext(LocaleContext);
   const [isLoading, setIsLoading] = useState(false);
 
   return (
@@ -21,7 +24,7 @@ export function VideoScreen({ navigation }: ScreenProps) {
       <View style={styles.top}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={lookupText(table, 'CLOSE')}
           onPress={() => navigation.goBack()}
           style={styles.close}
         >

@@ -70,7 +70,7 @@ export function WelcomeScreen({ navigation }: ScreenProps) {
         <View style={styles.veil}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Play"
+            accessibilityLabel={lookupText(table, 'video.play')}
             onPress={() => navigation.navigate('VideoScreen')}
           >
             <PlayPicture width={120} height={120} />

@@ -1,6 +1,13 @@
-import { useContext, useState, type ReactNode } from 'react';
+import { useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import {
+  ApplePicture,
+  CryptoCoinPicture,
+  GooglePicture,
+  TransferPicture,
+  type PictureProps,
+} from '../../assets/images';
 import { LocaleContext } from '../../core/locale';
 import { lookupText, type StringTable } from '../../strings';
 import {
@@ -26,15 +33,26 @@ export interface InvestmentPaymentProps {
 interface PaymentMethod {
   title: string;
   active: boolean;
+  Picture: ComponentType<PictureProps>;
 }
+
+const AppleMark = (props: PictureProps) => <ApplePicture {...props} color={colors.ink} />;
 
 /** The ways to pay, in their order; only the bank transfer can be used. */
 export function paymentMethods(table: StringTable): PaymentMethod[] {
   return [
-    { title: lookupText(table, 'investment.payment.transferText'), active: true },
-    { title: 'Apple Pay', active: false },
-    { title: 'Google Pay', active: false },
-    { title: lookupText(table, 'investment.payment.cryptocurrencyText'), active: false },
+    {
+      title: lookupText(table, 'investment.payment.transferText'),
+      active: true,
+      Picture: TransferPicture,
+    },
+    { title: 'Apple Pay', active: false, Picture: AppleMark },
+    { title: 'Google Pay', active: false, Picture: GooglePicture },
+    {
+      title: lookupText(table, 'investment.payment.cryptocurrencyText'),
+      active: false,
+      Picture: CryptoCoinPicture,
+    },
   ];
 }
 
@@ -62,6 +80,7 @@ export function InvestmentPayment({ header, onPressBack, onPressFurther }: Inves
               method.active ? null : styles.inactive,
             ]}
           >
+            <method.Picture width={32} height={24} />
             <BaseText style={styles.tileTitle}>{method.title}</BaseText>
             {method.active ? null : (
               <BaseText style={styles.badge}>{lookupText(table, 'COMING_SOON')}</BaseText>
@@ -97,7 +116,7 @@ const styles = StyleSheet.create({
   tileChosen: { borderColor: colors.primary },
   tileIdle: { borderColor: colors.border },
   inactive: { opacity: 0.5 },
-  tileTitle: { fontSize: fontSizes.body },
+  tileTitle: { fontSize: fontSizes.body, marginTop: spacing.xxs },
   badge: { fontSize: fontSizes.fine, color: colors.textMuted, marginTop: spacing.xxs },
   text: { fontSize: fontSizes.body, lineHeight: 20, marginBottom: spacing.md },
   bold: { fontFamily: FONT_BOLD },

@@ -1,7 +1,8 @@
-import { useContext } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LocaleContext } from '../../core/locale';
+import { holdFocus } from '../../platform';
 import { lookupText } from '../../strings';
 import { colors, H2, Screen, ScreenHeader, spacing, VozuButton, VozuText4 } from '../../ui';
 
@@ -24,11 +25,14 @@ export function USTaxOrPEPDialog({
   onPressExit,
 }: USTaxOrPEPDialogProps) {
   const { Strings: table } = useContext(LocaleContext);
+  // What it covers takes no focus while it is up.
+  const cover = useRef<View>(null);
+  useEffect(() => (show ? holdFocus(cover.current) : undefined), [show]);
   if (!show) return null;
   const title = lookupText(table, pep ? 'pepNotAllowedTitle' : 'usTaxationNotAllowedTitle');
   const content = lookupText(table, pep ? 'pepNotAllowedContent' : 'usTaxationNotAllowedContent');
   return (
-    <View style={styles.cover} testID="not-allowed-page">
+    <View ref={cover} style={styles.cover} testID="not-allowed-page">
       <Screen header={<ScreenHeader withBackTitle onPressBack={onPressBack} />}>
         <ScrollView contentContainerStyle={styles.content}>
           <H2 text={title} />

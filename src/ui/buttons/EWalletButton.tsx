@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { WalletPicture } from '../../assets/images';
 import { LocaleContext } from '../../core/locale';
@@ -9,28 +9,36 @@ import { BaseText } from '../text/BaseText';
 import { colors, fontSizes, spacing } from '../theme';
 
 export interface EWalletButtonProps {
-  /** Euros; none counts as 0. */
-  amount?: number | null;
+  /** Euros; null when the balance is not known, which shows as "–" rather than a made-up 0. */
+  amount: number | null;
+  /** The balance is on its way. */
+  loading?: boolean;
   onPress?: () => void;
 }
 
 /** The e-wallet balance as a pill that opens the wallet. */
-export function EWalletButton({ amount, onPress }: EWalletButtonProps) {
+export function EWalletButton({ amount, loading = false, onPress }: EWalletButtonProps) {
   const { locale } = useContext(LocaleContext);
-  const number = getNumberForLocale(amount ?? 0, locale, 2);
+  const number = amount === null ? '–' : getNumberForLocale(amount, locale, 2);
   // The sign keeps to the figure's line however narrow the window.
-  const figure = `${number}\u00A0€`;
+  const figure = amount === null ? number : `${number}\u00A0€`;
+  const label = kitLabel(locale, 'eWallet');
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${kitLabel(locale, 'eWallet')} ${number} €`}
+      accessibilityLabel={loading || amount === null ? label : `${label} ${number} €`}
+      accessibilityState={{ busy: loading }}
       onPress={() => onPress?.()}
       style={styles.pill}
     >
       <WalletPicture width={24} height={24} />
-      <BaseText accessible={false} style={styles.amount}>
-        {figure}
-      </BaseText>
+      {loading ? (
+        <ActivityIndicator size="small" color={colors.primaryDark} style={styles.loading} />
+      ) : (
+        <BaseText accessible={false} style={styles.amount}>
+          {figure}
+        </BaseText>
+      )}
     </TouchableOpacity>
   );
 }
@@ -47,6 +55,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.gutter,
     marginTop: spacing.sm,
   },
+  loading: { marginLeft: spacing.sm },
   amount: {
     marginLeft: spacing.sm,
     lineHeight: 24,

@@ -1,5 +1,7 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { holdFocus } from '../../platform';
 import { colors } from '../theme';
 
 export interface LoadingOverlayHandle {
@@ -14,7 +16,7 @@ export interface LoadingOverlayProps {
 
 /**
  * A busy indicator over its parent that also keeps the controls beneath from being
- * pressed. Shown while `loading` is true or a holder of the ref has called
+ * pressed or focused. Shown while `loading` is true or a holder of the ref has called
  * `showLoading()` and not yet `stopLoading()`.
  */
 export function LoadingOverlay({ loading = false, ref }: LoadingOverlayProps) {
@@ -27,9 +29,13 @@ export function LoadingOverlay({ loading = false, ref }: LoadingOverlayProps) {
     }),
     [],
   );
-  if (!busy && !loading) return null;
+  const shown = busy || loading;
+  // The keyboard can't reach the controls beneath either.
+  const layer = useRef<View>(null);
+  useEffect(() => (shown ? holdFocus(layer.current) : undefined), [shown]);
+  if (!shown) return null;
   return (
-    <View accessible={false} testID="loading-overlay" style={styles.layer}>
+    <View ref={layer} accessible={false} testID="loading-overlay" style={styles.layer}>
       <ActivityIndicator size="large" color={colors.black} />
     </View>
   );

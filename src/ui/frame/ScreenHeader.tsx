@@ -28,6 +28,7 @@ export function ScreenHeader({
 }: ScreenHeaderProps) {
   const { Strings: table } = useContext(LocaleContext);
   const backText = lookupText(table, 'back.button.text');
+  const hasTitle = title !== undefined && title !== null && title !== '' && title !== false;
   const pressBack = () => {
     if (isBack) onPressBack?.();
   };
@@ -58,7 +59,11 @@ export function ScreenHeader({
           {isBack ? <BackPicture width={22} height={22} /> : null}
         </TouchableOpacity>
       )}
-      <BaseText accessibilityRole="header" style={[styles.title, isLeftAlign && styles.titleLeft]}>
+      {/* Without a title the box only holds the row's balance: no empty heading for readers. */}
+      <BaseText
+        accessibilityRole={hasTitle ? 'header' : undefined}
+        style={[styles.title, isLeftAlign && styles.titleLeft]}
+      >
         {title}
       </BaseText>
       {isLeftAlign ? null : <View style={styles.box} />}

@@ -1,7 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LocaleContext } from '../../core/locale';
 import { WebPage, type WebPageRequest, type WebPageState } from '../../platform';
+import { frameTitle } from './frameTitle';
 import { autoHeightPage } from './pages';
 import { autoHeightDestination, reportedHeight } from './rules';
 import { WINDOW_WIDTH } from './windowWidth';
@@ -24,6 +26,7 @@ export function AutoHeightHtmlView({ html, style }: AutoHeightHtmlViewProps) {
 }
 
 function MeasuredPage({ html, style }: AutoHeightHtmlViewProps) {
+  const { Strings: table } = useContext(LocaleContext);
   const [height, setHeight] = useState(0);
   const [navigatedTo, setNavigatedTo] = useState<string>();
   const source = useMemo(() => ({ html: autoHeightPage(html, WINDOW_WIDTH) }), [html]);
@@ -36,6 +39,7 @@ function MeasuredPage({ html, style }: AutoHeightHtmlViewProps) {
   return (
     <WebPage
       source={source}
+      title={frameTitle(table)}
       pageBehaviour="reportHeight"
       scrollEnabled={false}
       onMessage={(data) => setHeight(reportedHeight(data))}

@@ -1,10 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LocaleContext } from '../../core/locale';
 import { WebPage } from '../../platform';
 import { LoadingOverlay } from '../frame/LoadingOverlay';
 import { Screen } from '../frame/Screen';
 import { ScreenHeader } from '../frame/ScreenHeader';
+import { frameTitle } from './frameTitle';
 import { htmlViewPage } from './pages';
 import { builtPageDestination, chosenSection } from './rules';
 import type { ViewScreenProps } from './types';
@@ -16,6 +18,7 @@ import type { HtmlViewParams } from '../../core/navigation';
  * or, given `url`, that web page.
  */
 export function HtmlView({ navigation, route }: ViewScreenProps<HtmlViewParams>) {
+  const { Strings: table } = useContext(LocaleContext);
   const { html, subSections, url } = route.params ?? {};
   const address = typeof url === 'string' && url !== '' ? url : undefined;
   const [loading, setLoading] = useState(true);
@@ -39,6 +42,7 @@ export function HtmlView({ navigation, route }: ViewScreenProps<HtmlViewParams>)
       <View style={styles.body}>
         <WebPage
           source={source}
+          title={frameTitle(table, address)}
           pageBehaviour={address ? undefined : 'sectionRows'}
           showsScrollIndicators={false}
           onMessage={address ? undefined : openSection}

@@ -57,7 +57,7 @@ export function EmailConfirmOverlay({
         {isRegister ? null : (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={text('CLOSE')}
             onPress={() => onClose?.()}
             style={styles.close}
           >

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckPicture, UserProfilePicture } from '../../../assets/images';
 import { LocaleContext } from '../../../core/locale';
@@ -17,7 +17,7 @@ export function AccountInfoStep() {
   const { Strings: table } = useContext(LocaleContext);
   const t = (key: TextKey) => lookupText(table, key);
   return (
-    <View style={styles.step}>
+    <ScrollView contentContainerStyle={styles.step} keyboardShouldPersistTaps="handled">
       <H3 accessibilityRole="header" text={t('accountPage.title')} style={styles.heading} />
       <View style={styles.picture}>
         <UserProfilePicture width={90} height={90} color={colors.primary} />
@@ -29,12 +29,12 @@ export function AccountInfoStep() {
           <BaseText text={t(key)} style={styles.rowText} />
         </View>
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  step: { flex: 1, paddingHorizontal: spacing.gutter },
+  step: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xl },
   heading: { marginTop: 0 },
   picture: { alignItems: 'center', marginVertical: spacing.gutter },
   subTitle: { fontSize: fontSizes.lead, marginBottom: spacing.lg },

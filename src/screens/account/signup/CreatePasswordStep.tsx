@@ -1,5 +1,5 @@
 import { useContext, useImperativeHandle, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   checkEmail,
@@ -10,7 +10,7 @@ import {
 import { PROGRAM_ANDROID, PROGRAM_IOS } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
 import { isValidEmail, readText } from '../../../core/utils';
-import { platformFlavour, showAlert } from '../../../platform';
+import { emailKeyboard, platformFlavour, showAlert } from '../../../platform';
 import { lookupText, type TextKey } from '../../../strings';
 import {
   BaseText,
@@ -129,31 +129,35 @@ export function CreatePasswordStep({
   }));
 
   return (
-    <View style={styles.step}>
-      <H3 accessibilityRole="header" text={t('createAccount')} style={styles.heading} />
-      <BaseText text={t('createAccountText')} style={styles.text} />
-      <VozuInput
-        type="registration"
-        autoCapitalize="none"
-        keyboardType="email-address"
-        placeholder={t('sampleEmailPlaceholder')}
-        title={t('sampleEmailPlaceholder')}
-        value={email}
-        onChangeText={setEmail}
-      />
-      <VozuPasswordInput
-        placeholder={t('passwordPlaceholder')}
-        value={password}
-        onChangeText={setPassword}
-        style={styles.password}
-      />
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.step} keyboardShouldPersistTaps="handled">
+        <H3 accessibilityRole="header" text={t('createAccount')} style={styles.heading} />
+        <BaseText text={t('createAccountText')} style={styles.text} />
+        <VozuInput
+          type="registration"
+          autoCapitalize="none"
+          keyboardType={emailKeyboard()}
+          placeholder={t('sampleEmailPlaceholder')}
+          title={t('sampleEmailPlaceholder')}
+          value={email}
+          onChangeText={setEmail}
+        />
+        <VozuPasswordInput
+          placeholder={t('passwordPlaceholder')}
+          value={password}
+          onChangeText={setPassword}
+          style={styles.password}
+        />
+      </ScrollView>
       <LoadingOverlay loading={busy} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  step: { flex: 1, paddingHorizontal: spacing.gutter },
+  // A page taller than the window scrolls; the busy layer stays over the part in view.
+  fill: { flex: 1 },
+  step: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xl },
   heading: { marginTop: 0 },
   text: { fontSize: fontSizes.reading, marginBottom: spacing.gutter },
   password: { height: 50, marginTop: spacing.lg },

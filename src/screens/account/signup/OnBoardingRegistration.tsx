@@ -1,7 +1,9 @@
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { BackPicture } from '../../../assets/images';
+import { LocaleContext } from '../../../core/locale';
+import { lookupText } from '../../../strings';
 import { Screen, spacing } from '../../../ui';
 import type { ScreenNavigation } from '../navigation';
 import { EmailConfirmOverlay } from '../signIn/EmailConfirmOverlay';
@@ -25,6 +27,7 @@ const LAST_STEP = 3;
 
 /** The sign-up wizard: e-mail or number, what the account needs, the login, the thank-you. */
 export function OnBoardingRegistration({ navigation }: OnBoardingRegistrationProps) {
+  const { Strings: table } = useContext(LocaleContext);
   const [selectedStep, setSelectedStep] = useState(0);
   const [details, setDetails] = useState<Partial<RegisteredUserDetails>>({});
   const [notice, setNotice] = useState({ show: false, email: '' });
@@ -88,7 +91,7 @@ export function OnBoardingRegistration({ navigation }: OnBoardingRegistrationPro
       header={
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={lookupText(table, 'back.button.text')}
           onPress={() => navigation.goBack()}
           style={styles.back}
         >

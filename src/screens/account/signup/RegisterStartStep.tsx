@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   checkEmail,
@@ -150,33 +150,37 @@ export function RegisterStartStep({
   };
 
   return (
-    <View style={styles.step}>
-      <H3 accessibilityRole="header" text={t('welcomeText')} style={styles.heading} />
-      <View style={styles.loginLine}>
-        <BaseText text={t('registrationSubtitle.firstLine')} style={styles.lineText} />
-        <VozuButtonTextOnly
-          title={`${t('registrationSubtitle.hereLink')}${t('registrationSubtitle.lastLine')}`}
-          onPress={() => navigation.navigate('Login')}
-          textStyle={styles.link}
-        />
-      </View>
-      <BaseText text={t('emailPhone')} style={styles.label} />
-      <EmailOrPhoneInput title={t('emailPhone')} value={entry} onChangeText={onChangeText} />
-      <VozuButton title={t('account.erstellen')} onPress={createAccount} style={styles.button} />
-      <View style={styles.divider}>
-        <View style={styles.rule} />
-        <BaseText text={t('auth.account.or')} style={styles.or} />
-        <View style={styles.rule} />
-      </View>
-      <SocialLoginButtons loginViaSocials={signIn.loginViaSocials} />
-      <ConsentLine navigation={navigation} />
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.step} keyboardShouldPersistTaps="handled">
+        <H3 accessibilityRole="header" text={t('welcomeText')} style={styles.heading} />
+        <View style={styles.loginLine}>
+          <BaseText text={t('registrationSubtitle.firstLine')} style={styles.lineText} />
+          <VozuButtonTextOnly
+            title={`${t('registrationSubtitle.hereLink')}${t('registrationSubtitle.lastLine')}`}
+            onPress={() => navigation.navigate('Login')}
+            textStyle={styles.link}
+          />
+        </View>
+        <BaseText text={t('emailPhone')} style={styles.label} />
+        <EmailOrPhoneInput title={t('emailPhone')} value={entry} onChangeText={onChangeText} />
+        <VozuButton title={t('account.erstellen')} onPress={createAccount} style={styles.button} />
+        <View style={styles.divider}>
+          <View style={styles.rule} />
+          <BaseText text={t('auth.account.or')} style={styles.or} />
+          <View style={styles.rule} />
+        </View>
+        <SocialLoginButtons loginViaSocials={signIn.loginViaSocials} />
+        <ConsentLine navigation={navigation} />
+      </ScrollView>
       <LoadingOverlay loading={busy || signIn.loading} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  step: { flex: 1, paddingHorizontal: spacing.gutter },
+  // A page taller than the window scrolls; the busy layer stays over the part in view.
+  fill: { flex: 1 },
+  step: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xl },
   heading: { marginTop: 0 },
   loginLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   lineText: { fontSize: fontSizes.body },

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EmailPicture } from '../../../assets/images';
 import { firstErrorMessage, readRoot, resendMail } from '../../../core/api';
@@ -42,30 +42,38 @@ export function RegistrationThankYouStep({ registeredUserDetails }: Registration
     );
 
   return (
-    <View style={styles.step}>
-      <H3 accessibilityRole="header" text={t('registrationThankYouText')} style={styles.heading} />
-      <View style={styles.picture}>
-        <EmailPicture width={80} height={80} />
-      </View>
-      <BaseText text={t('registrationThankYouParagraphOne')} style={styles.text} />
-      <BaseText text={t('registrationThankYouParagraphTwo')} style={styles.text} />
-      <Text style={styles.senders}>
-        {`${t('registrationThankYouParagraphThree')} `}
-        <Text style={styles.support}>{t('ep.404.supportEmail')}</Text>
-        {` ${t('registrationThankYouParagraphFour')}`}
-      </Text>
-      <VozuButton
-        title={sent ? t('ecSent') : t('reSendEmail')}
-        onPress={resend}
-        style={styles.button}
-      />
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.step} keyboardShouldPersistTaps="handled">
+        <H3
+          accessibilityRole="header"
+          text={t('registrationThankYouText')}
+          style={styles.heading}
+        />
+        <View style={styles.picture}>
+          <EmailPicture width={80} height={80} />
+        </View>
+        <BaseText text={t('registrationThankYouParagraphOne')} style={styles.text} />
+        <BaseText text={t('registrationThankYouParagraphTwo')} style={styles.text} />
+        <Text style={styles.senders}>
+          {`${t('registrationThankYouParagraphThree')} `}
+          <Text style={styles.support}>{t('ep.404.supportEmail')}</Text>
+          {` ${t('registrationThankYouParagraphFour')}`}
+        </Text>
+        <VozuButton
+          title={sent ? t('ecSent') : t('reSendEmail')}
+          onPress={resend}
+          style={styles.button}
+        />
+      </ScrollView>
       <LoadingOverlay loading={busy} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  step: { flex: 1, paddingHorizontal: spacing.gutter },
+  // A page taller than the window scrolls; the busy layer stays over the part in view.
+  fill: { flex: 1 },
+  step: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xl },
   heading: { marginTop: 0 },
   picture: { alignItems: 'center', marginVertical: spacing.gutter },
   text: { fontSize: fontSizes.reading, marginBottom: spacing.sm },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StatusBar, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { checkInputIsMobile } from '../../../core/utils';
+import { emailKeyboard } from '../../../platform';
 import {
   CallingCodePicker,
   colors,
@@ -42,7 +43,7 @@ export function EmailOrPhoneInput({
   value,
   onChangeText,
   isNumberField = false,
-  keyboardType = 'email-address',
+  keyboardType = emailKeyboard(),
 }: EmailOrPhoneInputProps) {
   const [showPicker, setShowPicker] = useState(isNumberField);
   const [codes, setCodes] = useState<PhoneCodes>({ countryCode: 'DE', dialCode: '49' });

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { LocaleContext } from '../../../core/locale';
+import { setInert } from '../../../platform';
 import { lookupText, type TextKey } from '../../../strings';
 import { BaseText, colors, fontSizes, spacing } from '../../../ui';
 
@@ -93,6 +94,13 @@ export function OnboardingStepPager({
   const titleOffset = useStrip(titleWidth, selectedStep, componentList.length - 2, titleRef);
   const pageOffset = useStrip(width, selectedStep, componentList.length - 1, componentRef);
 
+  // The pages beside the selected one are drawn but take no focus: a Tab into one would pull
+  // the strip half across.
+  const pageNodes = useRef<(View | null)[]>([]);
+  useEffect(() => {
+    pageNodes.current.forEach((node, index) => setInert(node, index !== selectedStep));
+  }, [selectedStep, componentList.length]);
+
   return (
     <View style={styles.pager}>
       <View style={[styles.header, { width: width - 2 * spacing.gutter }]}>
@@ -124,11 +132,16 @@ export function OnboardingStepPager({
         </View>
       </View>
       <View style={styles.pages}>
-        <Animated.View style={[styles.strip, { transform: [{ translateX: pageOffset }] }]}>
+        <Animated.View
+          style={[styles.strip, styles.pageStrip, { transform: [{ translateX: pageOffset }] }]}
+        >
           {componentList.map((step, index) => (
             <View
               key={step.title}
-              style={{ width }}
+              ref={(node) => {
+                pageNodes.current[index] = node;
+              }}
+              style={[styles.page, { width }]}
               // Only the selected page is there for screen readers; the others wait beside it.
               aria-hidden={index !== selectedStep}
               accessibilityElementsHidden={index !== selectedStep}
@@ -166,7 +179,10 @@ const styles = StyleSheet.create({
   // The strips move under a window that shows only what lies inside it.
   window: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   strip: { flexDirection: 'row', flexGrow: 1 },
-  pages: { flex: 1, marginTop: spacing.gutter, overflow: 'hidden' },
+  // Each page is as high as the box, so a taller one scrolls inside itself.
+  pageStrip: { flex: 1, minHeight: 0 },
+  page: { minHeight: 0 },
+  pages: { flex: 1, minHeight: 0, marginTop: spacing.gutter, overflow: 'hidden' },
   triangle: {
     width: 0,
     height: 0,

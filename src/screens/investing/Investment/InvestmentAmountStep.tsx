@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { InvestmentRecord, Project } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
-import { getNumberForLocale } from '../../../core/utils';
+import { addGermanDecimal, formatEnglishNumber, getNumberForLocale } from '../../../core/utils';
 import { lookupText } from '../../../strings';
 import { BaseText, colors, fontSizes, H3, spacing, VozuButton, VozuSharesField } from '../../../ui';
 import { ProjectSummaryBox } from '../project/ProjectSummaryBox';
@@ -47,6 +47,11 @@ export function InvestmentAmountStep({ data, item, investNow }: InvestmentAmount
 
   const amount = field === '' ? 0 : Number(field);
   const price = (value: number) => `${getNumberForLocale(value, locale, 2)} €`;
+  // At 1 € a share the amount is the count itself, written from its digits: a long count is
+  // past what a number holds exactly.
+  const whole = field.replace(/^0+(?=\d)/, '') || '0';
+  const amountText =
+    locale === 'de' ? `${addGermanDecimal(whole)},00 €` : `${formatEnglishNumber(whole)}.00 €`;
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -73,7 +78,7 @@ export function InvestmentAmountStep({ data, item, investNow }: InvestmentAmount
         <BaseText style={styles.label}>
           {lookupText(table, 'investment.Sum.investmentAmount')}
         </BaseText>
-        <BaseText style={styles.value}>{price(amount)}</BaseText>
+        <BaseText style={styles.value}>{amountText}</BaseText>
       </View>
       <View style={styles.divider} />
       <VozuButton

@@ -7,6 +7,7 @@ import {
   firstErrorMessage,
   readCreatedInvestment,
 } from '../../../core/api';
+import { TransferPicture } from '../../../assets/images';
 import type { InvestmentRecord } from '../../../core/api';
 import { pdfOption } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
@@ -195,7 +196,12 @@ export function InvestmentOverviewStep(props: OverviewStepProps) {
           </Section>
 
           <Section title={t('investment.overview.paymentMethod')} divider>
-            <BaseText style={styles.text}>{t('investment.overview.transfer')}</BaseText>
+            <View style={styles.transfer}>
+              <TransferPicture width={32} height={24} />
+              <BaseText style={[styles.text, styles.transferText]}>
+                {t('investment.overview.transfer')}
+              </BaseText>
+            </View>
           </Section>
 
           <Section>
@@ -340,6 +346,8 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: fontSizes.lead, fontFamily: FONT_SEMIBOLD, flexShrink: 1 },
   subtitle: { marginBottom: spacing.xs },
   text: { fontSize: fontSizes.body, lineHeight: 21, color: colors.ink },
+  transfer: { flexDirection: 'row', alignItems: 'center' },
+  transferText: { marginLeft: spacing.sm },
   bold: { fontSize: fontSizes.body, fontFamily: FONT_SEMIBOLD, marginBottom: spacing.xxs },
   note: { fontSize: fontSizes.small, color: colors.textMuted, marginTop: spacing.sm },
   divider: {

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { StartPicture } from '../../../assets/images';
 import type { UserRecord } from '../../../core/api';
 import { HIDE_ADEQUACY_TILE_STATUS_STEP, KYC_COMEPLETED } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
@@ -53,6 +54,9 @@ export function InvestmentStartStep({ user, continue: onContinue }: InvestmentSt
   const maps = getStatusMaps(table);
   return (
     <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.picture}>
+        <StartPicture width={180} height={120} />
+      </View>
       <H3 text={lookupText(table, 'investment.start.heading')} />
       <BaseText style={styles.text}>
         {`${lookupText(table, 'investment.start.content1')}\n\n${lookupText(table, 'investment.start.content2')}`}
@@ -78,6 +82,7 @@ export function InvestmentStartStep({ user, continue: onContinue }: InvestmentSt
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.xxl },
+  picture: { alignItems: 'center', marginTop: spacing.lg },
   text: { fontSize: fontSizes.body, lineHeight: 20, marginBottom: spacing.lg },
   requirement: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
   requirementText: { fontSize: fontSizes.lead, marginLeft: spacing.md },

@@ -13,14 +13,17 @@ export interface AmountCheck {
   message?: { key: TextKey; suffix?: string };
 }
 
+// Whole shares only, written in plain digits.
+const DIGITS = /^[0-9]*$/;
+
 /**
- * The amount field after a change, or undefined when the new text is dropped because it does not
- * read as a number. The field keeps only digits, and the check runs on those digits, the number
- * that is shown and sent: "1e3" counts as 13 and "1000.5" as 10005, never as 1000.
+ * The amount field after a change, or undefined when the new text is dropped because it holds
+ * anything but digits: a pasted "1000.5" or "-600" leaves the field as it was rather than
+ * counting 10005 or 600 shares, and a typed point never shows.
  */
 export function checkAmount(text: string, project: Project): AmountCheck | undefined {
-  if (text !== '' && !readsAsNumber(text)) return undefined;
-  const digits = text.replace(/\D/g, '');
+  if (!DIGITS.test(text)) return undefined;
+  const digits = text;
   const shares = digits === '' ? NaN : Number(digits);
   const available = project.financials?.numberOfShares;
   const limit = readsAsNumber(available) ? Number(available) : NaN;

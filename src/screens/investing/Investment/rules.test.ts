@@ -16,10 +16,6 @@ test.each<[string, string | undefined, boolean, string | undefined, string | und
     '95000',
   ],
   ['', '', false, 'minimumShares', undefined],
-  // Checked on the digits kept and sent, not on what the text might read as.
-  ['1e3', '13', false, 'minimumShares', undefined],
-  ['1000.5', '10005', true, undefined, undefined],
-  ['-600', '600', true, undefined, undefined],
 ])(
   'the amount %p leaves %p in the field, valid %p, message %p %p',
   (text, digits, valid, key, suffix) => {
@@ -31,10 +27,13 @@ test.each<[string, string | undefined, boolean, string | undefined, string | und
   },
 );
 
-test('a text that does not read as a number is dropped', () => {
-  expect(checkAmount('12a', project)).toBeUndefined();
-  expect(checkAmount('abc', project)).toBeUndefined();
-});
+// A pasted or filled text is never cut down to its digits: "1000.5" would become 10,005 shares.
+test.each(['12a', 'abc', '1e3', '1000.5', '1000.50', '-600', '+600', ' 600', '1,000', '６００'])(
+  'a text holding anything but digits (%p) is dropped and the field keeps its text',
+  (text) => {
+    expect(checkAmount(text, project)).toBeUndefined();
+  },
+);
 
 test('a project without a share count refuses every amount of 500 or more as invalid', () => {
   expect(checkAmount('600', {})?.message?.key).toBe('investment.Sum.Form.Digital.Shares.Invalid');

@@ -54,8 +54,12 @@ function FilterChip({
   chosen: boolean;
   onPress: (type: string) => void;
 }) {
+  // The browser reads a chip as a toggle that is pressed while chosen; react-native's props have
+  // no name for that attribute.
+  const pressed = { 'aria-pressed': chosen } as object;
   return (
     <TouchableOpacity
+      {...pressed}
       accessibilityRole="button"
       accessibilityLabel={type}
       accessibilityState={{ selected: chosen }}

@@ -5,7 +5,7 @@ import { estimatedWaiting, readRoot, type UserRecord } from '../../../core/api';
 import { IDNOW_REDIRECT_URL } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
 import { readText } from '../../../core/utils';
-import { keyValue, openExternally, schemeOf } from '../../../platform';
+import { isSecureWebAddress, keyValue, openExternally, showAlert } from '../../../platform';
 import { lookupText, type TextKey } from '../../../strings';
 import { ExternalLinkPicture } from '../../../assets/images';
 import { BaseText, colors, H3, VozuButton } from '../../../ui';
@@ -27,8 +27,8 @@ function waitingMinutes(value: unknown): number | undefined {
     : undefined;
 }
 
-/** The video identification's link goes to the system only over https. */
-export const isIdentificationLink = (link: string): boolean => schemeOf(link) === 'https';
+/** The video identification's link goes to the system only over https, or plain http to this device. */
+export const isIdentificationLink = (link: string): boolean => isSecureWebAddress(link);
 
 /** The choice between video identification and identification at a post office. */
 export function IdentProviderChoice({
@@ -68,7 +68,10 @@ export function IdentProviderChoice({
   }, []);
 
   const continueWithIDnow = () => {
-    if (!isIdentificationLink(link)) return;
+    if (!isIdentificationLink(link)) {
+      showAlert('', t('kyc.provider.idnow.link.refused'));
+      return;
+    }
     showComplete();
     void openExternally(link);
   };

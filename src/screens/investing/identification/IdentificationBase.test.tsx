@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { Session, type UserRecord } from '../../../core/api';
 import { settings } from '../../../core/config';
@@ -298,14 +298,34 @@ describe('the provider choice', () => {
   });
 
   test.each([
-    ['a link that is not https', 'http://go.idnow.example/ident/ABC'],
+    ['plain http to another host', 'http://go.idnow.example/ident/ABC'],
+    ['plain http naming this device only as its user', 'http://127.0.0.1@go.idnow.example/ABC'],
+    ['a script', 'javascript:alert(1)'],
     ['no link at all', ''],
-  ])('%s: "Continue with IDnow" does nothing', async (_, link) => {
+  ])('%s: "Continue with IDnow" says the address is refused and opens nothing', async (_, link) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await open({
       userDetails: complete({ StatusKYC: 'pending', KYC: { IDnowRedirectURL: link } }),
     });
+    openURL.mockClear();
     await press('Continue with IDnow');
     expect(onProviderChoice()).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(alert.mock.calls.map(([, message]) => message)).toEqual([
+      'The video identification cannot be started: no secure address has been received for it.',
+    ]);
+    alert.mockRestore();
+  });
+
+  test('plain http to this device (the local stand-in platform) goes to the system', async () => {
+    const local = 'http://127.0.0.1:8787/idnow/ident/ABC';
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await open({
+      userDetails: complete({ StatusKYC: 'pending', KYC: { IDnowRedirectURL: local } }),
+    });
+    await press('Continue with IDnow');
+    expect(openURL).toHaveBeenCalledWith(local);
   });
 
   test('the providers read as drawn: keywords joined by "| ", the IDnow mark drawn, not written', async () => {

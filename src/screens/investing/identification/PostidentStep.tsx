@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
@@ -6,6 +6,13 @@ import {
   getPostidentCoupon,
   postidentCouponAddress,
 } from '../../../core/api';
+import {
+  BranchPicture,
+  LetterPicture,
+  PdfFilePicture,
+  PrinterPicture,
+  type PictureProps,
+} from '../../../assets/images';
 import { LocaleContext } from '../../../core/locale';
 import { lookupText, type TextKey } from '../../../strings';
 import { BaseText, colors, spacing, VozuButton, VozuButtonWhite } from '../../../ui';
@@ -26,6 +33,19 @@ export function couponSource(response: Response): { uri: string; headers: Record
   const uri = response.url || postidentCouponAddress();
   const { Authorization } = documentRequestHeaders(uri);
   return { uri, headers: Authorization ? { Authorization } : {} };
+}
+
+type Picture = ComponentType<PictureProps>;
+
+/** Two icons joined by a dashed line: what one step of the Postident way takes. */
+function IconPath({ from: From, to: To }: { from: Picture; to: Picture }) {
+  return (
+    <View style={styles.path} accessible={false}>
+      <From width={36} height={36} />
+      <View style={styles.dashes} />
+      <To width={36} height={36} />
+    </View>
+  );
 }
 
 /** The two steps of identification at a post office: the coupon, then the branch. */
@@ -63,6 +83,7 @@ export function PostidentStep({ showComplete, navigation }: PostidentStepProps) 
         <StepBadge number={1} />
         <BaseText text={t('kyc.postident.step.first.title')} style={styles.stepTitle} />
       </View>
+      <IconPath from={PdfFilePicture} to={PrinterPicture} />
       <BaseText text={t('kyc.postident.step.first.content')} style={styles.text} />
       <VozuButtonWhite
         title={t('kyc.postident.step.first.button.text')}
@@ -73,6 +94,7 @@ export function PostidentStep({ showComplete, navigation }: PostidentStepProps) 
         <StepBadge number={2} />
         <BaseText text={t('kyc.postident.step.two.title')} style={styles.stepTitle} />
       </View>
+      <IconPath from={LetterPicture} to={BranchPicture} />
       <BaseText style={styles.text}>
         {t('WITH_PRINTED_PDF')}
         <BaseText text={t('ID_CARD')} style={styles.bold} />
@@ -98,5 +120,13 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.section },
   stepTitle: { marginLeft: spacing.sm, fontWeight: '800' },
   bold: { fontWeight: '800' },
+  path: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
+  dashes: {
+    flex: 1,
+    marginHorizontal: spacing.sm,
+    borderTopWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: colors.border,
+  },
   busy: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useContext, useMemo, type ReactNode } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { InvestmentRecord, PortfolioEntry, Project, ProjectToken } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
@@ -17,6 +17,8 @@ import {
   SubHeading4,
 } from '../../../ui';
 import { assetFigures } from './assetSummary';
+import type { FigureStand } from './dashboardData';
+import { NO_FIGURE } from './KPIBox';
 import { changeColor, euroText, isLoss, sharesText, signedText } from './format';
 
 export interface AssetItemProps {
@@ -25,20 +27,45 @@ export interface AssetItemProps {
   projectTokens: readonly ProjectToken[];
   /** Every investment of the dashboard summary, whatever its status. */
   investments: readonly InvestmentRecord[];
+  /** Where the dashboard summary behind `investments` stands: its figures show only once it has answered. */
+  investmentsStand?: FigureStand;
   onPress?: (summary: AssetSummary) => void;
 }
 
-function Line({ label, children }: { label: ReactNode; children: ReactNode }) {
+const Loading = () => (
+  <ActivityIndicator testID="figure-loading" size="small" color={colors.grey} />
+);
+
+function Line({
+  label,
+  children,
+  stand = 'shown',
+}: {
+  label: ReactNode;
+  children: ReactNode;
+  stand?: FigureStand;
+}) {
   return (
     <View style={styles.line}>
       <BaseText style={styles.label}>{label}</BaseText>
-      <BaseText style={styles.value}>{children}</BaseText>
+      {stand === 'waiting' ? (
+        <Loading />
+      ) : (
+        <BaseText style={styles.value}>{stand === 'failed' ? NO_FIGURE : children}</BaseText>
+      )}
     </View>
   );
 }
 
 /** One position of the portfolio with its performance, token value and shares. */
-export function AssetItem({ item, projects, projectTokens, investments, onPress }: AssetItemProps) {
+export function AssetItem({
+  item,
+  projects,
+  projectTokens,
+  investments,
+  investmentsStand = 'shown',
+  onPress,
+}: AssetItemProps) {
   const { locale, Strings: table } = useContext(LocaleContext);
   // Worked out again only when its inputs change: the dashboard draws often while its loads answer.
   const { project, itv, performance, growth, valuationDate, summary } = useMemo(
@@ -47,6 +74,8 @@ export function AssetItem({ item, projects, projectTokens, investments, onPress 
   );
   const title = typeof project?.title === 'string' ? project.title : '';
   const investmentCount = Array.isArray(item.Investments) ? item.Investments.length : 0;
+  // Without the summary's investments the holdings are unknown, not zero.
+  const known = investmentsStand === 'shown';
 
   return (
     <TouchableOpacity
@@ -54,6 +83,8 @@ export function AssetItem({ item, projects, projectTokens, investments, onPress 
       accessibilityLabel={title || undefined}
       activeOpacity={0.9}
       delayPressIn={100}
+      // The details would show the same unknown holdings as figures.
+      disabled={!known}
       onPress={() => onPress?.(summary)}
       style={styles.card}
     >
@@ -65,13 +96,17 @@ export function AssetItem({ item, projects, projectTokens, investments, onPress 
         )}
         {summary.type ? <ProjectType text={summary.type} style={styles.type} /> : null}
       </View>
-      <View style={[styles.band, isLoss(performance) ? styles.lossBand : styles.gainBand]}>
+      <View style={[styles.band, known && isLoss(performance) ? styles.lossBand : styles.gainBand]}>
         <BaseText style={styles.bandLabel}>
           {lookupText(table, 'asset.performance.heading')}
         </BaseText>
-        <BaseText style={[styles.bandValue, { color: changeColor(performance) }]}>
-          {`${signedText(performance, locale)} €`}
-        </BaseText>
+        {investmentsStand === 'waiting' ? (
+          <Loading />
+        ) : (
+          <BaseText style={[styles.bandValue, known && { color: changeColor(performance) }]}>
+            {known ? `${signedText(performance, locale)} €` : NO_FIGURE}
+          </BaseText>
+        )}
       </View>
       <View style={styles.body}>
         <SubHeading4 text={`${project?.address?.city ?? ''} - ${item.LinkProject ?? ''}`} />
@@ -92,10 +127,10 @@ export function AssetItem({ item, projects, projectTokens, investments, onPress 
           </BaseText>
           {`  ${euroText(itv ?? 0, locale)}`}
         </Line>
-        <Line label={lookupText(table, 'assets.numberOfDigitalShares')}>
+        <Line label={lookupText(table, 'assets.numberOfDigitalShares')} stand={investmentsStand}>
           {`${sharesText(summary.numberOfDgitalShares, locale)} ${lookupText(table, 'shareShortText')}`}
         </Line>
-        <Line label={lookupText(table, 'property.indicative.wealth')}>
+        <Line label={lookupText(table, 'property.indicative.wealth')} stand={investmentsStand}>
           {euroText(summary.indicativeWealth, locale)}
         </Line>
       </View>

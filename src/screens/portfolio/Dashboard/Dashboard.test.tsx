@@ -1071,6 +1071,64 @@ describe('the figures only what has answered can vouch for', () => {
     },
   );
 
+  /** The value of a line of the asset card: its text, or "…" while it loads. */
+  function cardFigure(label: string): string {
+    const line = hostParent(within(button('Project 1')).getByText(label));
+    if (within(line).queryByTestId('figure-loading')) return '…';
+    const texts = within(line).queryAllByText(/(€|–|pc\.)$/);
+    return texts.length ? String(texts[texts.length - 1].props.children) : '';
+  }
+  const cardFigures = () =>
+    ['Performance', 'Number of digital shares', 'Indicative wealth'].map(cardFigure);
+  const walletFigure = () => {
+    const pill = button(/^E-Wallet/);
+    if (pill.props.accessibilityState?.busy) return '…';
+    return within(pill).getByText(/./).props.children;
+  };
+
+  test.each<[string, 'failed' | 'stalled', string[]]>([
+    ['failed', 'failed', ['–', '–', '–']],
+    ['still out', 'stalled', ['…', '…', '…']],
+  ])(
+    'with the summary %s the asset card and the pending list make up no holdings',
+    async (_, how, expected) => {
+      const held = deferred<Reply>();
+      await start({
+        ...holder,
+        replies: { dashboard: how === 'failed' ? failure : () => held.promise },
+      });
+      expect(cardFigures()).toEqual(expected);
+      expect(screen.getByText('Pending Investments')).toBeOnTheScreen();
+      expect(screen.queryByTestId('pending-loading') ? '…' : '–').toBe(expected[0]);
+      // Its details would show the same unknown holdings.
+      fireEvent.press(button('Project 1'));
+      expect(opened).toEqual([]);
+
+      if (how === 'stalled') await act(async () => held.resolve(failure));
+      await flush();
+      backend.on('dashboard', dashboardAnswer(holder.investments));
+      fireEvent.press(button('Try again'));
+      await flush();
+      expect(cardFigures()).toEqual(['+100.00 €', '1,000 pc.', '1,100.00\u00A0€']);
+      expect(screen.queryByText('Pending Investments')).toBeNull();
+    },
+  );
+
+  test.each<[string, 'failed' | 'stalled' | 'unreadable', string]>([
+    ['failed', 'failed', '–'],
+    ['still out', 'stalled', '…'],
+    ['unreadable', 'unreadable', '–'],
+  ])('with the balance %s the e-wallet button shows no amount', async (_, how, label) => {
+    const held = deferred<Reply>();
+    const replies: Record<string, Reply | (() => Promise<Reply>)> = {
+      failed: { checkMangoPayBalance: failure },
+      stalled: { checkMangoPayBalance: () => held.promise },
+      unreadable: { checkMangoPayBalance: ok('checkMangoPayBalance', { Amount: 'x' }) },
+    }[how];
+    await start({ ...holder, replies });
+    expect(walletFigure()).toBe(label);
+  });
+
   test('before the first answers the figures are on their way, not made up', async () => {
     const held = deferred<Reply>();
     await start({ ...holder, replies: { dashboard: () => held.promise } });

@@ -1,5 +1,6 @@
 import { useContext, useState } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   RefreshControl,
   ScrollView,
@@ -30,6 +31,7 @@ import { lookupText } from '../../../strings';
 import {
   BaseText,
   BottomSheet,
+  colors,
   EWalletButton,
   fontSizes,
   H5,
@@ -39,11 +41,11 @@ import {
   VozuButtonTextOnly,
 } from '../../../ui';
 import { AssetItem } from './AssetItem';
-import { KPIBox } from './KPIBox';
+import { KPIBox, NO_FIGURE } from './KPIBox';
 import { KYCTile } from './KYCTile';
 import { PendingInvestmentItem } from './PendingInvestmentItem';
 import { AdequacyTile, MobileTile, TipsterTile } from './Tiles';
-import { COLLAPSED_COUNT } from './dashboardData';
+import { COLLAPSED_COUNT, figureStand } from './dashboardData';
 import { useDashboardData } from './useDashboardData';
 import { useTileActions } from './useTileActions';
 
@@ -66,10 +68,10 @@ const nothing = () => undefined;
 const asksForAction = (status: string) =>
   status !== '' && status !== 'success' && status !== 'hide';
 
-/** The stored balance as a number; an unreadable one shows as 0. */
-function walletAmount(amount: unknown): number {
+/** The stored balance as a number; an unreadable one is no figure at all. */
+function walletAmount(amount: unknown): number | null {
   const value = typeof amount === 'number' ? amount : parseFloat(String(amount));
-  return Number.isFinite(value) ? value : 0;
+  return Number.isFinite(value) ? value : null;
 }
 
 function ShowAll({ title, onPress }: { title: string; onPress: () => void }) {
@@ -162,6 +164,9 @@ export function Dashboard({ navigation, screenProps, ...direct }: DashboardProps
     statusMangopay === MANGOPAY_STATUS.ACTIVE &&
     data.userOrders.length > 0;
   const pendingShown = data.showMoreInvest ? data.pendingInvestmentList : data.list;
+  // The summary's investments and the balance stand like the KPI box's figures built from them.
+  const investmentsStand = figureStand(data.loads, 'CapitalInvested');
+  const walletStand = figureStand(data.loads, 'EWalletBalance');
   const showAssets = data.projectTokens.length > 0 && userPortfolio.length > 0;
   // An entry of a project the list lacks is left out.
   const projectIDs = new Set(projectList.map((project) => project?.projectID));
@@ -199,6 +204,7 @@ export function Dashboard({ navigation, screenProps, ...direct }: DashboardProps
             projects={projectList}
             projectTokens={data.projectTokens}
             investments={data.investmentList}
+            investmentsStand={investmentsStand}
             onPress={openAsset}
           />
         )}
@@ -212,15 +218,28 @@ export function Dashboard({ navigation, screenProps, ...direct }: DashboardProps
               />
               <View style={styles.titleControls}>
                 {pullToRefreshAvailable() ? null : (
-                  <VozuButtonTextOnly
-                    title={lookupText(table, 'dashboard.refresh')}
-                    onPress={loads.onRefresh}
-                    style={styles.refresh}
-                    textStyle={styles.refreshText}
-                  />
+                  <View style={styles.refresh}>
+                    {data.refreshing ? (
+                      <ActivityIndicator
+                        testID="dashboard-refreshing"
+                        size="small"
+                        color={colors.link}
+                        style={styles.refreshing}
+                      />
+                    ) : null}
+                    <VozuButtonTextOnly
+                      title={lookupText(table, 'dashboard.refresh')}
+                      onPress={loads.onRefresh}
+                      textStyle={styles.refreshText}
+                    />
+                  </View>
                 )}
                 {showWalletButton ? (
-                  <EWalletButton amount={walletAmount(amount)} onPress={openWallet} />
+                  <EWalletButton
+                    amount={walletStand === 'failed' ? null : walletAmount(amount)}
+                    loading={walletStand === 'waiting'}
+                    onPress={openWallet}
+                  />
                 ) : null}
               </View>
             </View>
@@ -257,7 +276,16 @@ export function Dashboard({ navigation, screenProps, ...direct }: DashboardProps
               </View>
             ) : null}
 
-            {data.pendingInvestmentList.length > 0 ? (
+            {investmentsStand !== 'shown' ? (
+              <View>
+                <H5 text={lookupText(table, 'dashboard.pendingInvestments.heading')} />
+                {investmentsStand === 'waiting' ? (
+                  <ActivityIndicator testID="pending-loading" size="small" color={colors.grey} />
+                ) : (
+                  <BaseText style={styles.note}>{NO_FIGURE}</BaseText>
+                )}
+              </View>
+            ) : data.pendingInvestmentList.length > 0 ? (
               <View>
                 <H5 text={lookupText(table, 'dashboard.pendingInvestments.heading')} />
                 {pendingShown.map((item, index) => (
@@ -308,7 +336,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   titleControls: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
-  refresh: { marginRight: spacing.md },
+  refresh: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.md },
+  refreshing: { marginRight: spacing.xs },
   refreshText: { fontSize: fontSizes.body },
   title: {
     fontSize: fontSizes.large,
