@@ -35,3 +35,9 @@ export const MARKETPLACE_FILES = [
 export const MARKETPLACE_SIZES = [10, 100, 1_000];
 /** How much longer the marketplace of the most projects may take than that of the fewest. */
 export const MARKETPLACE_GROWTH_LIMIT = 1.5;
+
+/** `AssetDetails` is drawn for a project holding this many of the user's investments. */
+export const ASSET_DETAILS_SIZES = [10, 1_000, 10_000];
+
+/** The tab shell's redraws are counted over this many store changes that no screen reads. */
+export const UNRELATED_DISPATCHES = 20;

@@ -170,3 +170,45 @@ describe('the marketplace row', () => {
     expect(marketplaceGrowth(base.scale)).toBeUndefined();
   });
 });
+
+describe('the asset-details and redraw rows', () => {
+  it('shows the asset drawn by number of investments, and the redraws per dispatch', () => {
+    const base = results({});
+    const table = renderTable(
+      results({
+        scale: {
+          ...base.scale,
+          assetDetails: {
+            status: 'measured',
+            value: {
+              perSize: [300, 320, 400].map((ms, i) => ({
+                investments: [10, 1_000, 10_000][i],
+                ms,
+                samples: [ms],
+              })),
+              timedOut: 0,
+              nodes: 1,
+            },
+          },
+          tabRedraws: {
+            status: 'measured',
+            value: { rendersPerDispatch: 0, samples: [0], mountedScreens: 1 },
+          },
+        },
+      }),
+    );
+    expect(table).toMatch(
+      /AssetDetails drawn, from mount\s+300 ms\s+320 ms\s+400 ms\s+×1\.1\s+×1\.3/,
+    );
+    expect(table).toMatch(/tab screens drawn per unrelated store dispatch\s+0\.00\s+1/);
+  });
+
+  it('names a row that could not be measured', () => {
+    const base = results({});
+    const table = renderTable(
+      results({ scale: { ...base.scale, tabRedraws: { status: 'failed', reason: 'no shell' } } }),
+    );
+    expect(table).toMatch(/tab screens drawn per unrelated store dispatch\s+failed/);
+    expect(table).toContain('Tab screens redrawn: failed (no shell)');
+  });
+});

@@ -1,5 +1,10 @@
 import type { BundleSize } from './bundle';
-import { ALL_ASSETS_BUTTON, MARKETPLACE_SIZES, type ScreenMark } from './config';
+import {
+  ALL_ASSETS_BUTTON,
+  ASSET_DETAILS_SIZES,
+  MARKETPLACE_SIZES,
+  type ScreenMark,
+} from './config';
 import type { BenchOptions } from './options';
 import type { Measured, ScaleFigures, SizeFigure } from './scale';
 import type { StartupFigures } from './startup';
@@ -235,6 +240,32 @@ export function renderTable(results: BenchResults): string {
     out.push(scaleRow('Shop drawn, from mount', scale.marketplace, sizes));
   }
 
+  if (scale.assetDetails) {
+    const sizes = ASSET_DETAILS_SIZES;
+    out.push(
+      ...section('Scale: asset of N investments in its project', [
+        ...sizes.map(count),
+        ...sizes.slice(1).map((n, i) => `${short(sizes[i])}→${short(n)}`),
+      ]),
+    );
+    out.push(scaleRow('AssetDetails drawn, from mount', scale.assetDetails, sizes));
+  }
+
+  if (scale.tabRedraws) {
+    const redraws = scale.tabRedraws;
+    out.push(
+      ...section('Tab shell: redraws for nothing (goal 0)', ['per dispatch', 'screens mounted']),
+    );
+    out.push(
+      line(
+        'tab screens drawn per unrelated store dispatch',
+        redraws.status === 'measured'
+          ? [redraws.value.rendersPerDispatch.toFixed(2), count(redraws.value.mountedScreens)]
+          : [redraws.status, ''],
+      ),
+    );
+  }
+
   const notes: string[] = [
     `First screen: the app's ${markLabel(results.welcomeScreen)} (WELCOME_SCREEN in bench/config.ts), each floor's first heading.`,
   ];
@@ -249,6 +280,8 @@ export function renderTable(results: BenchResults): string {
     ['Dashboard with all assets', scale.allAssets],
     ['JS heap', scale.heap],
     ['Shop', scale.marketplace],
+    ['AssetDetails', scale.assetDetails],
+    ['Tab screens redrawn', scale.tabRedraws],
   ] as const) {
     if (figure && figure.status !== 'measured')
       notes.push(`${name}: ${figure.status} (${figure.reason})`);

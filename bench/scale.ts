@@ -7,10 +7,12 @@ import ts from 'typescript';
 import type { ScaleHarness } from './apps/scale/protocol';
 import {
   ALL_ASSETS_BUTTON,
+  ASSET_DETAILS_SIZES,
   DASHBOARD_FILES,
   MARKETPLACE_FILES,
   MARKETPLACE_SIZES,
   STATE_INDEX,
+  UNRELATED_DISPATCHES,
 } from './config';
 import { measuringContext } from './startup';
 import { median } from './stats';
@@ -74,6 +76,10 @@ export interface ScaleFigures {
   heap: Measured<{ investments: number; usedBytes: number; pageBeforeBytes: number }>;
   /** The marketplace drawn with each of `MARKETPLACE_SIZES` projects. */
   marketplace?: Measured<{ perSize: SizeFigure[]; timedOut: number; nodes: number }>;
+  /** `AssetDetails` drawn with each of `ASSET_DETAILS_SIZES` investments of its project. */
+  assetDetails?: Measured<{ perSize: SizeFigure[]; timedOut: number; nodes: number }>;
+  /** Drawings of the mounted tab screens per store change that none of them reads. */
+  tabRedraws?: Measured<{ rendersPerDispatch: number; samples: number[]; mountedScreens: number }>;
 }
 
 export interface ScaleRun {
@@ -121,6 +127,8 @@ export function unmeasured(parts: ScaleParts, sizes: number[]): ScaleFigures {
     allAssets: notBuilt(missing.dashboard ?? 'not run'),
     heap: notBuilt(missing.dashboard ?? 'not run'),
     marketplace: notBuilt(missing.marketplace ?? 'not run'),
+    assetDetails: notBuilt(missing.dashboard ?? 'not run'),
+    tabRedraws: notBuilt(missing.dashboard ?? 'not run'),
   };
 }
 
@@ -150,6 +158,21 @@ function drawDashboard(page: Page, investments: number, settleMs: number) {
   return page.evaluate(
     ([n, settle]) => (window as HarnessWindow).__benchScale!.drawDashboard(n, settle, 120_000),
     [investments, settleMs] as const,
+  );
+}
+
+function drawAssetDetails(page: Page, investments: number, settleMs: number) {
+  return page.evaluate(
+    ([n, settle]) => (window as HarnessWindow).__benchScale!.drawAssetDetails(n, settle, 120_000),
+    [investments, settleMs] as const,
+  );
+}
+
+function countTabRedraws(page: Page, investments: number, settleMs: number) {
+  return page.evaluate(
+    ([n, dispatches, settle]) =>
+      (window as HarnessWindow).__benchScale!.countTabRedraws(n, dispatches, settle, 120_000),
+    [investments, UNRELATED_DISPATCHES, settleMs] as const,
   );
 }
 
@@ -298,6 +321,52 @@ export async function measureScale(
       } catch (error) {
         figures.marketplace = failed(error);
       }
+    }
+    if (!missing.dashboard) {
+      try {
+        run.onProgress('scale: AssetDetails');
+        for (let i = 0; i < run.warmup; i++) {
+          await drawAssetDetails(page, ASSET_DETAILS_SIZES[0], run.settleMs);
+        }
+        const perSize: SizeFigure[] = [];
+        let timedOut = 0;
+        let nodes = 0;
+        for (const investments of ASSET_DETAILS_SIZES) {
+          const samples: number[] = [];
+          for (let i = 0; i < run.runs; i++) {
+            const result = await drawAssetDetails(page, investments, run.settleMs);
+            samples.push(result.ms);
+            if (result.timedOut) timedOut++;
+            nodes = result.nodes;
+          }
+          perSize.push({ investments, ms: median(samples), samples });
+        }
+        figures.assetDetails = { status: 'measured', value: { perSize, timedOut, nodes } };
+      } catch (error) {
+        figures.assetDetails = failed(error);
+      }
+      try {
+        run.onProgress('scale: tab screens redrawn per unrelated dispatch');
+        // The shell on the largest portfolio, where a needless redraw of the dashboard costs most.
+        const investments = run.sizes[run.sizes.length - 1];
+        const samples: number[] = [];
+        let mountedScreens = 0;
+        for (let i = 0; i < run.runs; i++) {
+          const result = await countTabRedraws(page, investments, run.settleMs);
+          samples.push(result.rendersPerDispatch);
+          mountedScreens = result.mountedScreens;
+        }
+        figures.tabRedraws = {
+          status: 'measured',
+          value: { rendersPerDispatch: median(samples), samples, mountedScreens },
+        };
+      } catch (error) {
+        figures.tabRedraws = failed(error);
+      }
+      await page.evaluate(
+        (settle) => (window as HarnessWindow).__benchScale!.clear(settle),
+        run.settleMs,
+      );
     }
   } finally {
     await context.close();

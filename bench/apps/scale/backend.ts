@@ -99,3 +99,54 @@ function answering(
     };
   };
 }
+
+/** One project of the portfolio holding every one of its investments, and that asset's card. */
+export interface SeededAsset {
+  investments: BackendRecord[];
+  performances: BackendRecord[];
+  summary: BackendRecord;
+}
+
+export function singleProject(portfolio: SeededPortfolio): SeededAsset {
+  const [project] = portfolio.projects;
+  const snapshot = JSON.stringify(project);
+  const investments = portfolio.dashboard.investments.map((record) => ({
+    ...record,
+    ProjectID: project.projectID,
+    ProjectSnapshot: snapshot,
+  }));
+  // A year of monthly valuations of both kinds.
+  const performances = Array.from({ length: 24 }, (_, i) => ({
+    ValuationDate: `2026-${String((i % 12) + 1).padStart(2, '0')}-01_00-00-00`,
+    TokenPrice: 1 + i / 100,
+    TypePerformance: i < 12 ? 'IndicativeTokenValue' : 'TokenMarketPrice',
+  }));
+  const summary = {
+    LinkProject: project.projectID,
+    title: project.title,
+    type: 'Wohnen',
+    locationHeader: 'Berlin',
+    status: { status: 'Marketplace' },
+    indicativeWealth: 1296,
+    tokenPrice: 1.07,
+    finalValuationDate: '2026.11.30',
+    numberOfDgitalShares: 1200,
+    investedCapital: 1210,
+    purchasePricePerToken: 1.01,
+  };
+  return { investments, performances, summary };
+}
+
+/** Answers the two loads of the asset details with the seeded asset. */
+export function assetBackend(asset: SeededAsset): AxiosAdapter {
+  return answering((field) => {
+    switch (field) {
+      case 'investments':
+        return { investments: asset.investments };
+      case 'performances':
+        return { performances: asset.performances };
+      default:
+        return undefined;
+    }
+  });
+}

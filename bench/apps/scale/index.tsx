@@ -1,5 +1,7 @@
 // The scale harness: times `selectDashboardKPI` and draws the dashboard on seeded portfolios,
 // driven by bench/scale.ts through `window.__benchScale`.
+// First: it has to be in place before React loads.
+import { resetScreenRenders, screenRenders } from './renderCount';
 import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -24,10 +26,13 @@ import {
   setHttpAdapterForTests,
   type LocaleContextValue,
 } from '../../../src/core';
+import { BottomTabsNavigator } from '../../../src/app/navigation/HomeTabs';
+import { AssetDetails, type AssetDetailsParams } from '../../../src/screens/portfolio/AssetDetails';
+import { setSelectedProjectId } from '../../../src/state';
 import { en } from '../../../src/strings';
 import { seedMarket, seedPortfolio, seededState, type SeededPortfolio } from '../../seed';
-import { marketBackend, seededBackend } from './backend';
-import type { DrawResult, ScaleHarness, SelectorResult } from './protocol';
+import { assetBackend, marketBackend, seededBackend, singleProject } from './backend';
+import type { DrawResult, RedrawResult, ScaleHarness, SelectorResult } from './protocol';
 
 type ScreenProps = Record<string, unknown>;
 
@@ -118,7 +123,12 @@ function createSeededStore(portfolio: SeededPortfolio): Store {
 }
 
 const noop = () => {};
-type Routes = { Dashboard: undefined; Shop: undefined };
+type Routes = {
+  Dashboard: undefined;
+  Shop: undefined;
+  AssetDetails: { item: Record<string, unknown> } | undefined;
+  BottomTabsNavigator: undefined;
+};
 const Stack = createNativeStackNavigator<Routes>();
 
 /** The screen props the signed-in tab shell hands every screen: the store's slices and its routines. */
@@ -146,18 +156,36 @@ function MarketplaceRoute(props: NativeStackScreenProps<Routes, 'Shop'>) {
   );
 }
 
-function DashboardTree({ store, screen }: { store: Store; screen: keyof Routes }) {
+function AssetDetailsRoute(props: NativeStackScreenProps<Routes, 'AssetDetails'>) {
+  const item = props.route.params?.item as AssetDetailsParams['item'];
+  return <AssetDetails navigation={props.navigation} route={{ params: { item } }} />;
+}
+
+// Each screen reads only its own route's props.
+const ROUTES: Record<keyof Routes, ComponentType<object>> = {
+  Dashboard: DashboardRoute as ComponentType<object>,
+  Shop: MarketplaceRoute as ComponentType<object>,
+  AssetDetails: AssetDetailsRoute as ComponentType<object>,
+  // The signed-in shell itself, with its tabs and the screens it hands the store to.
+  BottomTabsNavigator: BottomTabsNavigator as ComponentType<object>,
+};
+
+function DashboardTree({
+  store,
+  screen,
+  params,
+}: {
+  store: Store;
+  screen: keyof Routes;
+  params?: Routes['AssetDetails'];
+}) {
   return (
     <Provider store={store}>
       <LocaleContext.Provider value={locale}>
         <SafeAreaProvider>
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {screen === 'Dashboard' ? (
-                <Stack.Screen name="Dashboard" component={DashboardRoute} />
-              ) : (
-                <Stack.Screen name="Shop" component={MarketplaceRoute} />
-              )}
+              <Stack.Screen name={screen} component={ROUTES[screen]} initialParams={params} />
             </Stack.Navigator>
           </NavigationContainer>
         </SafeAreaProvider>
@@ -170,6 +198,7 @@ interface Shown {
   key: number;
   store: Store;
   screen: keyof Routes;
+  params?: Routes['AssetDetails'];
 }
 let show: ((shown: Shown | null) => void) | undefined;
 let shownKey = 0;
@@ -184,7 +213,14 @@ function Harness() {
   }, []);
   return (
     <View style={{ flex: 1 }}>
-      {shown ? <DashboardTree key={shown.key} store={shown.store} screen={shown.screen} /> : null}
+      {shown ? (
+        <DashboardTree
+          key={shown.key}
+          store={shown.store}
+          screen={shown.screen}
+          params={shown.params}
+        />
+      ) : null}
     </View>
   );
 }
@@ -284,6 +320,51 @@ async function drawMarketplace(
   return { ms: at - since, timedOut, nodes: document.body.getElementsByTagName('*').length };
 }
 
+/** One asset opened, its project holding `investments` of the user's investments. */
+async function drawAssetDetails(
+  investments: number,
+  settleMs: number,
+  timeoutMs: number,
+): Promise<DrawResult> {
+  await clear(settleMs);
+  const asset = singleProject(seedPortfolio(investments));
+  setHttpAdapterForTests(assetBackend(asset));
+  const store = createSeededStore(seedPortfolio(1));
+  const since = performance.now();
+  show?.({ key: ++shownKey, store, screen: 'AssetDetails', params: { item: asset.summary } });
+  const { at, timedOut } = await lastChange(since, settleMs, timeoutMs);
+  return { ms: at - since, timedOut, nodes: document.body.getElementsByTagName('*').length };
+}
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
+/**
+ * The signed-in shell on a seeded portfolio, its dashboard drawn; then `dispatches` store changes
+ * that no screen reads (the selected project), each given a frame to draw in.
+ */
+async function countTabRedraws(
+  investments: number,
+  dispatches: number,
+  settleMs: number,
+  timeoutMs: number,
+): Promise<RedrawResult> {
+  await clear(settleMs);
+  const portfolio = seedPortfolio(investments);
+  setHttpAdapterForTests(seededBackend(portfolio));
+  const store = createSeededStore(portfolio);
+  const since = performance.now();
+  show?.({ key: ++shownKey, store, screen: 'BottomTabsNavigator' });
+  await lastChange(since, settleMs, timeoutMs);
+  resetScreenRenders();
+  for (let i = 0; i < dispatches; i++) {
+    store.dispatch(setSelectedProjectId({ projectID: `bench-unrelated-${i}` }));
+    await nextFrame();
+  }
+  await lastChange(performance.now(), settleMs, settleMs * 2);
+  const { renders, mounted } = screenRenders();
+  return { rendersPerDispatch: renders / dispatches, mountedScreens: mounted };
+}
+
 let afterClick: Promise<DrawResult> | undefined;
 
 function armClick(settleMs: number, timeoutMs: number): void {
@@ -319,6 +400,8 @@ const harness: ScaleHarness = {
   timeSelector,
   drawDashboard,
   drawMarketplace,
+  drawAssetDetails,
+  countTabRedraws,
   clear,
   armClick,
   clicked,

@@ -16,6 +16,13 @@ export interface DrawResult {
   nodes: number;
 }
 
+export interface RedrawResult {
+  /** Drawings of the mounted tab screens, per store change that none of them reads. */
+  rendersPerDispatch: number;
+  /** The tab screens mounted while counting. */
+  mountedScreens: number;
+}
+
 export interface ScaleHarness {
   ready(): boolean;
   selector: boolean;
@@ -25,6 +32,15 @@ export interface ScaleHarness {
   drawDashboard(investments: number, settleMs: number, timeoutMs: number): Promise<DrawResult>;
   /** Draws the marketplace with the store and the backend holding `projects` seeded projects. */
   drawMarketplace(projects: number, settleMs: number, timeoutMs: number): Promise<DrawResult>;
+  /** Draws `AssetDetails` for a project in which the user holds `investments` investments. */
+  drawAssetDetails(investments: number, settleMs: number, timeoutMs: number): Promise<DrawResult>;
+  /** Mounts the tab shell on `investments`, then counts its screens' drawings per dispatch. */
+  countTabRedraws(
+    investments: number,
+    dispatches: number,
+    settleMs: number,
+    timeoutMs: number,
+  ): Promise<RedrawResult>;
   clear(settleMs: number): Promise<void>;
   /** Watches for the next click; `clicked` answers from that click until the page settles. */
   armClick(settleMs: number, timeoutMs: number): void;

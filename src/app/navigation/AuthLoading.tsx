@@ -24,6 +24,15 @@ interface AuthLoadingProps {
   navigation: { navigate(name: RootRouteName): void };
 }
 
+/**
+ * The tab shell and its first screen, fetched while the splash shows when a login is stored, so
+ * that they are at hand once the PIN is entered. A failed fetch is left to the route's own load.
+ */
+function prefetchSignedInShell(): void {
+  void import('./HomeTabs').catch(() => undefined);
+  void import('../../screens/portfolio/Dashboard').catch(() => undefined);
+}
+
 /** The user record of a `fetchUserDetails` answer, if it carries one, whatever else it says. */
 function userOf(answer: AnswerEnvelope | undefined): UserRecord | undefined {
   const root = readRootLenient<unknown>(answer, 'user');
@@ -96,6 +105,7 @@ export function AuthLoading({ navigation }: AuthLoadingProps) {
       }
       idToken.current = token;
       if (token) {
+        prefetchSignedInShell();
         try {
           answer.current = await fetchUserDetails();
         } catch {

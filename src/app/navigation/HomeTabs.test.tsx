@@ -38,6 +38,7 @@ import {
 } from '../../state/fakeBackend';
 import { en } from '../../strings';
 import { localeValue } from '../../ui/testHelpers';
+import { Dashboard } from '../../screens/portfolio/Dashboard';
 import { BottomTabsNavigator } from './HomeTabs';
 
 const tabRole = platformFlavour() === 'ios' ? 'button' : 'tab';
@@ -328,7 +329,7 @@ describe('the re-lock after time in the background', () => {
   });
 });
 
-test('a store change draws the screens again without making them anew', async () => {
+test('a store change leaves the screens drawn as they are, neither made anew nor redrawn', async () => {
   renderShell();
   await flush();
   const before = screen.getByRole('header', { name: 'Dashboard' });
@@ -337,4 +338,28 @@ test('a store change draws the screens again without making them anew', async ()
   });
   await flush();
   expect(screen.getByRole('header', { name: 'Dashboard' })).toBe(before);
+});
+
+test('a store change no screen selects redraws no tab screen, and the props still read the newest state', async () => {
+  renderShell();
+  await flush();
+  // A screen that has not been drawn again still holds the props of its last drawing.
+  const dashboard = () => screen.UNSAFE_getByType(Dashboard);
+  const drawnWith = dashboard().props;
+  act(() => {
+    store.dispatch(setSelectedProjectId({ projectID: 'project-7' }));
+  });
+  await flush();
+  expect(dashboard().props).toBe(drawnWith);
+  const { screenProps } = drawnWith as { screenProps: Record<string, unknown> };
+  expect(screenProps.project).toBe(store.getState().project);
+  expect(screenProps.dispatch).toBe(store.dispatch);
+  expect(Object.keys(screenProps)).toEqual(
+    expect.arrayContaining([
+      ...Object.keys(store.getState()),
+      'navigation',
+      'userDidLogout',
+      'handleError',
+    ]),
+  );
 });

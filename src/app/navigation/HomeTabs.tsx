@@ -3,7 +3,7 @@ import {
   NavigationIndependentTree,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
@@ -30,6 +30,25 @@ export function isClubMember(record: UserRecord): boolean {
   return (
     Array.isArray(roles) && roles.includes('club') && typeof status === 'string' && status !== ''
   );
+}
+
+/**
+ * One object for the life of the shell whose every prop reads the shell's latest value. The tab
+ * screens get it in place of a fresh copy per store change, so that a change redraws only the
+ * screens that select what changed, while a read (in a press handler, say) still sees it.
+ */
+function createScreenPropsHandle(initial: HomeScreenProps) {
+  let latest = initial;
+  const props = {} as HomeScreenProps;
+  for (const key of Object.keys(initial) as (keyof HomeScreenProps)[]) {
+    Object.defineProperty(props, key, { enumerable: true, get: () => latest[key] });
+  }
+  return {
+    props,
+    update(next: HomeScreenProps) {
+      latest = next;
+    },
+  };
 }
 
 /**
@@ -90,6 +109,12 @@ export function HomeTabs(props: HomeTabsProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const current: HomeScreenProps = { ...props, userDidLogout, handleError };
+  const [screenProps] = useState(() => createScreenPropsHandle(current));
+  useLayoutEffect(() => screenProps.update(current));
+  // The same element each time, so that a store change stops here rather than redrawing the tabs.
+  const tabSet = useMemo(() => (clubMember ? <ClubTabs /> : <StandardTabs />), [clubMember]);
+
   if (loading) {
     return (
       <View style={styles.fill}>
@@ -98,13 +123,12 @@ export function HomeTabs(props: HomeTabsProps) {
     );
   }
 
-  const screenProps: HomeScreenProps = { ...props, userDidLogout, handleError };
   return (
     <View style={styles.fill}>
-      <HomeScreenPropsContext.Provider value={screenProps}>
+      <HomeScreenPropsContext.Provider value={screenProps.props}>
         <NavigationIndependentTree>
           <NavigationContainer ref={tabs} documentTitle={{ enabled: false }}>
-            {clubMember ? <ClubTabs /> : <StandardTabs />}
+            {tabSet}
           </NavigationContainer>
         </NavigationIndependentTree>
       </HomeScreenPropsContext.Provider>

@@ -289,6 +289,8 @@ test.each<[string, Reply]>([
   await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), {
     timeout: 5000,
   });
+  // The list lays its cells out once more after a drawing, in a batch of its own (50 ms).
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(screen.getAllByRole('button', { name: 'Speicherhaus am Kanal' })).toHaveLength(7);
   expect(screen.getByText('Price Chart')).toBeOnTheScreen();
 });
@@ -352,4 +354,13 @@ test('the range buttons move the window: a week shows only its own days on the t
   fireEvent.press(screen.getByTestId('price-chart-plot'), { nativeEvent: { locationX: 0 } });
   // The first indicative value lies outside the week; the nearest visible one is read.
   expect(screen.queryByText('ITV 1.05 € · 2026-11-01')).toBeNull();
+});
+
+test('a project with many investments draws only the cards near the view', async () => {
+  const many = Array.from({ length: 500 }, (_, index) => investment(`i-${index}`, 'active'));
+  await open({ investments: ok('investments', { investments: many }) });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  const drawn = screen.getAllByRole('button', { name: 'Speicherhaus am Kanal' }).length;
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(100);
 });

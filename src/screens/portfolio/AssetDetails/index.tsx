@@ -1,5 +1,13 @@
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Image, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -57,6 +65,11 @@ export function investmentsIn(
       statuses.includes((i as InvestmentRecord).StatusInvestment as string),
   );
 }
+
+type InvestmentSection = SectionListData<
+  InvestmentRecord,
+  { key: InvestmentType; heading: TextKey }
+>;
 
 /** A figure of the summary as a number; a missing or unreadable one counts as 0. */
 const figure = (value: unknown) =>
@@ -145,29 +158,21 @@ export function AssetDetails({ navigation, route }: AssetDetailsProps) {
     </>
   );
   const purchasePrice = figure(item?.purchasePricePerToken);
-  const list = (heading: TextKey, investments: InvestmentRecord[], type: InvestmentType) =>
-    investments.length === 0 ? null : (
-      <View style={styles.section}>
-        <H4 text={text(heading)} style={styles.heading} />
-        {investments.map((investment, index) => (
-          <AssetInvestmentItem
-            key={`${investment.uid ?? ''}-${index}`}
-            item={investment}
-            investmentType={type}
-            statusKyc={userDetails.StatusKYC}
-            onPress={open}
-          />
-        ))}
-      </View>
-    );
+  // Kept while the lists are, so that the overlay coming and going does not make the list
+  // measure its cells again.
+  const sections = useMemo(() => {
+    const shown: InvestmentSection[] = [];
+    if (pending.length > 0) {
+      shown.push({ key: 'pending', heading: 'assets.pendingInvestments', data: pending });
+    }
+    if (completed.length > 0) {
+      shown.push({ key: 'completed', heading: 'assets.completedInvestments', data: completed });
+    }
+    return shown;
+  }, [pending, completed]);
 
-  return (
-    <Screen
-      scroll
-      scrollTestID="asset-details-scroll"
-      header={<ScreenHeader isLeftAlign title={title} onPressBack={() => navigation.goBack()} />}
-      overlay={<LoadingOverlay loading={loading} />}
-    >
+  const details = (
+    <>
       {item?.teaserImage ? (
         <Image source={{ uri: item.teaserImage }} resizeMode="cover" style={styles.teaser} />
       ) : (
@@ -252,8 +257,38 @@ export function AssetDetails({ navigation, route }: AssetDetailsProps) {
           <PriceDevelopmentChart performances={performances} projectTitle={item?.title} />
         </View>
       ) : null}
-      {list('assets.pendingInvestments', pending, 'pending')}
-      {list('assets.completedInvestments', completed, 'completed')}
+    </>
+  );
+
+  return (
+    <Screen
+      header={<ScreenHeader isLeftAlign title={title} onPressBack={() => navigation.goBack()} />}
+      overlay={<LoadingOverlay loading={loading} />}
+    >
+      {/* A project with many investments draws only the cards near the view. */}
+      <SectionList
+        testID="asset-details-scroll"
+        sections={sections}
+        keyExtractor={(investment, index) => `${investment.uid ?? ''}-${index}`}
+        stickySectionHeadersEnabled={false}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={details}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.section}>
+            <H4 text={text(section.heading)} style={styles.heading} />
+          </View>
+        )}
+        renderItem={({ item: investment, section }) => (
+          <View style={styles.row}>
+            <AssetInvestmentItem
+              item={investment}
+              investmentType={section.key}
+              statusKyc={userDetails.StatusKYC}
+              onPress={open}
+            />
+          </View>
+        )}
+      />
     </Screen>
   );
 }
@@ -263,6 +298,7 @@ const styles = StyleSheet.create({
   headerStatus: { color: colors.stepFill, fontSize: fontSizes.lead, fontWeight: '600' },
   teaser: { width: '100%', height: 200, backgroundColor: colors.surfaceMuted },
   section: { paddingHorizontal: spacing.gutter, marginTop: spacing.lg },
+  row: { paddingHorizontal: spacing.gutter },
   type: { marginBottom: spacing.xs },
   heading: { marginBottom: spacing.sm },
   darkCard: {
