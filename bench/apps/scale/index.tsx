@@ -26,8 +26,9 @@ import {
   setHttpAdapterForTests,
   type LocaleContextValue,
 } from '../../../src/core';
+import type { AssetDetailsParams } from '../../../src/core/navigation';
 import { BottomTabsNavigator } from '../../../src/app/navigation/HomeTabs';
-import { AssetDetails, type AssetDetailsParams } from '../../../src/screens/portfolio/AssetDetails';
+import { AssetDetails } from '../../../src/screens/portfolio/AssetDetails';
 import { setSelectedProjectId } from '../../../src/state';
 import { en } from '../../../src/strings';
 import { seedMarket, seedPortfolio, seededState, type SeededPortfolio } from '../../seed';
