@@ -1,6 +1,6 @@
-// npm run test:e2e: builds the web export, starts the sandbox on a free port,
-// runs the Playwright journeys in e2e/ against it with the system's chromium.
-// A second build draws the kit gallery of e2e/gallery; a second sandbox serves it.
+// npm run test:e2e: builds the web export once, runs the Playwright journeys in e2e/ against it
+// with the system's chromium; every worker serves a copy of it from a sandbox of its own
+// (e2e/fixtures.ts). A second build draws the kit gallery of e2e/gallery; one sandbox serves it.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -68,25 +68,22 @@ function startSandbox(port, webRoot, env = {}) {
   );
 }
 
-const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
-let galleryPort = await freePort();
-while (galleryPort === port) galleryPort = await freePort();
-const origin = `http://127.0.0.1:${port}`;
+const galleryPort = await freePort();
 const galleryOrigin = `http://127.0.0.1:${galleryPort}`;
 const webRoot = join(root, 'e2e/.out/web');
 const galleryRoot = join(root, 'e2e/.out/gallery');
-// A short request timeout lets the journeys see a stalled backend give up without long waits.
-exportWeb(origin, webRoot, { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000' });
+// The workers' sandboxes each write their own origin over this one, which reaches nothing.
+const buildOrigin = 'http://e2e-sandbox.invalid';
+// A short request timeout lets the journeys see a stalled backend give up without long waits;
+// the journeys' stalls outlast it (e2e/malformed.ts).
+const requestTimeoutMs = '3000';
+exportWeb(buildOrigin, webRoot, { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: requestTimeoutMs });
 exportWeb(galleryOrigin, galleryRoot, { ENTRY_STANDIN: 'e2e/gallery/index.ts' });
 
 // The gallery fetches from its own server under the name localhost, another origin to the browser.
-const sandboxes = [
-  startSandbox(port, webRoot),
-  startSandbox(galleryPort, galleryRoot, { SANDBOX_APP_ORIGIN: galleryOrigin }),
-];
+const sandboxes = [startSandbox(galleryPort, galleryRoot, { SANDBOX_APP_ORIGIN: galleryOrigin })];
 let code = 1;
 try {
-  await waitFor(`${origin}/__sandbox/log`, 30000);
   await waitFor(`${galleryOrigin}/__sandbox/log`, 30000);
   const run = spawnSync(
     process.execPath,
@@ -102,7 +99,8 @@ try {
       stdio: 'inherit',
       env: {
         ...process.env,
-        E2E_BASE_URL: origin,
+        E2E_WEB_ROOT: webRoot,
+        E2E_REQUEST_TIMEOUT_MS: requestTimeoutMs,
         E2E_GALLERY_URL: galleryOrigin,
         CHROMIUM_PATH: chromium,
       },
