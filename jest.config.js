@@ -1,8 +1,9 @@
 // Four projects:
 //   node     every *.test.ts: pure logic, the sandbox and the benchmark's helpers, in plain Node
 //            (no react-native).
-//   web      every *.test.tsx (components, screens and anything that reaches react-native or an
-//            Expo module) as the browser build has them: its `.web` modules, in a DOM.
+//   web      the *.test.tsx (components, screens and anything that reaches react-native or an
+//            Expo module) as the browser build has them: its `.web` modules, in a DOM; all but
+//            the `phoneOnly` ones below.
 //   ios      every *.test.tsx again, on the phone's modules.
 //   android  only the tests of what takes another branch on Android than on iOS: the device
 //            services of src/platform and every test that asks which platform it runs on.

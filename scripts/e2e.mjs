@@ -4,6 +4,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { findChromium } from './chromium.mjs';
 import { root } from './env.mjs';
@@ -68,6 +69,18 @@ function startSandbox(port, webRoot, env = {}) {
   );
 }
 
+/** `exportWeb` in a process of its own; answers whether it succeeded. */
+function exportElsewhere(origin, outDir, extraEnv) {
+  const script = `import { exportWeb } from ${JSON.stringify(pathToFileURL(join(root, 'scripts/export-web.mjs')).href)};
+exportWeb(...JSON.parse(process.argv[1]));`;
+  const child = spawn(
+    process.execPath,
+    ['--input-type=module', '-e', script, JSON.stringify([origin, outDir, extraEnv])],
+    { cwd: root, stdio: 'inherit' },
+  );
+  return new Promise((resolve) => child.on('close', (code) => resolve(code === 0)));
+}
+
 const galleryPort = await freePort();
 const galleryOrigin = `http://127.0.0.1:${galleryPort}`;
 const webRoot = join(root, 'e2e/.out/web');
@@ -77,8 +90,12 @@ const buildOrigin = 'http://e2e-sandbox.invalid';
 // A short request timeout lets the journeys see a stalled backend give up without long waits;
 // the journeys' stalls outlast it (e2e/malformed.ts).
 const requestTimeoutMs = '3000';
+// The two exports run side by side: each keeps only a few cores busy.
+const galleryBuild = exportElsewhere(galleryOrigin, galleryRoot, {
+  ENTRY_STANDIN: 'e2e/gallery/index.ts',
+});
 exportWeb(buildOrigin, webRoot, { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: requestTimeoutMs });
-exportWeb(galleryOrigin, galleryRoot, { ENTRY_STANDIN: 'e2e/gallery/index.ts' });
+if (!(await galleryBuild)) throw new Error('The web export of the gallery failed.');
 
 // The gallery fetches from its own server under the name localhost, another origin to the browser.
 const sandboxes = [startSandbox(galleryPort, galleryRoot, { SANDBOX_APP_ORIGIN: galleryOrigin })];
