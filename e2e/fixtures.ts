@@ -1,4 +1,10 @@
+import { cpSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { test as base, expect, type Page } from '@playwright/test';
+
+import { startSandbox } from '../sandbox/server';
+import { BUILD_ORIGIN_FILE } from '../sandbox/webBuild';
 
 export interface SandboxControls {
   url: string;
@@ -32,7 +38,46 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
-export const test = base.extend<{ sandbox: SandboxControls }>({
+/** The web export `npm run test:e2e` makes once, for an origin no browser can reach. */
+const WEB_BUILD = process.env.E2E_WEB_ROOT ?? '';
+
+/**
+ * A copy of the export in `dir` that calls `origin`: the one build serves every worker's sandbox,
+ * each page on the same origin as its own backend.
+ */
+function copyBuildFor(origin: string, dir: string) {
+  const built = readFileSync(join(WEB_BUILD, BUILD_ORIGIN_FILE), 'utf8').trim();
+  if (!built) throw new Error(`${WEB_BUILD} names no origin in ${BUILD_ORIGIN_FILE}`);
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(WEB_BUILD, dir, { recursive: true });
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !/\.(html|js|css|json|txt)$/.test(entry.name)) continue;
+    const file = join(entry.parentPath, entry.name);
+    const text = readFileSync(file, 'utf8');
+    if (text.includes(built)) writeFileSync(file, text.replaceAll(built, origin));
+  }
+}
+
+export const test = base.extend<{ sandbox: SandboxControls }, { workerOrigin: string }>({
+  // Each worker has a sandbox of its own, so journeys that reset or seed it run side by side.
+  workerOrigin: [
+    // Playwright reads a fixture's needs from its first parameter's pattern; this one has none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      if (!WEB_BUILD) throw new Error('The browser tests run through npm run test:e2e.');
+      const dir = join(__dirname, '.out', `web-${workerInfo.workerIndex}`);
+      const sandbox = await startSandbox({ webRoot: dir });
+      try {
+        copyBuildFor(sandbox.url, dir);
+        await use(sandbox.url);
+      } finally {
+        await sandbox.close();
+        rmSync(dir, { recursive: true, force: true });
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ workerOrigin }, use) => use(workerOrigin),
   sandbox: async ({ request, baseURL }, use) => {
     const url = baseURL ?? '';
     const post = async (path: string, data: unknown) => {

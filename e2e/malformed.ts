@@ -20,9 +20,10 @@ const KINDS: Record<string, Record<string, unknown>> = {
   'HTML error page': { kind: 'fail', status: 502, body: ERROR_PAGE, contentType: 'text/html' },
   'HTTP 500': { kind: 'fail', status: 500 },
 };
-/** Longer than the test build's request timeout (8 s, scripts/e2e.mjs). */
-const STALL = { kind: 'stall', ms: 11000 };
-const STALL_SETTLES_MS = 15000;
+/** The test build's request timeout (scripts/e2e.mjs); a stall outlasts it. */
+const REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 25000);
+const STALL = { kind: 'stall', ms: REQUEST_TIMEOUT_MS + 2000 };
+const STALL_SETTLES_MS = STALL.ms + 5000;
 
 // Texts a screen shows only when it has read a value it should not have: a number made of
 // nothing, a missing member, a record or the sandbox's wrong-typed stand-ins.

@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 const runningAsRoot = process.getuid?.() === 0;
@@ -6,14 +8,16 @@ export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
   outputDir: './.out/results',
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has its own sandbox (fixtures.ts), so any two journeys may run side by side.
+  // A worker keeps about two cores busy (its chromium, its sandbox and itself); past six the
+  // journeys' timing grows loose under load.
+  fullyParallel: true,
+  workers: Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: process.env.E2E_BASE_URL,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {

@@ -1,5 +1,10 @@
-// Everything a test left in the key-value and credential stores in files and on the clipboard is gone before the next one.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { configure } from '@testing-library/react-native';
+
+// A lazily loaded screen can take seconds to show on a busy machine; 1 s (the default) is short.
+configure({ asyncUtilTimeout: 5000 });
+
+// Everything a test left in the key-value and credential stores in files and on the clipboard is gone before the next one.
 beforeEach(async () => {
   await require('@react-native-async-storage/async-storage').clear();
   require('expo-secure-store').__store.clear();

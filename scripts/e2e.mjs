@@ -1,9 +1,10 @@
-// npm run test:e2e: builds the web export, starts the sandbox on a free port,
-// runs the Playwright journeys in e2e/ against it with the system's chromium.
-// A second build draws the kit gallery of e2e/gallery; a second sandbox serves it.
+// npm run test:e2e: builds the web export once, runs the Playwright journeys in e2e/ against it
+// with the system's chromium; every worker serves a copy of it from a sandbox of its own
+// (e2e/fixtures.ts). A second build draws the kit gallery of e2e/gallery; one sandbox serves it.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { findChromium } from './chromium.mjs';
 import { root } from './env.mjs';
@@ -68,29 +69,42 @@ function startSandbox(port, webRoot, env = {}) {
   );
 }
 
-const port = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : await freePort();
-let galleryPort = await freePort();
-while (galleryPort === port) galleryPort = await freePort();
-const origin = `http://127.0.0.1:${port}`;
+/** `exportWeb` in a process of its own; answers whether it succeeded. */
+function exportElsewhere(origin, outDir, extraEnv) {
+  const script = `import { exportWeb } from ${JSON.stringify(pathToFileURL(join(root, 'scripts/export-web.mjs')).href)};
+exportWeb(...JSON.parse(process.argv[1]));`;
+  const child = spawn(
+    process.execPath,
+    ['--input-type=module', '-e', script, JSON.stringify([origin, outDir, extraEnv])],
+    { cwd: root, stdio: 'inherit' },
+  );
+  return new Promise((resolve) => child.on('close', (code) => resolve(code === 0)));
+}
+
+const galleryPort = await freePort();
 const galleryOrigin = `http://127.0.0.1:${galleryPort}`;
 const webRoot = join(root, 'e2e/.out/web');
 const galleryRoot = join(root, 'e2e/.out/gallery');
+// The workers' sandboxes each write their own origin over this one, which reaches nothing.
+const buildOrigin = 'http://e2e-sandbox.invalid';
 // A short request timeout lets the journeys see a stalled backend give up without long waits;
-// only this build asks for the switches the journeys use.
-exportWeb(origin, webRoot, {
-  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
+// the journeys' stalls outlast it (e2e/malformed.ts).
+const requestTimeoutMs = '3000';
+// The two exports run side by side: each keeps only a few cores busy.
+const galleryBuild = exportElsewhere(galleryOrigin, galleryRoot, {
+  ENTRY_STANDIN: 'e2e/gallery/index.ts',
+});
+// Only this build asks for the switches the journeys use.
+exportWeb(buildOrigin, webRoot, {
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: requestTimeoutMs,
   EXPO_PUBLIC_BROWSER_TEST_SWITCHES: 'on',
 });
-exportWeb(galleryOrigin, galleryRoot, { ENTRY_STANDIN: 'e2e/gallery/index.ts' });
+if (!(await galleryBuild)) throw new Error('The web export of the gallery failed.');
 
 // The gallery fetches from its own server under the name localhost, another origin to the browser.
-const sandboxes = [
-  startSandbox(port, webRoot),
-  startSandbox(galleryPort, galleryRoot, { SANDBOX_APP_ORIGIN: galleryOrigin }),
-];
+const sandboxes = [startSandbox(galleryPort, galleryRoot, { SANDBOX_APP_ORIGIN: galleryOrigin })];
 let code = 1;
 try {
-  await waitFor(`${origin}/__sandbox/log`, 30000);
   await waitFor(`${galleryOrigin}/__sandbox/log`, 30000);
   const run = spawnSync(
     process.execPath,
@@ -106,7 +120,8 @@ try {
       stdio: 'inherit',
       env: {
         ...process.env,
-        E2E_BASE_URL: origin,
+        E2E_WEB_ROOT: webRoot,
+        E2E_REQUEST_TIMEOUT_MS: requestTimeoutMs,
         E2E_GALLERY_URL: galleryOrigin,
         CHROMIUM_PATH: chromium,
       },
