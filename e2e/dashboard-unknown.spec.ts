@@ -66,8 +66,8 @@ test('a stalled dashboard shows its holdings and balance loading, then "–" onc
 }) => {
   const errors = watchErrors(page);
   await page.setViewportSize(SIZES[0]);
-  await sandbox.fault({ name: 'dashboard', kind: 'stall', ms: 11000, times: 2 });
-  await sandbox.fault({ name: 'checkMangoPayBalance', kind: 'stall', ms: 11000, times: 4 });
+  await sandbox.fault({ name: 'dashboard', kind: 'stall', ms: 5000, times: 2 });
+  await sandbox.fault({ name: 'checkMangoPayBalance', kind: 'stall', ms: 5000, times: 4 });
   await signIn(page, sandbox.url, INVESTOR, PIN);
   await expect(card(page).getByRole('progressbar')).toHaveCount(3);
   await expect(wallet(page).getByRole('progressbar')).toBeVisible();

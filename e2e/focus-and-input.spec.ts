@@ -32,7 +32,7 @@ test('Tab reaches nothing under the busy layer of a slow log-in, which then crea
   const errors = watchErrors(page);
   await openWelcome(page, sandbox.url);
   // The log-in waits for the user record.
-  await sandbox.fault({ name: 'user', kind: 'stall', ms: 3000 });
+  await sandbox.fault({ name: 'user', kind: 'stall', ms: 2500 });
   await logIn(page, INVESTOR);
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
   const stops: (string | null)[] = [];
