@@ -12,6 +12,9 @@ const webRoot = join(__dirname, '.out/release');
 let sandbox: ChildProcess | undefined;
 let url = '';
 
+// One export and one sandbox serve the three sizes: they run in turn on one worker.
+test.describe.configure({ mode: 'default' });
+
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
