@@ -26,7 +26,7 @@ import {
   prefilledPhone,
   type NumberRequest,
 } from './numberRequest';
-import { userRecordOf } from '../userAnswer';
+import { userRecordOf } from '../../shared/userAnswer';
 import { useRequest } from '../useRequest';
 
 export interface MobileNumberEntryProps {

@@ -22,7 +22,7 @@ import {
   VozuButtonTextOnly,
 } from '../../../ui';
 import { numberRequest, type NumberRequest } from './numberRequest';
-import { userRecordOf } from '../userAnswer';
+import { userRecordOf } from '../../shared/userAnswer';
 import { useRequest } from '../useRequest';
 
 export const CODE_LENGTH = 6;

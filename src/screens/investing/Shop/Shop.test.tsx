@@ -37,7 +37,9 @@ const price = (LinkProject: string, TokenPrice: number | string): Performance =>
   TypePerformance: 'TokenMarketPrice',
 });
 
-function answerAll(user: Record<string, unknown> = { Email: 'felix@example.com', Roles: [] }) {
+function answerAll(
+  user: Record<string, unknown> = { Email: 'felix@example.com', Subscription: null, Roles: [] },
+) {
   const { backend } = stage;
   backend.on('user', ok('user', { user }));
   backend.on('projects', ok('projects', { projects: PROJECTS }));
@@ -218,7 +220,7 @@ test.each<[string, Reply]>([
 });
 
 test('a tap selects the project and opens its details, or the website page of a traded one', async () => {
-  answerAll({ Email: 'felix@example.com', Roles: ['vip'] });
+  answerAll({ Email: 'felix@example.com', Subscription: null, Roles: ['vip'] });
   stage.store.dispatch(fetchProjectSucceed(PROJECTS));
   const { nav } = await open();
 
