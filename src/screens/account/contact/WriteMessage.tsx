@@ -20,7 +20,7 @@ import {
   VozuText3,
 } from '../../../ui';
 import { useUserDetails } from '../../shared/useUserDetails';
-import { useRequest } from '../useRequest';
+import { useRequest } from '../../shared/useRequest';
 import { showRequestFailed } from './channels';
 import { ThankYou } from './ThankYou';
 

@@ -27,7 +27,7 @@ import {
   type NumberRequest,
 } from './numberRequest';
 import { userRecordOf } from '../../shared/userAnswer';
-import { useRequest } from '../useRequest';
+import { useRequest } from '../../shared/useRequest';
 
 export interface MobileNumberEntryProps {
   mobileData?: Partial<MobilePhoneDetails> | null;

@@ -16,7 +16,7 @@ import { Body1, BaseText, colors, H3, LoadingOverlay, spacing, VozuButton } from
 import { SuccessPicture } from '../../../assets/images';
 import { SmsCodeEntry } from '../mobile/SmsCodeEntry';
 import { userRecordOf } from '../../shared/userAnswer';
-import { useRequest } from '../useRequest';
+import { useRequest } from '../../shared/useRequest';
 import { EmailOrPhoneInput, type PhoneCodes } from '../wizard/EmailOrPhoneInput';
 import { stepStyles } from './stepStyles';
 

@@ -28,7 +28,7 @@ import { useUserDetails } from '../../shared/useUserDetails';
 import { SLIDER_HEIGHT } from '../project/detailsLayout';
 import { ImageSlider } from '../project/ImageSlider';
 import { InvestmentInfo } from '../project/InvestmentInfo';
-import { sliderOnlyImages } from '../project/teaser';
+import { sliderOnlyImages } from '../../shared/teaser';
 
 export interface ClubDealDetailsProps {
   navigation: Pick<HomeNavigation, 'navigate' | 'goBack'>;

@@ -35,7 +35,7 @@ import {
 import { ImageSlider } from '../project/ImageSlider';
 import { InvestmentInfo } from '../project/InvestmentInfo';
 import { ProjectStatusBox } from '../project/ProjectStatusBox';
-import { sliderImages } from '../project/teaser';
+import { sliderImages } from '../../shared/teaser';
 import { openInvestmentOf, statusClassOf } from './detailsRules';
 
 export interface MarketDetailsNavigation {

@@ -17,7 +17,7 @@ import { LocaleContext } from '../../../core/locale';
 import { showAlert } from '../../../platform';
 import { fetchUserDetailsSucceed } from '../../../state';
 import { CancelAdequacyButton, spacing } from '../../../ui';
-import { useRequest } from '../../account/useRequest';
+import { useRequest } from '../../shared/useRequest';
 import { takeUserAnswer } from '../../shared/useUserDetails';
 import type { ExpertiseStepProps } from '../Investment/wizardTypes';
 import { StepFooter } from '../Investment/StepFooter';
