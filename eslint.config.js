@@ -52,6 +52,35 @@ module.exports = defineConfig([
               from: './src/app',
               message: 'A screen opens another by route name; only the app knows the routes.',
             },
+            // What two screen areas share lives in src/screens/shared; only the test kits of
+            // one area serve the tests of the others.
+            {
+              target: './src/screens/account',
+              from: ['./src/screens/investing', './src/screens/portfolio'],
+              message: 'A screen area keeps its insides; what areas share lives in screens/shared.',
+            },
+            {
+              target: ['./src/screens/investing', './src/screens/portfolio'],
+              from: './src/screens/account',
+              except: ['./testHelpers.tsx'],
+              message: 'A screen area keeps its insides; what areas share lives in screens/shared.',
+            },
+            {
+              target: './src/screens/investing',
+              from: './src/screens/portfolio',
+              message: 'A screen area keeps its insides; what areas share lives in screens/shared.',
+            },
+            {
+              target: './src/screens/portfolio',
+              from: './src/screens/investing',
+              except: ['./testKit.tsx'],
+              message: 'A screen area keeps its insides; what areas share lives in screens/shared.',
+            },
+            {
+              target: './src/screens/shared',
+              from: ['./src/screens/account', './src/screens/investing', './src/screens/portfolio'],
+              message: 'What the screen areas share sits below them and knows none of them.',
+            },
             {
               target: './src/ui',
               from: ['./src/app', './src/screens', './src/state'],

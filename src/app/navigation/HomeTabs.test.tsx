@@ -44,6 +44,7 @@ import { BottomTabsNavigator } from './HomeTabs';
 const tabRole = platformFlavour() === 'ios' ? 'button' : 'tab';
 const CLUB_MEMBER: UserRecord = {
   Email: 'anna@example.com',
+  Subscription: null,
   Roles: ['vip', 'club'],
   StatusClubDeal: 'clubDealOnboardingCompleted',
 };
@@ -109,7 +110,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2024-05-01T10:00:00Z'));
   backend = createFakeBackend();
-  backend.on('user', ok('user', { user: { Email: 'anna@example.com', Roles: ['vip'] } }));
+  backend.on(
+    'user',
+    ok('user', { user: { Email: 'anna@example.com', Subscription: null, Roles: ['vip'] } }),
+  );
   backend.on('projects', ok('projects', { projects: [] }));
   setHttpAdapterForTests(backend.adapter);
   ({ vault, device } = installSignedInStorage());

@@ -8,9 +8,10 @@ import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { ApiClient, fetchUserDetails, readRoot, type UserRecord } from '../../core/api';
+import { ApiClient, fetchUserDetails, type UserRecord } from '../../core/api';
 import { checkBackgroundTime, handleError, saveBackgroundTime } from '../../core/session';
 import { offerRouteOpener } from '../../platform';
+import { userRecordOf } from '../../screens/shared/userAnswer';
 import { fetchProjectRequest, runLogoutSequence, type RootState } from '../../state';
 import { LoadingOverlay } from '../../ui';
 import { HomeScreenPropsContext, type HomeScreenProps, type RootNavigation } from './screenProps';
@@ -80,9 +81,9 @@ export function HomeTabs(props: HomeTabsProps) {
     // The answer is handled even after the shell has gone: a refused token still logs out.
     void fetchUserDetails().then((answer) => {
       setLoading(false);
-      const root = readRoot<{ user?: UserRecord | null }>(answer, 'user');
-      if (root) {
-        if (root.user && isClubMember(root.user)) setClubMember(true);
+      const user = userRecordOf(answer, 'user');
+      if (user) {
+        if (isClubMember(user)) setClubMember(true);
         return;
       }
       ApiClient.logout = userDidLogout;

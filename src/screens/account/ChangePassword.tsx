@@ -15,7 +15,7 @@ import {
   VozuButton,
   VozuPasswordInput,
 } from '../../ui';
-import { useRequest } from './useRequest';
+import { useRequest } from '../shared/useRequest';
 
 const MIN_PASSWORD_LENGTH = 6;
 

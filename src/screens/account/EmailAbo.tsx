@@ -39,7 +39,7 @@ import {
   type TagEntry,
   type TagLists,
 } from './emailAbo/subscriptions';
-import { useRequest } from './useRequest';
+import { useRequest } from '../shared/useRequest';
 
 export interface EmailAboProps {
   navigation: { goBack(): void };

@@ -2,13 +2,7 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  ApiClient,
-  fetchUserDetails,
-  firstErrorMessage,
-  readRoot,
-  setTipsterConfirmed,
-} from '../../core/api';
+import { firstErrorMessage, readRoot, setTipsterConfirmed, type UserRecord } from '../../core/api';
 import { getHost, settings } from '../../core/config';
 import { LocaleContext } from '../../core/locale';
 import type { HomeNavigation } from '../../core/navigation';
@@ -19,7 +13,6 @@ import {
   userDetailsSelector,
 } from '../../state';
 import { lookupText, type TextKey } from '../../strings';
-import { userRecordOf } from './userAnswer';
 import {
   alertDownloadCompleted,
   BackButton,
@@ -36,6 +29,7 @@ import {
   VozuButton,
   VozuButtonWhite,
 } from '../../ui';
+import { useUserDetails } from '../shared/useUserDetails';
 import { invitationMailLink, ownReferralId, referralLink, shareAddress } from './referral/links';
 
 const TERMS_FILE = 'VOVAZAZ_AGB_Partnerprogramm.pdf';
@@ -77,29 +71,26 @@ export function InviteFriends({ navigation }: InviteFriendsProps) {
   const [busy, setBusy] = useState(true);
   const mounted = useRef(true);
   const joining = useRef(false);
+  const fetchUser = useUserDetails();
 
-  const received = (answer: Awaited<ReturnType<typeof fetchUserDetails>>) => {
-    if (!mounted.current) return;
+  // A record that can't be read is a failed load: the one shown stays.
+  const received = (fresh: UserRecord | undefined) => {
     setBusy(false);
-    // A record that can't be read is a failed load: the one shown stays.
-    const fresh = userRecordOf(answer, 'user');
     if (fresh) {
       setReloaded(true);
       dispatch(fetchUserDetailsSucceed(fresh));
-    } else {
-      ApiClient.handleError(answer);
     }
   };
 
   const reload = async () => {
     setBusy(true);
-    received(await fetchUserDetails());
+    await fetchUser(received);
   };
 
   useEffect(() => {
     mounted.current = true;
     // Once when the screen opens (busy from the start); joining reloads again.
-    void fetchUserDetails().then(received);
+    void fetchUser(received);
     return () => {
       mounted.current = false;
     };

@@ -24,7 +24,11 @@ afterEach(tearDownHarness);
 
 const user = userEvent.setup();
 
-const record = (LeadSource?: string) => ({ Email: 'anna@example.com', LeadSource });
+const record = (LeadSource?: string) => ({
+  Email: 'anna@example.com',
+  Subscription: null,
+  LeadSource,
+});
 
 async function showMenu(reloaded: Reply | (() => Promise<Reply>) = ok('user', { user: record() })) {
   h.backend.on('user', reloaded);

@@ -13,14 +13,14 @@ import {
   UserProfilePicture,
   type PictureProps,
 } from '../../assets/images';
-import { ApiClient, fetchUserDetails, readRoot } from '../../core/api';
 import { SOCIAL_LOGIN_LEAD_SOURCE } from '../../core/constants';
 import { LocaleContext } from '../../core/locale';
 import type { HomeNavigation } from '../../core/navigation';
 import { showAlert } from '../../platform';
-import { readUserRecord, selectUserLeadSource, setUserData } from '../../state';
+import { selectUserLeadSource, setUserData } from '../../state';
 import { lookupText, type TextKey } from '../../strings';
 import { BaseText, colors, fontSizes, Screen, spacing } from '../../ui';
+import { useUserDetails } from '../shared/useUserDetails';
 
 export interface UserProps {
   navigation: Pick<HomeNavigation, 'navigate'>;
@@ -66,21 +66,15 @@ export function User({ navigation, screenProps }: UserProps) {
   const dispatch = useDispatch();
   const userLeadSource = useSelector(selectUserLeadSource);
   const { height } = useWindowDimensions();
+  const fetchUser = useUserDetails();
 
   // Once per mount, so the account screens behind the menu read a fresh record.
   useEffect(() => {
-    let mounted = true;
-    void fetchUserDetails().then((answer) => {
-      if (!mounted) return;
+    void fetchUser((user) => {
       // A record that can't be read is a failed load: the store keeps the one it holds.
-      const user = readUserRecord(readRoot<{ user?: unknown }>(answer, 'user')?.user);
       if (user) dispatch(setUserData(user));
-      else ApiClient.handleError(answer);
     });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+  }, [dispatch, fetchUser]);
 
   const askLogout = () =>
     showAlert(

@@ -6,7 +6,7 @@ import { LocaleContext } from '../../../core/locale';
 import type { ContactPageParams } from '../../../core/navigation';
 import { lookupText, type TextKey } from '../../../strings';
 import { LoadingOverlay, Screen, ScreenHeader, spacing } from '../../../ui';
-import { useRequest } from '../useRequest';
+import { useRequest } from '../../shared/useRequest';
 import { ChannelCards, sendChannel } from './ChannelCards';
 import { THANKS } from './channels';
 import { ThankYou } from './ThankYou';

@@ -18,7 +18,7 @@ import {
   spacing,
   VozuSharesField,
 } from '../../../ui';
-import { useRequest } from '../useRequest';
+import { useRequest } from '../../shared/useRequest';
 import { ChannelCards, sendChannel } from './ChannelCards';
 import { showRequestFailed, THANKS, wentThrough, type InterestKind } from './channels';
 import { InterestCard } from './InterestCard';

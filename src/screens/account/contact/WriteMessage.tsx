@@ -2,14 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InterestMailPicture } from '../../../assets/images';
-import {
-  ApiClient,
-  contactRequest,
-  fetchUserDetails,
-  isRecord,
-  readRoot,
-  type UserRecord,
-} from '../../../core/api';
+import { contactRequest, readRoot, type UserRecord } from '../../../core/api';
 import { DEVICE } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
 import type { WriteMessageParams } from '../../../core/navigation';
@@ -26,7 +19,8 @@ import {
   VozuInput,
   VozuText3,
 } from '../../../ui';
-import { useRequest } from '../useRequest';
+import { useUserDetails } from '../../shared/useUserDetails';
+import { useRequest } from '../../shared/useRequest';
 import { showRequestFailed } from './channels';
 import { ThankYou } from './ThankYou';
 
@@ -59,6 +53,7 @@ export function WriteMessage({ navigation, route }: WriteMessageProps) {
   const [sent, setSent] = useState(false);
   const { busy, send, alive } = useRequest();
   const left = useRef(false);
+  const fetchUser = useUserDetails();
 
   useEffect(() => {
     void readDeviceName()
@@ -66,13 +61,9 @@ export function WriteMessage({ navigation, route }: WriteMessageProps) {
       .then((name) => {
         if (alive.current) setDevice(deviceText(name));
       });
-    void fetchUserDetails()
-      .then((answer) => {
-        if (!alive.current) return;
-        const root = readRoot<{ user?: unknown }>(answer, 'user');
-        if (root && isRecord(root.user)) setUser(root.user as UserRecord);
-        else ApiClient.handleError(answer);
-      })
+    void fetchUser((found) => {
+      if (found) setUser(found);
+    })
       .catch(() => undefined)
       .finally(() => {
         if (alive.current) setLoadingUser(false);

@@ -85,7 +85,17 @@ describe('WriteMessage', () => {
   const back = () => user.press(screen.getByRole('button', { name: 'Back' }));
 
   test('a message goes out once with the sender and the device, thanks, and leaves past Contact', async () => {
-    h.backend.on('user', ok('user', { user: { FirstName: 'Felix', LastName: 'Neu' } }));
+    h.backend.on(
+      'user',
+      ok('user', {
+        user: {
+          Email: 'felix@example.com',
+          Subscription: null,
+          FirstName: 'Felix',
+          LastName: 'Neu',
+        },
+      }),
+    );
     const answer = deferred<Reply>();
     h.backend.on('contact', () => answer.promise);
     const goBackToMain = show();

@@ -5,7 +5,7 @@ import { LocaleContext } from '../../../core/locale';
 import type { MobileBaseParams } from '../../../core/navigation';
 import { lookupText } from '../../../strings';
 import { Screen, ScreenHeader } from '../../../ui';
-import { ThankYouPage } from '../../investing/adequacy/ThankYouPage';
+import { ThankYouPage } from '../../shared/ThankYouPage';
 import { MobileNumberEntry } from './MobileNumberEntry';
 import type { NumberRequest } from './numberRequest';
 import { SmsCodeEntry } from './SmsCodeEntry';

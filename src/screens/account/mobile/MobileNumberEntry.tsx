@@ -26,8 +26,8 @@ import {
   prefilledPhone,
   type NumberRequest,
 } from './numberRequest';
-import { userRecordOf } from '../userAnswer';
-import { useRequest } from '../useRequest';
+import { userRecordOf } from '../../shared/userAnswer';
+import { useRequest } from '../../shared/useRequest';
 
 export interface MobileNumberEntryProps {
   mobileData?: Partial<MobilePhoneDetails> | null;

@@ -22,8 +22,8 @@ import {
   VozuButtonTextOnly,
 } from '../../../ui';
 import { numberRequest, type NumberRequest } from './numberRequest';
-import { userRecordOf } from '../userAnswer';
-import { useRequest } from '../useRequest';
+import { userRecordOf } from '../../shared/userAnswer';
+import { useRequest } from '../../shared/useRequest';
 
 export const CODE_LENGTH = 6;
 /** How long a rejected code stays in the shaking row before the cells are emptied. */

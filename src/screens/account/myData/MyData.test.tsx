@@ -31,6 +31,7 @@ const phone = (Number: string, confirmed: boolean) => ({
 /** An identified investor, shaped like the sandbox's Clara Kapital. */
 const investor = (changes: Partial<UserRecord> = {}): UserRecord => ({
   Email: 'clara.kapital@example.com',
+  Subscription: null,
   FirstName: 'Clara',
   LastName: 'Kapital',
   TypeGender: 'female',

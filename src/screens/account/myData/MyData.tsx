@@ -11,14 +11,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ClosePicture } from '../../../assets/images';
 import {
-  ApiClient,
-  fetchUserDetails,
   firstErrorMessage,
   isRecord,
   readRoot,
   setMySettings,
   setTipsterId,
   type Tipster,
+  type UserRecord,
 } from '../../../core/api';
 import { genders, getLanguagesName, titles } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
@@ -27,7 +26,6 @@ import type { HomeNavigation } from '../../../core/navigation';
 import { showAlert } from '../../../platform';
 import {
   fetchUserDetailsSucceed,
-  readUserRecord,
   selectTypeMobilePhoneDetails,
   selectUserMangopay,
   userDetailsSelector,
@@ -45,6 +43,7 @@ import {
   VozuButton,
   VozuInput,
 } from '../../../ui';
+import { useUserDetails } from '../../shared/useUserDetails';
 import { LabelledValue, SectionRow } from './parts';
 import {
   addressLine,
@@ -103,37 +102,33 @@ export function MyData({ navigation }: MyDataProps) {
   useLayoutEffect(() => {
     latestUser.current = user;
   });
+  const fetchUser = useUserDetails();
 
   // Takes over a fresh record; `busy` says whether a busy state waits for this answer.
   const take = useCallback(
-    (answer: Awaited<ReturnType<typeof fetchUserDetails>>, busy: boolean) => {
-      if (!mounted.current) return;
+    (fetched: UserRecord | undefined, busy: boolean) => {
       if (busy) setLoading(false);
-      // A record without its address as text, or whose lists hold no records, is no user's
-      // record: the shown one stays.
-      const fetched = readUserRecord(readRoot<{ user?: unknown }>(answer, 'user')?.user);
+      // A record that can't be read is no user's record: the shown one stays.
       if (fetched) {
         dispatch(fetchUserDetailsSucceed(fetched));
         setNumbers(numberTexts(fetched));
         setMobileCompleted(fetched.StatusTwoFactor === 'statusMobileCompleted');
-      } else {
-        ApiClient.handleError(answer, () => {});
       }
     },
     [dispatch],
   );
   const reload = (busy: boolean) => {
     if (busy) setLoading(true);
-    void fetchUserDetails().then((answer) => take(answer, busy));
+    void fetchUser((fetched) => take(fetched, busy));
   };
 
   useEffect(() => {
     mounted.current = true;
-    void fetchUserDetails().then((answer) => take(answer, true));
+    void fetchUser((fetched) => take(fetched, true));
     return () => {
       mounted.current = false;
     };
-  }, [take]);
+  }, [take, fetchUser]);
 
   const kycShow = kycShowOf(user);
   const statusKYC = readText(user.StatusKYC);

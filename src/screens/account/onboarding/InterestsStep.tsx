@@ -5,7 +5,7 @@ import { isRecord, userOnboardingInterests, type UserRecord } from '../../../cor
 import { LocaleContext } from '../../../core/locale';
 import { lookupText, type TextKey } from '../../../strings';
 import { BaseText, colors, fontSizes, H3, LoadingOverlay, spacing } from '../../../ui';
-import { useRequest } from '../useRequest';
+import { useRequest } from '../../shared/useRequest';
 import { reportSubmission, type FormStepHandle, type SubmitCallback } from './submission';
 import { TickBox } from './TickBox';
 import { stepStyles } from './stepStyles';

@@ -15,8 +15,8 @@ import { lookupText, type TextKey } from '../../../strings';
 import { Body1, BaseText, colors, H3, LoadingOverlay, spacing, VozuButton } from '../../../ui';
 import { SuccessPicture } from '../../../assets/images';
 import { SmsCodeEntry } from '../mobile/SmsCodeEntry';
-import { userRecordOf } from '../userAnswer';
-import { useRequest } from '../useRequest';
+import { userRecordOf } from '../../shared/userAnswer';
+import { useRequest } from '../../shared/useRequest';
 import { EmailOrPhoneInput, type PhoneCodes } from '../wizard/EmailOrPhoneInput';
 import { stepStyles } from './stepStyles';
 

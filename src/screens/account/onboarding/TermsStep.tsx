@@ -19,7 +19,7 @@ import {
   spacing,
 } from '../../../ui';
 import type { ScreenNavigation } from '../navigation';
-import { useRequest } from '../useRequest';
+import { useRequest } from '../../shared/useRequest';
 import { reportSubmission, type FormStepHandle, type SubmitCallback } from './submission';
 import { TickBox } from './TickBox';
 import { stepStyles } from './stepStyles';

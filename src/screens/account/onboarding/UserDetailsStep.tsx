@@ -8,7 +8,7 @@ import { readText } from '../../../core/utils';
 import { showAlert } from '../../../platform';
 import { lookupText, type TextKey } from '../../../strings';
 import { BaseText, DropDownField, H3, LoadingOverlay, spacing, VozuInput } from '../../../ui';
-import { useRequest } from '../useRequest';
+import { useRequest } from '../../shared/useRequest';
 import { reportSubmission, type FormStepHandle, type SubmitCallback } from './submission';
 import { stepStyles } from './stepStyles';
 

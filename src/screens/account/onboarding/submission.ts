@@ -1,6 +1,6 @@
 import { firstErrorMessage, type ApiResponse, type UserRecord } from '../../../core/api';
 import { showAlert } from '../../../platform';
-import { userRecordOf } from '../userAnswer';
+import { userRecordOf } from '../../shared/userAnswer';
 import { statusOf } from './flow';
 
 /**

@@ -8,7 +8,7 @@ import {
 } from '../../../core/api';
 import { ID_EMAIL, ID_TOKEN, REFRESH_TOKEN, USER_ONBOARDING_STATUS } from '../../../core/constants';
 import { credentials, keyValue, type LoginTokens } from '../../../platform';
-import { userRecordOf } from '../userAnswer';
+import { userRecordOf } from '../../shared/userAnswer';
 
 /** The login service's connection of e-mail and password accounts. */
 export const PASSWORD_CONNECTION = 'Username-Password-Authentication';

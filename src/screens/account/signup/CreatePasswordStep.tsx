@@ -21,7 +21,7 @@ import {
   VozuInput,
   VozuPasswordInput,
 } from '../../../ui';
-import { useRequest } from '../useRequest';
+import { useRequest } from '../../shared/useRequest';
 import { MIN_PASSWORD_LENGTH, REGISTRATION_REFUSALS, type RegisteredUserDetails } from './details';
 
 /** What the wizard asks of the step through its handle. */

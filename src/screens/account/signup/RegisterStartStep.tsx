@@ -35,7 +35,7 @@ import { SocialLoginButtons } from '../signIn/SocialLoginButtons';
 import { useSignIn } from '../signIn/useSignIn';
 import { EmailOrPhoneInput, type EntryType, type PhoneCodes } from '../wizard/EmailOrPhoneInput';
 import { isValidPhone, MIN_PHONE_LENGTH, type RegisteredUserDetails } from './details';
-import { useRequest } from '../useRequest';
+import { useRequest } from '../../shared/useRequest';
 
 const loginService = createLoginService(LoginServiceConfig);
 const MAX_START_PHONE_LENGTH = 17;

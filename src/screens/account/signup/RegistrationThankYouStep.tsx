@@ -17,7 +17,7 @@ import {
   spacing,
   VozuButton,
 } from '../../../ui';
-import { useRequest } from '../useRequest';
+import { useRequest } from '../../shared/useRequest';
 import type { RegisteredUserDetails } from './details';
 
 export interface RegistrationThankYouStepProps {

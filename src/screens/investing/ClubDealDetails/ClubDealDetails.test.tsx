@@ -26,7 +26,9 @@ const DEAL: Project = {
 async function open(interests: string[] = []) {
   stage.backend.on(
     'user',
-    ok('user', { user: { Email: 'Felix@Example.com', InterestedInProject: interests } }),
+    ok('user', {
+      user: { Email: 'Felix@Example.com', Subscription: null, InterestedInProject: interests },
+    }),
   );
   const nav = recordingNavigation();
   renderScreen(

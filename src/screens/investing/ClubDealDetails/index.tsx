@@ -2,15 +2,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContactPersonPicture } from '../../../assets/images';
-import {
-  ApiClient,
-  fetchUserDetails,
-  isRecord,
-  readRoot,
-  setInterestInProject,
-  type Project,
-  type UserRecord,
-} from '../../../core/api';
+import { readRoot, setInterestInProject, type Project, type UserRecord } from '../../../core/api';
 import { settings } from '../../../core/config';
 import { LocaleContext } from '../../../core/locale';
 import type { ClubDealDetailsParams, HomeNavigation } from '../../../core/navigation';
@@ -32,10 +24,11 @@ import {
   VozuIntrestButton,
   VozuText3,
 } from '../../../ui';
+import { useUserDetails } from '../../shared/useUserDetails';
 import { SLIDER_HEIGHT } from '../project/detailsLayout';
 import { ImageSlider } from '../project/ImageSlider';
 import { InvestmentInfo } from '../project/InvestmentInfo';
-import { sliderOnlyImages } from '../project/teaser';
+import { sliderOnlyImages } from '../../shared/teaser';
 
 export interface ClubDealDetailsProps {
   navigation: Pick<HomeNavigation, 'navigate' | 'goBack'>;
@@ -57,27 +50,22 @@ export function ClubDealDetails({ navigation, route }: ClubDealDetailsProps) {
   const [interests, setInterests] = useState<string[]>([]);
   const [loading, setLoading] = useState(true);
   const alive = useRef(true);
+  const fetchUser = useUserDetails();
   const projectID = typeof data.projectID === 'string' ? data.projectID : '';
   const noted = projectID !== '' && interests.includes(projectID);
 
   useEffect(() => {
     alive.current = true;
-    void (async () => {
-      const response = await fetchUserDetails();
-      if (!alive.current) return;
+    void fetchUser((record) => {
       setLoading(false);
-      const record = readRoot<{ user?: UserRecord | null }>(response, 'user')?.user;
-      if (!isRecord(record)) {
-        ApiClient.handleError(response);
-        return;
-      }
+      if (!record) return;
       setUser(record);
       setInterests(interestsOf(record));
-    })();
+    });
     return () => {
       alive.current = false;
     };
-  }, []);
+  }, [fetchUser]);
 
   const markInterest = async () => {
     if (loading) return;

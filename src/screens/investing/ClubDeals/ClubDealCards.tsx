@@ -18,7 +18,7 @@ import {
   VozuButton,
 } from '../../../ui';
 import { CARD_PRESS_DELAY_MS } from '../project/CardLayout';
-import { teaserAddress } from '../project/teaser';
+import { teaserAddress } from '../../shared/teaser';
 
 function ClubBand() {
   const { Strings: table } = useContext(LocaleContext);

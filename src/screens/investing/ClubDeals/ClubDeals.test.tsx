@@ -50,7 +50,12 @@ async function open() {
 
 test('the tab lists the exclusive club deals in order, with their band and figures', async () => {
   stage.backend.on('projects', ok('projects', { projects: PROJECTS }));
-  stage.backend.on('user', ok('user', { user: { Roles: ['club', 'vip'] } }));
+  stage.backend.on(
+    'user',
+    ok('user', {
+      user: { Email: 'felix@example.com', Subscription: null, Roles: ['club', 'vip'] },
+    }),
+  );
   const nav = await open();
   expect(screen.getByText('Exclusive Club Deals')).toBeOnTheScreen();
   await waitFor(() => expect(screen.getByText('Funding phase')).toBeOnTheScreen());
@@ -70,7 +75,10 @@ test('projects already in the store are shown at once and not fetched again', as
   act(() => {
     stage.store.dispatch(fetchProjectSucceed(PROJECTS));
   });
-  stage.backend.on('user', ok('user', { user: { Roles: ['club'] } }));
+  stage.backend.on(
+    'user',
+    ok('user', { user: { Email: 'felix@example.com', Subscription: null, Roles: ['club'] } }),
+  );
   await open();
   expect(cards()).toEqual(['Logistikpark', 'Boutique']);
   await waitFor(() => expect(sent('user')).toHaveLength(1));
@@ -87,7 +95,10 @@ test('a pull to refresh loads the projects only; an empty or failed answer keeps
     ok('projects', { projects: [] }),
     { status: 500, body: {} },
   );
-  stage.backend.on('user', ok('user', { user: { Roles: ['club'] } }));
+  stage.backend.on(
+    'user',
+    ok('user', { user: { Email: 'felix@example.com', Subscription: null, Roles: ['club'] } }),
+  );
   await open();
   const refresh = () =>
     act(async () => {
@@ -110,7 +121,10 @@ test('club deals without a text id and title are not listed, from the store or t
     ok('projects', { projects: [null, PROJECTS[3], {}, junk] }),
     ok('projects', { projects: [null, {}, junk] }),
   );
-  stage.backend.on('user', ok('user', { user: { Roles: ['club'] } }));
+  stage.backend.on(
+    'user',
+    ok('user', { user: { Email: 'felix@example.com', Subscription: null, Roles: ['club'] } }),
+  );
   act(() => {
     stage.store.dispatch(fetchProjectSucceed([junk, { type: { type: 'Club Deal' } }, PROJECTS[2]]));
   });

@@ -9,29 +9,19 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import {
-  ApiClient,
-  fetchProject,
-  fetchUserDetails,
-  isRecord,
-  readProjectList,
-  readRoot,
-  type Project,
-  type UserRecord,
-} from '../../../core/api';
+import { fetchProject, readProjectList, readRoot, type Project } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
 import type { HomeNavigation } from '../../../core/navigation';
 import type { RootState } from '../../../state';
 import { lookupText } from '../../../strings';
 import { colors, H2, Screen, spacing } from '../../../ui';
+import { useUserDetails } from '../../shared/useUserDetails';
 import { isExclusiveClubDeal } from '../project/clubDeals';
 import { ExClubDealItem } from './ExClubDealItem';
 
 export interface ClubDealsProps {
   navigation: Pick<HomeNavigation, 'navigate'>;
 }
-
-const nothing = () => undefined;
 
 const exclusiveOf = (projects: unknown): Project[] =>
   (readProjectList(projects) ?? []).filter(isExclusiveClubDeal);
@@ -48,6 +38,7 @@ export function ClubDeals({ navigation }: ClubDealsProps) {
   const [loading, setLoading] = useState(!fromStore);
   const [refreshing, setRefreshing] = useState(false);
   const alive = useRef(true);
+  const fetchUser = useUserDetails();
 
   const loadProjects = useCallback(async () => {
     const response = await fetchProject();
@@ -59,18 +50,16 @@ export function ClubDeals({ navigation }: ClubDealsProps) {
     if (list && list.length > 0) setExClubList(list.filter(isExclusiveClubDeal));
   }, []);
 
-  const loadRoles = useCallback(async () => {
-    const response = await fetchUserDetails();
-    if (!alive.current) return;
-    const user = readRoot<{ user?: UserRecord | null }>(response, 'user')?.user;
-    if (!isRecord(user)) {
-      ApiClient.handleError(response, nothing);
-      return;
-    }
-    setRoles(
-      Array.isArray(user.Roles) ? user.Roles.filter((role) => typeof role === 'string') : [],
-    );
-  }, []);
+  const loadRoles = useCallback(
+    () =>
+      fetchUser((user) => {
+        if (!user) return;
+        setRoles(
+          Array.isArray(user.Roles) ? user.Roles.filter((role) => typeof role === 'string') : [],
+        );
+      }),
+    [fetchUser],
+  );
 
   useEffect(() => {
     alive.current = true;

@@ -17,7 +17,7 @@ import {
   VozuButton,
   VozuButtonWhite,
 } from '../../../ui';
-import { CompleteInvestBox } from '../project/CompleteInvestBox';
+import { CompleteInvestBox } from '../../shared/CompleteInvestBox';
 import { cancelled, continueAllowed, investedProject, isReserved } from './continueRules';
 
 /** The part of a stack's state that tells whether a route is still in it. */

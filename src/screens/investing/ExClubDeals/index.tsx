@@ -36,7 +36,7 @@ import { ActionBox, DetailsHeader, Highlights, useHeaderButtonSlide } from '../p
 import { addressLine, HEADER_BUTTON_AWAY, SLIDER_HEIGHT } from '../project/detailsLayout';
 import { ImageSlider } from '../project/ImageSlider';
 import { InvestmentInfo } from '../project/InvestmentInfo';
-import { sliderOnlyImages } from '../project/teaser';
+import { sliderOnlyImages } from '../../shared/teaser';
 
 export interface ExClubDealsProps {
   navigation: {

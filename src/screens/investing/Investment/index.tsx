@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import {
   createInitialInvestmentData,
@@ -11,7 +11,7 @@ import {
 } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
 import type { InvestmentParams } from '../../../core/navigation';
-import { setInvestmentStepData, userDetailsSelector, type RootState } from '../../../state';
+import { setInvestmentStepData, userDetailsSelector } from '../../../state';
 import { lookupText } from '../../../strings';
 import { colors, Screen, ScreenHeader } from '../../../ui';
 import { InvestmentAmountStep } from './InvestmentAmountStep';
@@ -35,7 +35,6 @@ type OuterStep = 1 | 2 | 3;
 export function Investment({ navigation, route, parts }: InvestmentProps) {
   const { Strings: table } = useContext(LocaleContext);
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const params = route.params ?? {};
   const [data] = useState<Project>(() => params.data ?? {});
   const [item] = useState<InvestmentRecord | undefined>(() => params.item);
@@ -50,12 +49,17 @@ export function Investment({ navigation, route, parts }: InvestmentProps) {
   const [showPEP, setShowPEP] = useState(false);
   const userData = useSelector(userDetailsSelector);
   // The latest values, for the start routine and the answers that come after later renders.
+  const latestUser = useRef(userData);
   const started = useRef<InvestmentRecord | undefined>(undefined);
   const amount = useRef(0);
   const starting = useRef(false);
   const alive = useRef(true);
   const refreshInvestment = params.refreshInvestment;
   const continuedID = typeof item?.uid === 'string' ? item.uid : '';
+
+  useEffect(() => {
+    latestUser.current = userData;
+  });
 
   useEffect(() => {
     alive.current = true;
@@ -66,7 +70,7 @@ export function Investment({ navigation, route, parts }: InvestmentProps) {
 
   const initInvestment = useCallback(
     async (variables?: InitialInvestmentInput) => {
-      const user = store.getState().user.userData ?? {};
+      const user = latestUser.current;
       const sent: InitialInvestmentInput = variables ?? {
         email: (typeof user.Email === 'string' ? user.Email : '').toLowerCase(),
         projectID: data.projectID ?? '',
@@ -86,7 +90,7 @@ export function Investment({ navigation, route, parts }: InvestmentProps) {
       setInvestment(record);
       refreshInvestment?.();
     },
-    [store, data.projectID, continuedID, refreshInvestment],
+    [data.projectID, continuedID, refreshInvestment],
   );
 
   const investNow = async (count: number, text: string) => {
@@ -95,7 +99,7 @@ export function Investment({ navigation, route, parts }: InvestmentProps) {
     amount.current = count;
     setInvestValue(count);
     setInputValue(text);
-    if (!identificationUnderWay(store.getState().user.userData?.StatusKYC)) {
+    if (!identificationUnderWay(latestUser.current.StatusKYC)) {
       setStep(2);
       return;
     }

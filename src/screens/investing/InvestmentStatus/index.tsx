@@ -26,7 +26,7 @@ import {
   spacing,
   VozuButton,
 } from '../../../ui';
-import { CompleteInvestBox } from '../project/CompleteInvestBox';
+import { CompleteInvestBox } from '../../shared/CompleteInvestBox';
 import {
   DECLINED_STEP,
   getStatusStep,

@@ -55,7 +55,10 @@ test.each<[string, boolean, string, boolean]>([
 ])(
   'a %p project shows a VIP (%p) "%s", in the header and the page',
   async (status, vip, title, enabled) => {
-    stage.backend.on('user', ok('user', { user: { Email: 'felix@example.com' } }));
+    stage.backend.on(
+      'user',
+      ok('user', { user: { Email: 'felix@example.com', Subscription: null } }),
+    );
     stage.backend.on('investments', ok('investments', { investments: [] }));
     await open(project(status), vip);
     const found = buttons(title);
@@ -75,14 +78,24 @@ test('a project of another status shows no button and loads nothing', async () =
 });
 
 test('a user who noted interest already sees "Successfully marked"; a new note marks it', async () => {
-  stage.backend.on('user', ok('user', { user: { InterestedInProject: ['DE-WO-01'] } }));
+  stage.backend.on(
+    'user',
+    ok('user', {
+      user: { Email: 'felix@example.com', Subscription: null, InterestedInProject: ['DE-WO-01'] },
+    }),
+  );
   await open(project('Advertising'));
   expect(buttons('Successfully marked')).toHaveLength(2);
   expect(buttons('Successfully marked')[0]).toBeDisabled();
 });
 
 test('noting interest opens the interest screen, whose success marks the project', async () => {
-  stage.backend.on('user', ok('user', { user: { InterestedInProject: [] } }));
+  stage.backend.on(
+    'user',
+    ok('user', {
+      user: { Email: 'felix@example.com', Subscription: null, InterestedInProject: [] },
+    }),
+  );
   const nav = await open(project('Advertising'));
   fireEvent.press(buttons('Make a note now')[1]);
   expect(nav.opened[0].name).toBe('PropertyInterest');

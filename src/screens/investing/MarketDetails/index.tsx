@@ -2,14 +2,10 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
-  ApiClient,
-  fetchUserDetails,
   fetchUserInvestmentsByProjectID,
-  isRecord,
   readRoot,
   type InvestmentRecord,
   type Project,
-  type UserRecord,
 } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
 import type { MarketDetailsParams, HomeNavigation } from '../../../core/navigation';
@@ -28,6 +24,7 @@ import {
   VozuButton,
   VozuIntrestButton,
 } from '../../../ui';
+import { useUserDetails } from '../../shared/useUserDetails';
 import { ActionBox, DetailsHeader, Highlights, useHeaderButtonSlide } from '../project/DetailsPage';
 import {
   addressLine,
@@ -38,7 +35,7 @@ import {
 import { ImageSlider } from '../project/ImageSlider';
 import { InvestmentInfo } from '../project/InvestmentInfo';
 import { ProjectStatusBox } from '../project/ProjectStatusBox';
-import { sliderImages } from '../project/teaser';
+import { sliderImages } from '../../shared/teaser';
 import { openInvestmentOf, statusClassOf } from './detailsRules';
 
 export interface MarketDetailsNavigation {
@@ -66,6 +63,7 @@ export function MarketDetails({ navigation, route }: MarketDetailsProps) {
   // Set while an opened screen is on its way in; a second press then starts nothing.
   const opening = useRef(false);
   const statusClass = statusClassOf(data, isVIP);
+  const fetchUser = useUserDetails();
 
   const loadInvestment = useCallback(async () => {
     setIsLoading(true);
@@ -80,17 +78,13 @@ export function MarketDetails({ navigation, route }: MarketDetailsProps) {
 
   const loadInterest = useCallback(async () => {
     setIsLoading(true);
-    const response = await fetchUserDetails();
-    if (!alive.current) return;
-    setIsLoading(false);
-    const user = readRoot<{ user?: UserRecord | null }>(response, 'user')?.user;
-    if (!isRecord(user)) {
-      ApiClient.handleError(response);
-      return;
-    }
-    const noted = Array.isArray(user.InterestedInProject) ? user.InterestedInProject : [];
-    setIsInstrested(typeof data.projectID === 'string' && noted.includes(data.projectID));
-  }, [data.projectID]);
+    await fetchUser((user) => {
+      setIsLoading(false);
+      if (!user) return;
+      const noted = Array.isArray(user.InterestedInProject) ? user.InterestedInProject : [];
+      setIsInstrested(typeof data.projectID === 'string' && noted.includes(data.projectID));
+    });
+  }, [data.projectID, fetchUser]);
 
   useEffect(() => {
     alive.current = true;

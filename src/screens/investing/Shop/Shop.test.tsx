@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 
 import type { Performance, Project } from '../../../core/api';
 import { getHost } from '../../../core/config';
-import { fetchProjectSucceed } from '../../../state';
-import { deferred, ok, type Reply } from '../../../state/fakeBackend';
+import { fetchProjectSucceed, fetchUserDetailsSucceed } from '../../../state';
+import { deferred, ok, settle, type Reply } from '../../../state/fakeBackend';
 import { recordingNavigation, renderScreen, withStage, type Stage } from '../testKit';
 import { Shop } from '.';
 
@@ -37,7 +37,9 @@ const price = (LinkProject: string, TokenPrice: number | string): Performance =>
   TypePerformance: 'TokenMarketPrice',
 });
 
-function answerAll(user: Record<string, unknown> = { Email: 'felix@example.com', Roles: [] }) {
+function answerAll(
+  user: Record<string, unknown> = { Email: 'felix@example.com', Subscription: null, Roles: [] },
+) {
   const { backend } = stage;
   backend.on('user', ok('user', { user }));
   backend.on('projects', ok('projects', { projects: PROJECTS }));
@@ -218,7 +220,7 @@ test.each<[string, Reply]>([
 });
 
 test('a tap selects the project and opens its details, or the website page of a traded one', async () => {
-  answerAll({ Email: 'felix@example.com', Roles: ['vip'] });
+  answerAll({ Email: 'felix@example.com', Subscription: null, Roles: ['vip'] });
   stage.store.dispatch(fetchProjectSucceed(PROJECTS));
   const { nav } = await open();
 
@@ -240,6 +242,24 @@ test('a tap selects the project and opens its details, or the website page of a 
     (details.params.onPressBack as () => void)();
   });
   await waitFor(() => expect(sent('user')).toHaveLength(2));
+});
+
+test.each([
+  ['a wrong-typed record', { Email: 404, Subscription: null, Roles: ['vip'] }],
+  [
+    'a record without the subscription it was asked for',
+    { Email: 'felix@example.com', Roles: ['vip'] },
+  ],
+])('%s is no user: the store keeps its record and no VIP role counts', async (_, record) => {
+  answerAll(record);
+  stage.store.dispatch(fetchUserDetailsSucceed({ Email: 'held@example.com' }));
+  stage.store.dispatch(fetchProjectSucceed(PROJECTS));
+  const { nav } = await open();
+  await act(() => settle());
+
+  expect(stage.store.getState().user.userData).toEqual({ Email: 'held@example.com' });
+  fireEvent.press(card('Altbau'));
+  expect(nav.opened[0].params).toMatchObject({ isVIP: false });
 });
 
 test('answers that come after the screen has gone change nothing', async () => {

@@ -5,12 +5,10 @@ import { useDispatch, useStore } from 'react-redux';
 import {
   ApiClient,
   fetchProject,
-  fetchUserDetails,
   getPerformances,
   getProjectOffers,
   getProjectTokens,
   isProjectRecord,
-  isRecord,
   readProjectList,
   readRoot,
   type Performance,
@@ -21,6 +19,7 @@ import {
 } from '../../../core/api';
 import { PERFORMANCE_TYPE_CONSTANT } from '../../../core/constants';
 import { fetchProjectTokenSuccess, fetchUserDetailsSucceed, type RootState } from '../../../state';
+import { useUserDetails } from '../../shared/useUserDetails';
 import { isListed } from '../project/cardFigures';
 
 /** The market prices that the volatility is worked out from reach back this many days. */
@@ -59,19 +58,18 @@ export function useShopData() {
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const alive = useRef(true);
+  const fetchUser = useUserDetails();
 
-  const loadUser = useCallback(async () => {
-    const response = await fetchUserDetails();
-    if (!alive.current) return;
-    setLoading(false);
-    const user = readRoot<{ user?: UserRecord | null }>(response, 'user')?.user;
-    if (!isRecord(user)) {
-      ApiClient.handleError(response, nothing);
-      return;
-    }
-    setRoles(rolesOf(user));
-    dispatch(fetchUserDetailsSucceed(user));
-  }, [dispatch]);
+  const loadUser = useCallback(
+    () =>
+      fetchUser((user) => {
+        setLoading(false);
+        if (!user) return;
+        setRoles(rolesOf(user));
+        dispatch(fetchUserDetailsSucceed(user));
+      }),
+    [dispatch, fetchUser],
+  );
 
   const loadProjects = useCallback(async () => {
     const response = await fetchProject();

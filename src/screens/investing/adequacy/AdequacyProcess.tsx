@@ -13,11 +13,11 @@ import {
   Screen,
   spacing,
 } from '../../../ui';
-import { useRequest } from '../../account/useRequest';
+import { useRequest } from '../../shared/useRequest';
 import { AdequacyPage, useAdequacyPages } from './AdequacyPages';
 import { adequacySaved, answerVariables, hasCancelLink, PAGE, type Answers } from './answers';
 import { useText } from './pages';
-import { ThankYouPage } from './ThankYouPage';
+import { ThankYouPage } from '../../shared/ThankYouPage';
 
 export interface AdequacyProcessProps {
   navigation: { goBack(): void };

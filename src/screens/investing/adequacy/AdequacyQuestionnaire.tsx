@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import {
-  ApiClient,
   fetchAdequacy,
   fetchUserDetails,
   isRecord,
@@ -18,7 +17,8 @@ import { LocaleContext } from '../../../core/locale';
 import { showAlert } from '../../../platform';
 import { fetchUserDetailsSucceed } from '../../../state';
 import { CancelAdequacyButton, spacing } from '../../../ui';
-import { useRequest } from '../../account/useRequest';
+import { useRequest } from '../../shared/useRequest';
+import { takeUserAnswer } from '../../shared/useUserDetails';
 import type { ExpertiseStepProps } from '../Investment/wizardTypes';
 import { StepFooter } from '../Investment/StepFooter';
 import { AdequacyPage, useAdequacyPages } from './AdequacyPages';
@@ -78,9 +78,8 @@ export function AdequacyQuestionnaire({ data, onCompleted }: AdequacyQuestionnai
   // The user record is reloaded first, so the step sees the new status with the note.
   const breakUpClicked = (notWanted: boolean) =>
     void send(fetchUserDetails, (response) => {
-      const user = readRoot<{ user?: UserRecord }>(response, 'user')?.user;
-      if (isRecord(user)) dispatch(fetchUserDetailsSucceed(user));
-      else ApiClient.handleError(response);
+      const user = takeUserAnswer(response);
+      if (user) dispatch(fetchUserDetailsSucceed(user));
       onCompleted(notWanted);
     });
 

@@ -44,6 +44,7 @@ const ANSWERS: Adequacy = {
 
 const record = (StatusAdequacy: string, Adequacy: Adequacy = ANSWERS): UserRecord => ({
   Email: 'Felix@Example.com',
+  Subscription: null,
   StatusAdequacy,
   Adequacy,
 });

@@ -19,7 +19,7 @@ import {
   spacing,
 } from '../../../ui';
 import { placeOf } from './cardFigures';
-import { teaserAddress } from './teaser';
+import { teaserAddress } from '../../shared/teaser';
 
 /** A tap registers only after the finger has rested this long, so a scroll does not open a card. */
 export const CARD_PRESS_DELAY_MS = 100;

@@ -7,7 +7,7 @@ import { getNumberForLocale } from '../../../core/utils';
 import { lookupText } from '../../../strings';
 import { BaseText, colors, fontSizes, H6, radii, spacing, SubHeading3 } from '../../../ui';
 import { decimalOf } from './cardFigures';
-import { teaserAddress } from './teaser';
+import { teaserAddress } from '../../shared/teaser';
 
 export interface ProjectSummaryBoxProps {
   data: Project;

@@ -81,6 +81,7 @@ const pending = (uid: string, status: string, fields: InvestmentRecord = {}): In
 
 const baseUser: UserRecord = {
   Email: 'Anna@Example.com',
+  Subscription: null,
   PreferredLanguage: 'en',
   StatusAdequacy: 'success',
   StatusKYC: 'success',

@@ -4,7 +4,6 @@ import { useDispatch, useStore } from 'react-redux';
 import {
   ApiClient,
   dashboardDetails,
-  fetchUserDetails,
   getProjectTokens,
   readRoot,
   Session,
@@ -27,12 +26,12 @@ import {
   fetchUserDetailsSucceed,
   readDashboardSummary,
   readProjectTokens,
-  readUserRecord,
   selectStatusMangopay,
   selectWalletLoads,
   userDashboardDetailsRequest,
   type RootState,
 } from '../../../state';
+import { useUserDetails } from '../../shared/useUserDetails';
 import {
   dashboardReducer,
   initialDashboardData,
@@ -62,6 +61,7 @@ export function useDashboardData({ userDidLogout, handleError }: DashboardRoutin
   const store = useStore<RootState>();
   const { locale } = useContext(LocaleContext);
   const [data, send] = useReducer(dashboardReducer, initialDashboardData);
+  const fetchUser = useUserDetails();
 
   const alive = useRef(true);
   const isFirstAPICall = useRef(false);
@@ -90,22 +90,22 @@ export function useDashboardData({ userDidLogout, handleError }: DashboardRoutin
     emit({ type: 'dashboardAnswered', dashboard });
   }, [dispatch, emit]);
 
-  const getUserDetails = useCallback(async () => {
-    const response = await fetchUserDetails();
-    if (!alive.current) return;
-    const user = readUserRecord(readRoot<{ user?: unknown }>(response, 'user')?.user);
-    if (!user) {
-      emit({ type: 'loadFailed', load: 'user' });
-      ApiClient.handleError(response, () => undefined);
-      return;
-    }
-    dispatch(fetchUserDetailsSucceed(user));
-    emit({ type: 'userAnswered', user });
-    const language = current.current.locale;
-    if (user.PreferredLanguage !== language) {
-      void setMySettings({ PreferredLanguage: language });
-    }
-  }, [dispatch, emit]);
+  const getUserDetails = useCallback(
+    () =>
+      fetchUser((user) => {
+        if (!user) {
+          emit({ type: 'loadFailed', load: 'user' });
+          return;
+        }
+        dispatch(fetchUserDetailsSucceed(user));
+        emit({ type: 'userAnswered', user });
+        const language = current.current.locale;
+        if (user.PreferredLanguage !== language) {
+          void setMySettings({ PreferredLanguage: language });
+        }
+      }),
+    [dispatch, emit, fetchUser],
+  );
 
   const getAllProjectTokens = useCallback(async () => {
     const response = await getProjectTokens();

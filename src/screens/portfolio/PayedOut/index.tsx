@@ -7,7 +7,7 @@ import { parseBackendDate, transateCurrency } from '../../../core/utils';
 import type { PayedOutParams } from '../../../core/navigation';
 import { lookupText, type TextKey } from '../../../strings';
 import { BaseText, colors, fontSizes, H3, radii, Screen, ScreenHeader, spacing } from '../../../ui';
-import { CompleteInvestBox } from '../../investing/project/CompleteInvestBox';
+import { CompleteInvestBox } from '../../shared/CompleteInvestBox';
 
 export interface PayedOutProps {
   navigation: { goBack(): void };

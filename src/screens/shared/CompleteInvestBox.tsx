@@ -1,11 +1,11 @@
 import { useContext } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { readJsonText, type InvestmentRecord, type Project } from '../../../core/api';
-import { LocaleContext } from '../../../core/locale';
-import { getNumberForLocale, readableDate, readDecimal, readText } from '../../../core/utils';
-import { lookupText } from '../../../strings';
-import { BaseText, colors, fontSizes, H6, radii, spacing } from '../../../ui';
+import { readJsonText, type InvestmentRecord, type Project } from '../../core/api';
+import { LocaleContext } from '../../core/locale';
+import { getNumberForLocale, readableDate, readDecimal, readText } from '../../core/utils';
+import { lookupText } from '../../strings';
+import { BaseText, colors, fontSizes, H6, radii, spacing } from '../../ui';
 import { teaserAddress } from './teaser';
 
 export interface CompleteInvestBoxProps {

@@ -1,10 +1,10 @@
 import { useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { SuccessPicture } from '../../../assets/images';
-import { LocaleContext } from '../../../core/locale';
-import { lookupText, type TextKey } from '../../../strings';
-import { BaseText, colors, fontSizes, H3, spacing, VozuButton } from '../../../ui';
+import { SuccessPicture } from '../../assets/images';
+import { LocaleContext } from '../../core/locale';
+import { lookupText, type TextKey } from '../../strings';
+import { BaseText, colors, fontSizes, H3, spacing, VozuButton } from '../../ui';
 
 /** How long the tick takes to fade and grow in. */
 export const TICK_APPEAR_MS = 1000;

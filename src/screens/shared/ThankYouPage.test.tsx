@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LocaleContext } from '../../../core/locale';
-import { en } from '../../../strings';
+import { LocaleContext } from '../../core/locale';
+import { en } from '../../strings';
 import { ThankYouPage } from './ThankYouPage';
 
 beforeEach(() => jest.useFakeTimers());

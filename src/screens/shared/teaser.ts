@@ -1,4 +1,4 @@
-import type { MediaFile, Project } from '../../../core/api';
+import type { MediaFile, Project } from '../../core/api';
 
 /** Pictures are fetched at the width the cards draw them. */
 const PICTURE_WIDTH_QUERY = '?w=400';
