@@ -7,7 +7,7 @@
 //   ios      every *.test.tsx again, on the phone's modules.
 //   android  only the tests of what takes another branch on Android than on iOS: the device
 //            services of src/platform and every test that asks which platform it runs on.
-const { readdirSync, readFileSync } = require('node:fs');
+const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 
 const root = dirname(require.resolve('./package.json'));
@@ -82,7 +82,7 @@ const phoneOnly = [
   'src/screens/investing/SecondaryMarketMaintenance.test.tsx',
   'src/screens/investing/adequacy/AdequacyProcess.test.tsx',
   'src/screens/investing/adequacy/ExpertiseStep.test.tsx',
-  'src/screens/investing/adequacy/ThankYouPage.test.tsx',
+  'src/screens/shared/ThankYouPage.test.tsx',
   'src/screens/investing/identification/IdentificationBase.test.tsx',
   'src/screens/investing/identification/IdentificationDataForm.test.tsx',
   'src/screens/investing/identification/PersonalDataForm.test.tsx',
@@ -91,6 +91,10 @@ const phoneOnly = [
   'src/screens/portfolio/ewallet/EWallet.test.tsx',
   'src/ui/views/views.test.tsx',
 ];
+// A suite moved or renamed without this list would quietly start running on the web.
+for (const file of phoneOnly) {
+  if (!existsSync(join(root, file))) throw new Error(`phoneOnly names a missing file: ${file}`);
+}
 
 // The browser build's modules of the app over react-native's own jest stand-ins: the queries of
 // the testing library read react-native's host components, which react-native-web does not draw.
