@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 
+import { loadIbanChecks } from '../../core/utils';
 import type { HomeRouteName } from '../../core/navigation';
 import type { HomeRouteProps } from './screenProps';
 
@@ -19,6 +20,12 @@ export function lazyScreen<Module, Export extends keyof Module>(
   return loaded as unknown as Module[Export];
 }
 
+/** A bank-account form's module, once the IBAN checks it calls while drawing are loaded too. */
+async function withIbanChecks<Module>(screen: Promise<Module>): Promise<Module> {
+  const [module] = await Promise.all([screen, loadIbanChecks()]);
+  return module;
+}
+
 /**
  * The route map that every tab stack registers, in its order. A screen module takes its route
  * here, for instance
@@ -32,7 +39,7 @@ export const homeRoutes: HomeRouteMap = {
   ),
   AdequacyProcess: lazyScreen(() => import('../../screens/investing/adequacy'), 'AdequacyProcess'),
   IdentificationBase: lazyScreen(
-    () => import('../../screens/investing/identification/IdentificationBase'),
+    () => withIbanChecks(import('../../screens/investing/identification/IdentificationBase')),
     'IdentificationBase',
   ),
   MobileBase: lazyScreen(() => import('../../screens/account/mobile/MobileBase'), 'MobileBase'),
@@ -58,7 +65,10 @@ export const homeRoutes: HomeRouteMap = {
   ),
   News: lazyScreen(() => import('../../screens/investing/News'), 'News'),
   PDFViewUrl: lazyScreen(() => import('../../ui/views/PDFViewUrl'), 'PDFViewUrl'),
-  ChangeData: lazyScreen(() => import('../../screens/account/myData/ChangeData'), 'ChangeData'),
+  ChangeData: lazyScreen(
+    () => withIbanChecks(import('../../screens/account/myData/ChangeData')),
+    'ChangeData',
+  ),
   Investment: lazyScreen(() => import('../../screens/investing/Investment'), 'Investment'),
   InviteFriends: lazyScreen(() => import('../../screens/account/InviteFriends'), 'InviteFriends'),
   EmailAbo: lazyScreen(() => import('../../screens/account/EmailAbo'), 'EmailAbo'),

@@ -1,4 +1,6 @@
-import { electronicIBAN, groupIBAN, isValidBic, isValidIban } from './iban';
+import { electronicIBAN, groupIBAN, isValidBic, isValidIban, loadIbanChecks } from './iban';
+
+beforeAll(loadIbanChecks);
 
 test('typing an IBAN groups it in fours, and the sent form has no blanks', () => {
   const typed = 'de89370400440532013000';

@@ -31,7 +31,7 @@ export {
   formatPhoneNumber,
   getOriginNumber,
 } from './checks';
-export { electronicIBAN, groupIBAN, isValidBic, isValidIban } from './iban';
+export { electronicIBAN, groupIBAN, isValidBic, isValidIban, loadIbanChecks } from './iban';
 export { isServer, isIE, isDebugging, getQueryString, textRotate } from './browser';
 export { allCountries, selectedCountries } from './countries';
 export type { CountryOption } from './countries';

@@ -1,6 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import type { UserRecord } from '../../../core/api';
+import { loadIbanChecks } from '../../../core/utils';
 import type { ChangeDataParams } from '../../../core/navigation';
 import { fetchUserDetailsSucceed } from '../../../state';
 import { deferred, ok, settle, type Reply } from '../../../state/fakeBackend';
@@ -13,6 +14,7 @@ import {
 } from '../testHelpers';
 import { ChangeData } from './ChangeData';
 
+beforeAll(loadIbanChecks);
 let h: Harness;
 beforeEach(() => {
   h = setUpHarness();

@@ -1,16 +1,27 @@
+import { loadIbanChecks } from '../../../core/utils';
 import { formProblem, initialForm, settingsOf, type PersonalForm } from './personalForm';
 
-const complete: PersonalForm = initialForm({
-  Email: 'clara.kapital@example.com',
-  FirstName: 'Clara',
-  LastName: 'Kapital',
-  TypeGender: 'female',
-  TypeTitle: 'dr',
-  Phone: [{ Number: '1701234567', DialCode: '49', TypePhone: 'typePhoneMobile' }],
-  Address: [
-    { Street: 'Lindenallee', Streetnumber: '12', Zipcode: '20259', City: 'Hamburg', Country: 'DE' },
-  ],
-  BankAccount: [{ Owner: 'Clara Kapital', IBAN: 'DE89370400440532013000', BIC: 'COBADEFFXXX' }],
+let complete: PersonalForm;
+beforeAll(async () => {
+  await loadIbanChecks();
+  complete = initialForm({
+    Email: 'clara.kapital@example.com',
+    FirstName: 'Clara',
+    LastName: 'Kapital',
+    TypeGender: 'female',
+    TypeTitle: 'dr',
+    Phone: [{ Number: '1701234567', DialCode: '49', TypePhone: 'typePhoneMobile' }],
+    Address: [
+      {
+        Street: 'Lindenallee',
+        Streetnumber: '12',
+        Zipcode: '20259',
+        City: 'Hamburg',
+        Country: 'DE',
+      },
+    ],
+    BankAccount: [{ Owner: 'Clara Kapital', IBAN: 'DE89370400440532013000', BIC: 'COBADEFFXXX' }],
+  });
 });
 
 test('the form starts from the record, the IBAN grouped and the country looked up', () => {

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadIbanChecks } from '../../../core/utils';
 import { spacing } from '../../../ui';
 import { InvestmentOverviewStep } from './InvestmentOverviewStep';
 import type {
@@ -25,7 +26,14 @@ function ExpertiseStep(props: ExpertiseStepProps) {
 
 // The identification forms come with the identification screen's code, which is loaded on
 // first use either way; they are not drawn into the code every start loads.
-const identificationScreen = () => import('../identification/IdentificationBase');
+// The personal-data step checks the IBAN as it is typed, so its checks load with the step.
+const identificationScreen = async () => {
+  const [module] = await Promise.all([
+    import('../identification/IdentificationBase'),
+    loadIbanChecks(),
+  ]);
+  return module;
+};
 const LazyPersonalDataForm = lazy(async () => ({
   default: (await identificationScreen()).PersonalDataForm,
 }));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
 import { Session, type UserRecord } from '../../../core/api';
+import { loadIbanChecks } from '../../../core/utils';
 import { settings } from '../../../core/config';
 import type { IdentificationBaseParams } from '../../../core/navigation';
 import { ok, type Reply } from '../../../state/fakeBackend';
@@ -14,6 +15,7 @@ import {
 import { IdentificationBase } from './IdentificationBase';
 import { couponSource } from './PostidentStep';
 
+beforeAll(loadIbanChecks);
 const DOCS = 'https://docs.example';
 const COUPON = `${DOCS}/download/postident`;
 const LINK = 'https://go.idnow.example/ident/ABC';

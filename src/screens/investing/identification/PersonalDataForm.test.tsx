@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserRecord } from '../../../core/api';
+import { loadIbanChecks } from '../../../core/utils';
 import { ok, type Reply, type SentCall } from '../../../state/fakeBackend';
 import {
   alertsShown,
@@ -11,6 +12,7 @@ import {
 } from '../../account/testHelpers';
 import { PersonalDataForm } from './PersonalDataForm';
 
+beforeAll(loadIbanChecks);
 let h: Harness;
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,4 +1,5 @@
 import type { UserRecord } from '../../../core/api';
+import { loadIbanChecks } from '../../../core/utils';
 import {
   firstPersonalFailure,
   isMobileEdit,
@@ -8,6 +9,7 @@ import {
   type PersonalFields,
 } from './personalData';
 
+beforeAll(loadIbanChecks);
 const filled = (): PersonalFields => ({
   ...prefillPersonal({}),
   gender: 'female',
