@@ -33,6 +33,7 @@ import {
   radii,
   Screen,
   spacing,
+  useMounted,
   VozuButton,
   VozuButtonWhite,
 } from '../../ui';
@@ -75,11 +76,11 @@ export function InviteFriends({ navigation }: InviteFriendsProps) {
   const [copied, setCopied] = useState(false);
   const [ticked, setTicked] = useState(false);
   const [busy, setBusy] = useState(true);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const joining = useRef(false);
 
   const received = (answer: Awaited<ReturnType<typeof fetchUserDetails>>) => {
-    if (!mounted.current) return;
+    if (!mounted()) return;
     setBusy(false);
     // A record that can't be read is a failed load: the one shown stays.
     const fresh = userRecordOf(answer, 'user');
@@ -97,12 +98,8 @@ export function InviteFriends({ navigation }: InviteFriendsProps) {
   };
 
   useEffect(() => {
-    mounted.current = true;
     // Once when the screen opens (busy from the start); joining reloads again.
     void fetchUserDetails().then(received);
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -124,7 +121,7 @@ export function InviteFriends({ navigation }: InviteFriendsProps) {
     setBusy(true);
     const answer = await setTipsterConfirmed({ tipsterConfirmed: true });
     joining.current = false;
-    if (!mounted.current) return;
+    if (!mounted()) return;
     setBusy(false);
     if (readRoot(answer, 'setMySettings') !== undefined) await reload();
     else showAlert('', firstErrorMessage(answer) || text('userNotFoundError'));
@@ -136,14 +133,14 @@ export function InviteFriends({ navigation }: InviteFriendsProps) {
       url: `${settings.productionWebsite}/docs/${TERMS_FILE}`,
       fileName: TERMS_FILE,
     });
-    if (!mounted.current) return;
+    if (!mounted()) return;
     setBusy(false);
     if (!result.ok) return;
     alertDownloadCompleted(result.document, table, navigation);
   };
 
   const copyLink = async () => {
-    if ((await clipboard.copy(link)) === 'copied' && mounted.current) setCopied(true);
+    if ((await clipboard.copy(link)) === 'copied' && mounted()) setCopied(true);
   };
 
   const openConditions = () => {

@@ -64,18 +64,18 @@ export function WriteMessage({ navigation, route }: WriteMessageProps) {
     void readDeviceName()
       .catch(() => '')
       .then((name) => {
-        if (alive.current) setDevice(deviceText(name));
+        if (alive()) setDevice(deviceText(name));
       });
     void fetchUserDetails()
       .then((answer) => {
-        if (!alive.current) return;
+        if (!alive()) return;
         const root = readRoot<{ user?: unknown }>(answer, 'user');
         if (root && isRecord(root.user)) setUser(root.user as UserRecord);
         else ApiClient.handleError(answer);
       })
       .catch(() => undefined)
       .finally(() => {
-        if (alive.current) setLoadingUser(false);
+        if (alive()) setLoadingUser(false);
       });
     // The device and the sender are read once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

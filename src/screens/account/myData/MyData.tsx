@@ -42,6 +42,7 @@ import {
   Screen,
   ScreenHeader,
   spacing,
+  useMounted,
   VozuButton,
   VozuInput,
 } from '../../../ui';
@@ -97,7 +98,7 @@ export function MyData({ navigation }: MyDataProps) {
   const [sheet, setSheet] = useState<'language' | 'address' | 'tipster' | null>(null);
   const [tipsterId, setTipsterIdText] = useState('');
   const [tipsterBusy, setTipsterBusy] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const tipsterSending = useRef(false);
   const latestUser = useRef(user);
   useLayoutEffect(() => {
@@ -107,7 +108,7 @@ export function MyData({ navigation }: MyDataProps) {
   // Takes over a fresh record; `busy` says whether a busy state waits for this answer.
   const take = useCallback(
     (answer: Awaited<ReturnType<typeof fetchUserDetails>>, busy: boolean) => {
-      if (!mounted.current) return;
+      if (!mounted()) return;
       if (busy) setLoading(false);
       // A record without its address as text, or whose lists hold no records, is no user's
       // record: the shown one stays.
@@ -120,7 +121,7 @@ export function MyData({ navigation }: MyDataProps) {
         ApiClient.handleError(answer, () => {});
       }
     },
-    [dispatch],
+    [dispatch, mounted],
   );
   const reload = (busy: boolean) => {
     if (busy) setLoading(true);
@@ -128,11 +129,7 @@ export function MyData({ navigation }: MyDataProps) {
   };
 
   useEffect(() => {
-    mounted.current = true;
     void fetchUserDetails().then((answer) => take(answer, true));
-    return () => {
-      mounted.current = false;
-    };
   }, [take]);
 
   const kycShow = kycShowOf(user);
@@ -176,9 +173,9 @@ export function MyData({ navigation }: MyDataProps) {
       answer = await setTipsterId({ tipster: tipsterId });
     } finally {
       tipsterSending.current = false;
-      if (mounted.current) setTipsterBusy(false);
+      if (mounted()) setTipsterBusy(false);
     }
-    if (!mounted.current) return;
+    if (!mounted()) return;
     const saved = readRoot<{ user?: { Tipster?: Tipster | null } | null }>(answer, 'tipsterTile');
     if (saved) {
       // A new record for the store: the one it holds is never changed in place.

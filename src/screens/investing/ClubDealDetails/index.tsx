@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContactPersonPicture } from '../../../assets/images';
@@ -27,6 +27,7 @@ import {
   radii,
   Screen,
   spacing,
+  useMounted,
   VozuButton,
   VozuButtonWhite,
   VozuIntrestButton,
@@ -56,15 +57,14 @@ export function ClubDealDetails({ navigation, route }: ClubDealDetailsProps) {
   const [user, setUser] = useState<UserRecord>();
   const [interests, setInterests] = useState<string[]>([]);
   const [loading, setLoading] = useState(true);
-  const alive = useRef(true);
+  const alive = useMounted();
   const projectID = typeof data.projectID === 'string' ? data.projectID : '';
   const noted = projectID !== '' && interests.includes(projectID);
 
   useEffect(() => {
-    alive.current = true;
     void (async () => {
       const response = await fetchUserDetails();
-      if (!alive.current) return;
+      if (!alive()) return;
       setLoading(false);
       const record = readRoot<{ user?: UserRecord | null }>(response, 'user')?.user;
       if (!isRecord(record)) {
@@ -74,17 +74,14 @@ export function ClubDealDetails({ navigation, route }: ClubDealDetailsProps) {
       setUser(record);
       setInterests(interestsOf(record));
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const markInterest = async () => {
     if (loading) return;
     setLoading(true);
     const email = typeof user?.Email === 'string' ? user.Email.toLowerCase() : '';
     const response = await setInterestInProject({ email, projectID });
-    if (!alive.current) return;
+    if (!alive()) return;
     setLoading(false);
     // Marked only when the answer carries the result, not on the status alone.
     if (readRoot(response, 'setInterestInProject') !== undefined) {

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -13,7 +13,7 @@ import { LocaleContext } from '../../../core/locale';
 import type { InvestmentParams } from '../../../core/navigation';
 import { setInvestmentStepData, userDetailsSelector, type RootState } from '../../../state';
 import { lookupText } from '../../../strings';
-import { colors, Screen, ScreenHeader } from '../../../ui';
+import { colors, Screen, ScreenHeader, useMounted } from '../../../ui';
 import { InvestmentAmountStep } from './InvestmentAmountStep';
 import { InvestmentProcess } from './InvestmentProcess';
 import { InvestmentStartStep } from './InvestmentStartStep';
@@ -53,16 +53,9 @@ export function Investment({ navigation, route, parts }: InvestmentProps) {
   const started = useRef<InvestmentRecord | undefined>(undefined);
   const amount = useRef(0);
   const starting = useRef(false);
-  const alive = useRef(true);
+  const alive = useMounted();
   const refreshInvestment = params.refreshInvestment;
   const continuedID = typeof item?.uid === 'string' ? item.uid : '';
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const initInvestment = useCallback(
     async (variables?: InitialInvestmentInput) => {
@@ -77,7 +70,7 @@ export function Investment({ navigation, route, parts }: InvestmentProps) {
       const ID = started.current?.uid || continuedID || sent.ID || '';
       setLoading(true);
       const response = await createInitialInvestmentData({ ...sent, ID });
-      if (!alive.current) throw new Error('left');
+      if (!alive()) throw new Error('left');
       setLoading(false);
       // An answer that names no investment started nothing, whatever else it carries.
       const record = readStartedInvestment(response);
@@ -86,7 +79,7 @@ export function Investment({ navigation, route, parts }: InvestmentProps) {
       setInvestment(record);
       refreshInvestment?.();
     },
-    [store, data.projectID, continuedID, refreshInvestment],
+    [store, data.projectID, continuedID, refreshInvestment, alive],
   );
 
   const investNow = async (count: number, text: string) => {
@@ -102,7 +95,7 @@ export function Investment({ navigation, route, parts }: InvestmentProps) {
     starting.current = true;
     try {
       await initInvestment();
-      if (alive.current) setStep(2);
+      if (alive()) setStep(2);
     } catch {
       // Nothing is said; the user may press again.
     } finally {

@@ -25,6 +25,7 @@ import {
   ProjectType,
   Screen,
   spacing,
+  useMounted,
   VozuButton,
   VozuIntrestButton,
 } from '../../../ui';
@@ -62,7 +63,7 @@ export function MarketDetails({ navigation, route }: MarketDetailsProps) {
   const [investment, setInvestment] = useState<InvestmentRecord | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
   const { margin, onButtonLayout, onScroll } = useHeaderButtonSlide(HEADER_BUTTON_HIDDEN);
-  const alive = useRef(true);
+  const alive = useMounted();
   // Set while an opened screen is on its way in; a second press then starts nothing.
   const opening = useRef(false);
   const statusClass = statusClassOf(data, isVIP);
@@ -70,18 +71,18 @@ export function MarketDetails({ navigation, route }: MarketDetailsProps) {
   const loadInvestment = useCallback(async () => {
     setIsLoading(true);
     const response = await fetchUserInvestmentsByProjectID(data.projectID ?? '');
-    if (!alive.current) return;
+    if (!alive()) return;
     setIsLoading(false);
     const answer = readRoot<{ investments?: unknown }>(response, 'investments');
     if (Array.isArray(answer?.investments)) {
       setInvestment(openInvestmentOf(answer.investments as InvestmentRecord[]));
     }
-  }, [data.projectID]);
+  }, [data.projectID, alive]);
 
   const loadInterest = useCallback(async () => {
     setIsLoading(true);
     const response = await fetchUserDetails();
-    if (!alive.current) return;
+    if (!alive()) return;
     setIsLoading(false);
     const user = readRoot<{ user?: UserRecord | null }>(response, 'user')?.user;
     if (!isRecord(user)) {
@@ -90,10 +91,9 @@ export function MarketDetails({ navigation, route }: MarketDetailsProps) {
     }
     const noted = Array.isArray(user.InterestedInProject) ? user.InterestedInProject : [];
     setIsInstrested(typeof data.projectID === 'string' && noted.includes(data.projectID));
-  }, [data.projectID]);
+  }, [data.projectID, alive]);
 
   useEffect(() => {
-    alive.current = true;
     // The loads only send requests; the state changes with their answers.
     /* eslint-disable react-hooks/set-state-in-effect */
     if (statusClass === 'interest') void loadInterest();
@@ -103,7 +103,6 @@ export function MarketDetails({ navigation, route }: MarketDetailsProps) {
       opening.current = false;
     });
     return () => {
-      alive.current = false;
       unsubscribe?.();
     };
     // Once per mount: later loads come from the callbacks of the screens opened here.
