@@ -10,7 +10,7 @@ import {
 import { readStartLanguage, setI18nConfig, storeLanguage } from '../core/startup';
 import { AlertHost, setDocumentLanguage } from '../platform';
 import { loadTable, type StringTable } from '../strings';
-import { AppColumn } from '../ui';
+import { AppColumn, useMounted } from '../ui';
 import { AppRoot } from './AppRoot';
 
 const EMPTY: StringTable = {};
@@ -27,23 +27,20 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
   const chosen = useRef(false);
   // Of several choices whose tables are still on their way, the last one made is shown.
   const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  const mounted = useMounted();
+
+  const activate = useCallback(
+    (locale: LocaleName, table: StringTable) => {
+      if (!mounted()) return;
+      setActiveStrings(locale, table);
+      setDocumentLanguage(locale);
+      setActive({ locale, table });
     },
-    [],
+    [mounted],
   );
 
-  const activate = useCallback((locale: LocaleName, table: StringTable) => {
-    if (!mounted.current) return;
-    setActiveStrings(locale, table);
-    setDocumentLanguage(locale);
-    setActive({ locale, table });
-  }, []);
-
   useEffect(() => {
-    const stillWanted = () => mounted.current && !chosen.current;
+    const stillWanted = () => mounted() && !chosen.current;
     void (async () => {
       const start = await readStartLanguage();
       if (!stillWanted()) return;
@@ -55,7 +52,7 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
       if (table) activate(start.locale, table);
       else activate('en', await loadTable('en'));
     })();
-  }, [activate]);
+  }, [activate, mounted]);
 
   const change = useCallback(
     async (lang: LocaleName) => {

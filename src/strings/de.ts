@@ -1,7 +1,7 @@
-import type { StringTable } from './types';
+import type { TextKey } from './types';
 
 // German texts of the app block (between its start and end markers); the website keeps its own.
-export const de: StringTable = {
+export const de = {
   _______MOBILE_APP_SPECIFIC_STRINGS_START________:
     '_______MOBILE_APP_SPECIFIC_STRINGS_START________',
   _______MOBILE_APP_SPECIFIC_STRINGS_START_________:
@@ -115,6 +115,17 @@ export const de: StringTable = {
   'make.note.button.text': 'Jetzt vormerken',
   'successfully.marked.button.text': 'erfolgreich vorgemerkt',
   'adeqaucy.skip.link.text': 'Angemessenheitsprüfung abbrechen',
+
+  // names of the kit's controls that only screen readers hear
+  'kit.password': 'Passwort',
+  'kit.showPassword': 'Passwort anzeigen',
+  'kit.hidePassword': 'Passwort verbergen',
+  'kit.pin': 'PIN',
+  'kit.showPin': 'PIN anzeigen',
+  'kit.hidePin': 'PIN verbergen',
+  'kit.search': 'Suchen',
+  'kit.close': 'Schließen',
+  'kit.eWallet': 'E-Wallet',
 
   // ScreenHeader
   'back.button.text': 'Zurück',
@@ -1163,4 +1174,4 @@ export const de: StringTable = {
 
   _______MOBILE_APP_SPECIFIC_STRINGS_END________: '_______MOBILE_APP_SPECIFIC_STRINGS_END________',
   _______MOBILE_APP_SPECIFIC_STRINGS_END_________: '_______MOBILE_APP_SPECIFIC_STRINGS_END________',
-};
+} satisfies Readonly<Record<TextKey, string>>;

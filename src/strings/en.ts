@@ -113,6 +113,17 @@ export const en = {
   'successfully.marked.button.text': 'Successfully marked',
   'adeqaucy.skip.link.text': 'Cancel adequacy check',
 
+  // names of the kit's controls that only screen readers hear
+  'kit.password': 'Password',
+  'kit.showPassword': 'Show password',
+  'kit.hidePassword': 'Hide password',
+  'kit.pin': 'PIN',
+  'kit.showPin': 'Show PIN',
+  'kit.hidePin': 'Hide PIN',
+  'kit.search': 'Search',
+  'kit.close': 'Close',
+  'kit.eWallet': 'E-Wallet',
+
   // ScreenHeader
   'back.button.text': 'Back',
   'video.play': 'Play',

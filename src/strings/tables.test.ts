@@ -2,12 +2,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import * as ts from 'typescript';
 
-import { appKeys } from './appKeys';
 import { en, isTextKey, lookupText, type StringTable, type TextKey } from '.';
 import { de } from './de';
 
 const SRC = join(__dirname, '..');
-const TABLE_FILES = ['strings/en.ts', 'strings/de.ts', 'strings/appKeys.ts'];
+const TABLE_FILES = ['strings/en.ts', 'strings/de.ts'];
 
 // Option lists and wizard step lists carry keys in `label`/`title`; the lists are known by name.
 const KEYED_LISTS = new Set(['titles', 'genderArray', 'usTaxOptions', 'pepOptions']);
@@ -181,11 +180,6 @@ describe('the source scan', () => {
 });
 
 describe('both tables', () => {
-  test('hold a text for every key the app reads', () => {
-    expect(new Set(appKeys).size).toBe(appKeys.length);
-    expect(gaps(appKeys)).toEqual([]);
-  });
-
   test('hold a text for every key read anywhere in the source, and no key is built at run time', () => {
     const reads = sourceFiles(SRC).map((path) =>
       keysRead(readFileSync(path, 'utf8'), relative(SRC, path)),

@@ -97,7 +97,7 @@ export type { CountriesProps } from './pickers/Countries';
 export { PickerScreen } from './pickers/PickerScreen';
 export type { PickerScreenProps } from './pickers/PickerScreen';
 export type { Label } from './labelText';
-export { kitLabel, type KitLabel } from './kitLabels';
+export { useMounted } from './useMounted';
 export {
   alertDownloadCompleted,
   alertDownloadFailed,

@@ -26,6 +26,7 @@ import {
   radii,
   Screen,
   spacing,
+  useMounted,
   VozuButton,
   VozuButtonWhite,
 } from '../../ui';
@@ -69,7 +70,7 @@ export function InviteFriends({ navigation }: InviteFriendsProps) {
   const [copied, setCopied] = useState(false);
   const [ticked, setTicked] = useState(false);
   const [busy, setBusy] = useState(true);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const joining = useRef(false);
   const fetchUser = useUserDetails();
 
@@ -88,12 +89,8 @@ export function InviteFriends({ navigation }: InviteFriendsProps) {
   };
 
   useEffect(() => {
-    mounted.current = true;
     // Once when the screen opens (busy from the start); joining reloads again.
     void fetchUser(received);
-    return () => {
-      mounted.current = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -115,7 +112,7 @@ export function InviteFriends({ navigation }: InviteFriendsProps) {
     setBusy(true);
     const answer = await setTipsterConfirmed({ tipsterConfirmed: true });
     joining.current = false;
-    if (!mounted.current) return;
+    if (!mounted()) return;
     setBusy(false);
     if (readRoot(answer, 'setMySettings') !== undefined) await reload();
     else showAlert('', firstErrorMessage(answer) || text('userNotFoundError'));
@@ -127,14 +124,14 @@ export function InviteFriends({ navigation }: InviteFriendsProps) {
       url: `${settings.productionWebsite}/docs/${TERMS_FILE}`,
       fileName: TERMS_FILE,
     });
-    if (!mounted.current) return;
+    if (!mounted()) return;
     setBusy(false);
     if (!result.ok) return;
     alertDownloadCompleted(result.document, table, navigation);
   };
 
   const copyLink = async () => {
-    if ((await clipboard.copy(link)) === 'copied' && mounted.current) setCopied(true);
+    if ((await clipboard.copy(link)) === 'copied' && mounted()) setCopied(true);
   };
 
   const openConditions = () => {

@@ -30,6 +30,7 @@ import {
   Screen,
   ScreenHeader,
   spacing,
+  useMounted,
   VozuButton,
   VozuInput,
   VozuMobileInput,
@@ -144,12 +145,10 @@ export function Signup({ navigation }: SignupProps) {
   const signIn = useSignIn(navigation, loginService);
 
   // Answers and the notice's timer that come after the screen has gone change nothing.
-  const alive = useRef(true);
+  const alive = useMounted();
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
-    alive.current = true;
     return () => {
-      alive.current = false;
       if (noticeTimer.current) clearTimeout(noticeTimer.current);
     };
   }, []);
@@ -169,7 +168,7 @@ export function Signup({ navigation }: SignupProps) {
   };
 
   const refused = (error: unknown) => {
-    if (!alive.current) return;
+    if (!alive()) return;
     setLoading(false);
     const message = messageOf(error);
     if (message) showAlert('', message);
@@ -180,7 +179,7 @@ export function Signup({ navigation }: SignupProps) {
     setShowEmailConfirm(true);
     noticeTimer.current = setTimeout(() => {
       noticeTimer.current = null;
-      if (!alive.current) return;
+      if (!alive()) return;
       setShowEmailConfirm(false);
       navigation.replace('Login');
     }, REGISTRATION_NOTICE_MS);
@@ -208,7 +207,7 @@ export function Signup({ navigation }: SignupProps) {
     } catch {
       answer = undefined;
     }
-    if (!alive.current) return;
+    if (!alive()) return;
     setLoading(false);
     if (answer && readRoot(answer, 'registration') !== undefined) {
       setLoading(true);
@@ -221,7 +220,7 @@ export function Signup({ navigation }: SignupProps) {
         })
         .then(() => {
           // The address is not confirmed yet, so this log-in is not kept: its tokens go.
-          if (!alive.current) return;
+          if (!alive()) return;
           setLoading(false);
           registrationNotice();
         }, refused);
@@ -239,7 +238,7 @@ export function Signup({ navigation }: SignupProps) {
     loginService
       .webAuth({ connection, scope: SCOPE, audience: settings.loginAudience || undefined })
       .then((tokens: LoginTokens) => {
-        if (!alive.current) return;
+        if (!alive()) return;
         if (connection !== APPLE) {
           setLoading(false);
           registrationNotice();
@@ -248,13 +247,13 @@ export function Signup({ navigation }: SignupProps) {
         // An Apple sign-in ends like a log-in: the backend's user decides where it goes on.
         loginService.userInfo({ token: tokens.accessToken ?? '' }).then(
           (profile) => {
-            if (!alive.current) return;
+            if (!alive()) return;
             setLoading(false);
             if (typeof profile.email === 'string' && profile.email !== '') {
               signIn.checkEmailValidation(tokens, profile.email);
             }
           },
-          () => alive.current && setLoading(false),
+          () => alive() && setLoading(false),
         );
       }, refused);
   };

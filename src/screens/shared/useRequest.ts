@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ApiResponse } from '../../core/api';
+import { useMounted } from '../../ui';
 
 /**
  * One backend request at a time for a step: a second press while one is out sends nothing, a
@@ -9,13 +10,7 @@ import type { ApiResponse } from '../../core/api';
 export function useRequest() {
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   const send = useCallback(
     async (request: () => Promise<ApiResponse>, onAnswer: (response: ApiResponse) => void) => {
@@ -29,11 +24,11 @@ export function useRequest() {
         response = undefined;
       }
       inFlight.current = false;
-      if (!alive.current) return;
+      if (!alive()) return;
       setBusy(false);
       if (response) onAnswer(response);
     },
-    [],
+    [alive],
   );
 
   return { busy, send, alive };

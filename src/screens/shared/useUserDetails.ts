@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { ApiClient, fetchUserDetails, type ApiResponse, type UserRecord } from '../../core/api';
+import { useMounted } from '../../ui';
 import { userRecordOf } from './userAnswer';
 
 /**
@@ -19,19 +20,13 @@ export function takeUserAnswer(answer: ApiResponse): UserRecord | undefined {
  * the screen has gone is dropped.
  */
 export function useUserDetails() {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   return useCallback(
     (onAnswer: (user: UserRecord | undefined) => void): Promise<void> =>
       fetchUserDetails().then((answer) => {
-        if (alive.current) onAnswer(takeUserAnswer(answer));
+        if (alive()) onAnswer(takeUserAnswer(answer));
       }),
-    [],
+    [alive],
   );
 }

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import { WalletPicture } from '../../assets/images';
 import { LocaleContext } from '../../core/locale';
 import { getNumberForLocale } from '../../core/utils';
-import { kitLabel } from '../kitLabels';
+import { lookupText } from '../../strings';
 import { BaseText } from '../text/BaseText';
 import { colors, fontSizes, spacing } from '../theme';
 
@@ -18,11 +18,11 @@ export interface EWalletButtonProps {
 
 /** The e-wallet balance as a pill that opens the wallet. */
 export function EWalletButton({ amount, loading = false, onPress }: EWalletButtonProps) {
-  const { locale } = useContext(LocaleContext);
+  const { locale, Strings: table } = useContext(LocaleContext);
   const number = amount === null ? '–' : getNumberForLocale(amount, locale, 2);
   // The sign keeps to the figure's line however narrow the window.
   const figure = amount === null ? number : `${number}\u00A0€`;
-  const label = kitLabel(locale, 'eWallet');
+  const label = lookupText(table, 'kit.eWallet');
   return (
     <TouchableOpacity
       accessibilityRole="button"

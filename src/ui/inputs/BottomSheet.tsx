@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { LocaleContext } from '../../core/locale';
 import { coverApp } from '../../platform';
-import { kitLabel } from '../kitLabels';
+import { lookupText } from '../../strings';
 import { colors } from '../theme';
 
 export interface BottomSheetProps {
@@ -17,14 +17,14 @@ export interface BottomSheetProps {
 
 /** A panel that slides up from the bottom over a dimmed screen. */
 export function BottomSheet({ visible, height = 300, onClose, children }: BottomSheetProps) {
-  const { locale } = useContext(LocaleContext);
+  const { Strings: table } = useContext(LocaleContext);
   useEffect(() => (visible ? coverApp() : undefined), [visible]);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={kitLabel(locale, 'close')}
+          accessibilityLabel={lookupText(table, 'kit.close')}
           onPress={onClose}
           style={styles.dismiss}
         />

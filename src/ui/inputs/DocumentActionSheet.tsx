@@ -1,4 +1,4 @@
-import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useContext, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { pdfOption } from '../../core/constants';
@@ -7,6 +7,7 @@ import { downloads, showAlert, type SavedDocument } from '../../platform';
 import { lookupText } from '../../strings';
 import { BaseText } from '../text/BaseText';
 import { fontSizes, spacing } from '../theme';
+import { useMounted } from '../useMounted';
 import { BottomSheet } from './BottomSheet';
 
 const SHEET_HEIGHT = 250;
@@ -47,13 +48,7 @@ export function DocumentActionSheet({
 }: DocumentActionSheetProps) {
   const { Strings: table } = useContext(LocaleContext);
   const [visible, setVisible] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   useImperativeHandle(pdfRef, () => ({ open: () => setVisible(true) }), []);
 
   const openSaved = (saved: SavedDocument) => {
@@ -65,7 +60,7 @@ export function DocumentActionSheet({
   const download = async () => {
     setloading?.(true);
     const result = await downloads.save({ url, headers, fileName: filename || randomPdfName() });
-    if (!mounted.current) return;
+    if (!mounted()) return;
     setloading?.(false);
     if (!result.ok) return;
     showAlert(

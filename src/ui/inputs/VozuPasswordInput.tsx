@@ -10,7 +10,7 @@ import {
 
 import { PasswordInvisiblePicture, PasswordVisiblePicture } from '../../assets/images';
 import { LocaleContext } from '../../core/locale';
-import { kitLabel } from '../kitLabels';
+import { lookupText } from '../../strings';
 import { actuatedNormalize } from '../text/BaseText';
 import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
 import { withKitFace } from './fieldText';
@@ -37,7 +37,7 @@ export function VozuPasswordInput({
   onSubmitEditing,
   style,
 }: VozuPasswordInputProps) {
-  const { locale } = useContext(LocaleContext);
+  const { Strings: table } = useContext(LocaleContext);
   const fontsReady = useKitFontsReady();
   const [shown, setShown] = useState(false);
   const merged = StyleSheet.flatten(style) ?? {};
@@ -52,7 +52,7 @@ export function VozuPasswordInput({
   return (
     <View style={[styles.box, merged]}>
       <TextInput
-        accessibilityLabel={placeholder || kitLabel(locale, 'password')}
+        accessibilityLabel={placeholder || lookupText(table, 'kit.password')}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -68,7 +68,7 @@ export function VozuPasswordInput({
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={kitLabel(locale, shown ? 'hidePassword' : 'showPassword')}
+        accessibilityLabel={lookupText(table, shown ? 'kit.hidePassword' : 'kit.showPassword')}
         onPress={() => setShown((was) => !was)}
         style={styles.eye}
       >

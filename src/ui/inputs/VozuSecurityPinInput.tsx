@@ -11,7 +11,7 @@ import {
 
 import { PasswordInvisiblePicture, PasswordVisiblePicture } from '../../assets/images';
 import { LocaleContext } from '../../core/locale';
-import { kitLabel } from '../kitLabels';
+import { lookupText } from '../../strings';
 import { BaseText } from '../text/BaseText';
 import { FONT_MEDIUM, useKitFontsReady } from '../text/fonts';
 import { CodeCells, MASK } from './CodeCells';
@@ -52,7 +52,7 @@ export function VozuSecurityPinInput({
   style,
   isShowEyeIcon,
 }: VozuSecurityPinInputProps) {
-  const { locale } = useContext(LocaleContext);
+  const { Strings: table } = useContext(LocaleContext);
   const fontsReady = useKitFontsReady();
   const [code, setCode] = useState('');
   const [shown, setShown] = useState(false);
@@ -82,7 +82,7 @@ export function VozuSecurityPinInput({
             testID="pin-digit"
           />
           <TextInput
-            accessibilityLabel={title || kitLabel(locale, 'pin')}
+            accessibilityLabel={title || lookupText(table, 'kit.pin')}
             value={code}
             onChangeText={change}
             onFocus={() => setFocused(true)}
@@ -102,7 +102,7 @@ export function VozuSecurityPinInput({
         {isShowEyeIcon ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={kitLabel(locale, shown ? 'hidePin' : 'showPin')}
+            accessibilityLabel={lookupText(table, shown ? 'kit.hidePin' : 'kit.showPin')}
             onPress={() => setShown((was) => !was)}
             style={styles.eye}
           >

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { platformFlavour } from '../../platform';
+import { de } from '../../strings';
 import { PasswordInvisiblePicture, PasswordVisiblePicture } from '../../assets/images';
 import { FONT_MEDIUM, FONT_REGULAR, FONT_SEMIBOLD, loadKitFonts } from '../text/fonts';
 import { hostParent, withTable } from '../testHelpers';
@@ -17,6 +18,12 @@ const table = {
   'genderOptions.first': 'Ms.',
   'genderOptions.second': 'Mr.',
   'genderOptions.third': 'Divers.',
+  'kit.password': 'Password',
+  'kit.showPassword': 'Show password',
+  'kit.hidePassword': 'Hide password',
+  'kit.pin': 'PIN',
+  'kit.showPin': 'Show PIN',
+  'kit.hidePin': 'Hide PIN',
 };
 const reduced = (size: number) => (platformFlavour() === 'ios' ? size : size - 1);
 const styleOf = (element: { props: { style?: unknown } }) =>
@@ -121,12 +128,15 @@ describe('VozuPasswordInput', () => {
   test('starts masked; the eye shows and hides what was typed', async () => {
     const onChangeText = jest.fn();
     render(
-      <VozuPasswordInput
-        placeholder="Password"
-        value="secret"
-        onChangeText={onChangeText}
-        maxLength={30}
-      />,
+      withTable(
+        table,
+        <VozuPasswordInput
+          placeholder="Password"
+          value="secret"
+          onChangeText={onChangeText}
+          maxLength={30}
+        />,
+      ),
     );
     const field = screen.getByLabelText('Password');
     expect(field.props.secureTextEntry).toBe(true);
@@ -155,8 +165,14 @@ describe('VozuPasswordInput', () => {
   });
 
   test('a field without a placeholder still has a name', () => {
-    render(withTable({}, <VozuPasswordInput />));
+    render(withTable(table, <VozuPasswordInput />));
     expect(screen.getByLabelText('Password')).toBeOnTheScreen();
+  });
+
+  test('its names come from the active table', () => {
+    render(withTable(de, <VozuPasswordInput />));
+    expect(screen.getByLabelText('Passwort')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Passwort anzeigen' })).toBeOnTheScreen();
   });
 });
 
@@ -165,12 +181,15 @@ describe('VozuSecurityPinInput', () => {
     const onChangeText = jest.fn();
     const onCodeFilled = jest.fn();
     render(
-      <VozuSecurityPinInput
-        title="Enter your PIN"
-        onChangeText={onChangeText}
-        onCodeFilled={onCodeFilled}
-        {...props}
-      />,
+      withTable(
+        table,
+        <VozuSecurityPinInput
+          title="Enter your PIN"
+          onChangeText={onChangeText}
+          onCodeFilled={onCodeFilled}
+          {...props}
+        />,
+      ),
     );
     return { onChangeText, onCodeFilled, field: () => screen.getByLabelText('Enter your PIN') };
   }
@@ -251,7 +270,7 @@ describe('VozuSecurityPinInput', () => {
   });
 
   test('a field without a title is still named', () => {
-    render(withTable({}, <VozuSecurityPinInput />));
+    render(withTable(table, <VozuSecurityPinInput />));
     expect(screen.getByLabelText('PIN')).toBeOnTheScreen();
   });
 });

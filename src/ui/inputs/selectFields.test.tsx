@@ -23,6 +23,8 @@ const table = {
   'country.switzerland': 'Switzerland',
   'country.unitedKingdom': 'United Kingdom (UK)',
   'country.luxembourg': 'Luxembourg',
+  'kit.search': 'Search',
+  'kit.close': 'Close',
 };
 
 beforeAll(() => loadKitFonts());

@@ -4,9 +4,9 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-n
 import { ClosePicture, CountryFlag } from '../../assets/images';
 import { LocaleContext } from '../../core/locale';
 import { allCountries } from '../../core/utils';
+import { lookupText } from '../../strings';
 import { Screen } from '../frame/Screen';
 import { withKitFace } from '../inputs/fieldText';
-import { kitLabel } from '../kitLabels';
 import { shownText } from '../labelText';
 import { BaseText } from '../text/BaseText';
 import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
@@ -61,7 +61,7 @@ export function CallingCodePicker({
   onSelect,
   pickerRef,
 }: CallingCodePickerProps) {
-  const { Strings: table, locale } = useContext(LocaleContext);
+  const { Strings: table } = useContext(LocaleContext);
   const fontsReady = useKitFontsReady();
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
@@ -107,14 +107,14 @@ export function CallingCodePicker({
           <View style={styles.header}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={kitLabel(locale, 'close')}
+              accessibilityLabel={lookupText(table, 'kit.close')}
               onPress={() => setOpen(false)}
               style={styles.close}
             >
               <ClosePicture width={18} height={18} />
             </Pressable>
             <TextInput
-              accessibilityLabel={kitLabel(locale, 'search')}
+              accessibilityLabel={lookupText(table, 'kit.search')}
               value={query}
               onChangeText={setQuery}
               autoCapitalize="none"

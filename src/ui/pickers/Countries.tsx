@@ -9,7 +9,6 @@ import { lookupText, type StringTable } from '../../strings';
 import { BackButton } from '../frame/BackButton';
 import { Screen } from '../frame/Screen';
 import { withKitFace } from '../inputs/fieldText';
-import { kitLabel } from '../kitLabels';
 import { shownText } from '../labelText';
 import { FONT_REGULAR, useKitFontsReady } from '../text/fonts';
 import { PickerRow } from './PickerRow';
@@ -47,7 +46,7 @@ export function filterCountries(
 
 /** A searchable list of countries, the often-used ones first. */
 export function Countries({ navigation, route }: CountriesProps) {
-  const { Strings: table, locale } = useContext(LocaleContext);
+  const { Strings: table } = useContext(LocaleContext);
   const fontsReady = useKitFontsReady();
   // Built once when the screen opens, with the headings of the language active then.
   const [list] = useState(() => buildCountryList(table));
@@ -58,7 +57,7 @@ export function Countries({ navigation, route }: CountriesProps) {
   return (
     <Screen header={<BackButton onPress={() => navigation.goBack()} />}>
       <TextInput
-        accessibilityLabel={kitLabel(locale, 'search')}
+        accessibilityLabel={lookupText(table, 'kit.search')}
         value={query}
         onChangeText={setQuery}
         autoCapitalize="none"

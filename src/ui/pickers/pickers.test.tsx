@@ -29,6 +29,8 @@ const table = {
   'country.luxembourg': 'Luxembourg',
   'marital.status.msSingle': 'Single',
   'marital.status.msMaried': 'Married / Married Civil partnership',
+  'kit.search': 'Search',
+  'kit.close': 'Close',
 };
 
 type Routes = {

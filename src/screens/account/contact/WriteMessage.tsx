@@ -59,14 +59,14 @@ export function WriteMessage({ navigation, route }: WriteMessageProps) {
     void readDeviceName()
       .catch(() => '')
       .then((name) => {
-        if (alive.current) setDevice(deviceText(name));
+        if (alive()) setDevice(deviceText(name));
       });
     void fetchUser((found) => {
       if (found) setUser(found);
     })
       .catch(() => undefined)
       .finally(() => {
-        if (alive.current) setLoadingUser(false);
+        if (alive()) setLoadingUser(false);
       });
     // The device and the sender are read once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

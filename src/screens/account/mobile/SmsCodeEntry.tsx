@@ -92,7 +92,7 @@ export function SmsCodeEntry(props: SmsCodeEntryProps) {
     if (resetTimer.current) clearTimeout(resetTimer.current);
     resetTimer.current = setTimeout(() => {
       resetTimer.current = null;
-      if (!alive.current) return;
+      if (!alive()) return;
       offset.stopAnimation();
       offset.setValue(0);
       setCode('');

@@ -26,6 +26,7 @@ import {
   radii,
   Screen,
   spacing,
+  useMounted,
   VozuButton,
   VozuInputField,
 } from '../../../ui';
@@ -60,15 +61,13 @@ export function ChangeData({ navigation, route }: ChangeDataProps) {
   const [form, setForm] = useState(() => initialForm(params.userDetails ?? {}));
   const [lookingUp, setLookingUp] = useState(false);
   const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const sending = useRef(false);
   const lookup = useRef(0);
   const refusal = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       clearTimeout(refusal.current);
     };
   }, []);
@@ -87,7 +86,7 @@ export function ChangeData({ navigation, route }: ChangeDataProps) {
     }
     setLookingUp(true);
     void ibanCheck(electronicIBAN(iban)).then((answer) => {
-      if (!mounted.current || ask !== lookup.current) return;
+      if (!mounted() || ask !== lookup.current) return;
       setLookingUp(false);
       const bic = readRoot<{ bic?: unknown }>(answer, 'ibanCheck')?.bic;
       if (typeof bic === 'string' && bic !== '') set({ bic });
@@ -117,9 +116,9 @@ export function ChangeData({ navigation, route }: ChangeDataProps) {
       answer = await setMySettings(settingsOf(form));
     } finally {
       sending.current = false;
-      if (mounted.current) setSaving(false);
+      if (mounted()) setSaving(false);
     }
-    if (!mounted.current) return;
+    if (!mounted()) return;
     if (readRoot(answer, 'setMySettings') !== undefined) {
       params.onEditSuccess?.();
       navigation.goBack();

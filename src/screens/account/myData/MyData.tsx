@@ -40,6 +40,7 @@ import {
   Screen,
   ScreenHeader,
   spacing,
+  useMounted,
   VozuButton,
   VozuInput,
 } from '../../../ui';
@@ -96,7 +97,7 @@ export function MyData({ navigation }: MyDataProps) {
   const [sheet, setSheet] = useState<'language' | 'address' | 'tipster' | null>(null);
   const [tipsterId, setTipsterIdText] = useState('');
   const [tipsterBusy, setTipsterBusy] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const tipsterSending = useRef(false);
   const latestUser = useRef(user);
   useLayoutEffect(() => {
@@ -123,11 +124,7 @@ export function MyData({ navigation }: MyDataProps) {
   };
 
   useEffect(() => {
-    mounted.current = true;
     void fetchUser((fetched) => take(fetched, true));
-    return () => {
-      mounted.current = false;
-    };
   }, [take, fetchUser]);
 
   const kycShow = kycShowOf(user);
@@ -171,9 +168,9 @@ export function MyData({ navigation }: MyDataProps) {
       answer = await setTipsterId({ tipster: tipsterId });
     } finally {
       tipsterSending.current = false;
-      if (mounted.current) setTipsterBusy(false);
+      if (mounted()) setTipsterBusy(false);
     }
-    if (!mounted.current) return;
+    if (!mounted()) return;
     const saved = readRoot<{ user?: { Tipster?: Tipster | null } | null }>(answer, 'tipsterTile');
     if (saved) {
       // A new record for the store: the one it holds is never changed in place.

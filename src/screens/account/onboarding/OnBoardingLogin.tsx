@@ -16,7 +16,7 @@ import { isLockPassed, lockBeforeOnboarding, readPinRecord } from '../../../core
 import { showAlert } from '../../../platform';
 import { fetchUserDetailsSucceed, runLogoutSequence, userDetailsSelector } from '../../../state';
 import { lookupText } from '../../../strings';
-import { LoadingOverlay, Screen } from '../../../ui';
+import { LoadingOverlay, Screen, useMounted } from '../../../ui';
 import type { ScreenNavigation } from '../navigation';
 import { OnboardingStepBar } from '../wizard/OnboardingStepBar';
 import {
@@ -64,14 +64,13 @@ export function OnBoardingLogin({ navigation }: OnBoardingLoginProps) {
   const termsForm = useRef<TermsHandle>(null);
   // One backend step at a time, from the bar or a form; answers after the screen has gone are dropped.
   const inFlight = useRef(false);
-  const alive = useRef(true);
+  const alive = useMounted();
   const latest = useRef({ navigation, dispatch });
   useEffect(() => {
     latest.current = { navigation, dispatch };
   });
 
   useEffect(() => {
-    alive.current = true;
     // Stays installed after the wizard has gone, until the tab shell installs its own.
     ApiClient.logout = () =>
       void runLogoutSequence({
@@ -84,12 +83,12 @@ export function OnBoardingLogin({ navigation }: OnBoardingLoginProps) {
     // names: whoever holds the device may not reach the PIN step without the PIN. A record that
     // cannot be read is sent to the lock too, which offers only a new log-in then.
     const toLock = () => {
-      if (!alive.current) return;
+      if (!alive()) return;
       lockBeforeOnboarding();
       latest.current.navigation.navigate('App');
     };
     readPinRecord().then((record) => {
-      if (!alive.current) return;
+      if (!alive()) return;
       if (record && !isLockPassed(record)) {
         toLock();
         return;
@@ -100,9 +99,6 @@ export function OnBoardingLogin({ navigation }: OnBoardingLoginProps) {
       }
       setPinChecked(true);
     }, toLock);
-    return () => {
-      alive.current = false;
-    };
     // Once per mount: the hook and the PIN check belong to the wizard's start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -141,7 +137,7 @@ export function OnBoardingLogin({ navigation }: OnBoardingLoginProps) {
       await work();
     } finally {
       inFlight.current = false;
-      if (overlay && alive.current) setActing(false);
+      if (overlay && alive()) setActing(false);
     }
   }
 
@@ -153,7 +149,7 @@ export function OnBoardingLogin({ navigation }: OnBoardingLoginProps) {
       } catch {
         response = undefined;
       }
-      if (!alive.current) return;
+      if (!alive()) return;
       const next = readRoot<{ UserRegistrationOnboardingStatus?: unknown }>(
         response,
         'userOnboarding',
@@ -171,7 +167,7 @@ export function OnBoardingLogin({ navigation }: OnBoardingLoginProps) {
     void exclusive(
       () =>
         send((ok, next, record) => {
-          if (!ok || !record || !alive.current) return;
+          if (!ok || !record || !alive()) return;
           takeRecord(record);
           // The PIN lives on this device only: after the terms it comes next, whatever the answer says.
           if (afterTerms) setStatus(S.PENDING_APP_SECURITY_PIN);

@@ -1,11 +1,11 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { inSessionStorageOrder, SessionGeneration } from '../../../core/api';
 import { replacePinRecord } from '../../../core/session';
 import { LocaleContext } from '../../../core/locale';
 import { lookupText, type TextKey } from '../../../strings';
-import { H3, spacing, VozuButton, VozuSecurityPinInput, VozuText4 } from '../../../ui';
+import { H3, spacing, useMounted, VozuButton, VozuSecurityPinInput, VozuText4 } from '../../../ui';
 
 const PIN_FORM = /^\d{4}$/;
 
@@ -23,13 +23,7 @@ export function SecurityPinStep({ onPinSaved, onLockRequired }: SecurityPinStepP
   // What the cells hold now: a deleted digit turns "Create PIN" off again.
   const [pin, setPin] = useState('');
   const [saving, setSaving] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useMounted();
 
   const create = async () => {
     if (saving || !PIN_FORM.test(pin)) return;
@@ -47,7 +41,7 @@ export function SecurityPinStep({ onPinSaved, onLockRequired }: SecurityPinStepP
       // Nothing was stored: the form stays, and the user can try again.
       outcome = 'dropped';
     }
-    if (!alive.current) return;
+    if (!alive()) return;
     setSaving(false);
     if (outcome === 'saved') onPinSaved();
     else if (outcome === 'locked') onLockRequired();

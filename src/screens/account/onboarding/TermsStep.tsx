@@ -100,7 +100,7 @@ export function TermsStep({ navigation, ref }: TermsStepProps) {
     if (downloading) return;
     setDownloading(true);
     const result = await downloads.save({ url: document.address, fileName: document.fileName });
-    if (!alive.current) return;
+    if (!alive()) return;
     setDownloading(false);
     if (result.ok) alertDownloadCompleted(result.document, table, navigation);
   };

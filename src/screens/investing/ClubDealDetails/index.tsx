@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContactPersonPicture } from '../../../assets/images';
@@ -19,6 +19,7 @@ import {
   radii,
   Screen,
   spacing,
+  useMounted,
   VozuButton,
   VozuButtonWhite,
   VozuIntrestButton,
@@ -49,22 +50,18 @@ export function ClubDealDetails({ navigation, route }: ClubDealDetailsProps) {
   const [user, setUser] = useState<UserRecord>();
   const [interests, setInterests] = useState<string[]>([]);
   const [loading, setLoading] = useState(true);
-  const alive = useRef(true);
+  const alive = useMounted();
   const fetchUser = useUserDetails();
   const projectID = typeof data.projectID === 'string' ? data.projectID : '';
   const noted = projectID !== '' && interests.includes(projectID);
 
   useEffect(() => {
-    alive.current = true;
     void fetchUser((record) => {
       setLoading(false);
       if (!record) return;
       setUser(record);
       setInterests(interestsOf(record));
     });
-    return () => {
-      alive.current = false;
-    };
   }, [fetchUser]);
 
   const markInterest = async () => {
@@ -72,7 +69,7 @@ export function ClubDealDetails({ navigation, route }: ClubDealDetailsProps) {
     setLoading(true);
     const email = typeof user?.Email === 'string' ? user.Email.toLowerCase() : '';
     const response = await setInterestInProject({ email, projectID });
-    if (!alive.current) return;
+    if (!alive()) return;
     setLoading(false);
     // Marked only when the answer carries the result, not on the status alone.
     if (readRoot(response, 'setInterestInProject') !== undefined) {

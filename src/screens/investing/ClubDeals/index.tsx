@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -14,7 +14,7 @@ import { LocaleContext } from '../../../core/locale';
 import type { HomeNavigation } from '../../../core/navigation';
 import type { RootState } from '../../../state';
 import { lookupText } from '../../../strings';
-import { colors, H2, Screen, spacing } from '../../../ui';
+import { colors, H2, Screen, spacing, useMounted } from '../../../ui';
 import { useUserDetails } from '../../shared/useUserDetails';
 import { isExclusiveClubDeal } from '../project/clubDeals';
 import { ExClubDealItem } from './ExClubDealItem';
@@ -37,18 +37,18 @@ export function ClubDeals({ navigation }: ClubDealsProps) {
   const [roles, setRoles] = useState<string[]>([]);
   const [loading, setLoading] = useState(!fromStore);
   const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
+  const alive = useMounted();
   const fetchUser = useUserDetails();
 
   const loadProjects = useCallback(async () => {
     const response = await fetchProject();
-    if (!alive.current) return;
+    if (!alive()) return;
     setLoading(false);
     setRefreshing(false);
     const list = readProjectList(readRoot<{ projects?: unknown }>(response, 'projects')?.projects);
     // An empty or failed answer keeps what is shown.
     if (list && list.length > 0) setExClubList(list.filter(isExclusiveClubDeal));
-  }, []);
+  }, [alive]);
 
   const loadRoles = useCallback(
     () =>
@@ -62,14 +62,10 @@ export function ClubDeals({ navigation }: ClubDealsProps) {
   );
 
   useEffect(() => {
-    alive.current = true;
     // The loads only send requests; the state changes with their answers.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (!fromStore) void loadProjects();
     void loadRoles();
-    return () => {
-      alive.current = false;
-    };
     // Once per mount: later loads come from a pull to refresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

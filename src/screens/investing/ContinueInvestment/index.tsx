@@ -14,6 +14,7 @@ import {
   Screen,
   ScreenHeader,
   spacing,
+  useMounted,
   VozuButton,
   VozuButtonWhite,
 } from '../../../ui';
@@ -52,15 +53,11 @@ export function ContinueInvestment({ navigation, route }: ContinueInvestmentProp
   const [busy, setBusy] = useState(false);
   const cancelling = useRef(false);
   const completed = useRef(false);
-  const alive = useRef(true);
+  const alive = useMounted();
 
   useEffect(() => {
-    alive.current = true;
     // The cost tables of the investment process read the selected project.
     dispatch(setSelectedProjectId(project));
-    return () => {
-      alive.current = false;
-    };
     // Once, with the project as it stands when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -99,7 +96,7 @@ export function ContinueInvestment({ navigation, route }: ContinueInvestmentProp
     const response = await cancelInvestment(typeof item.uid === 'string' ? item.uid : '');
     cancelling.current = false;
     const done = cancelled(response);
-    if (alive.current) {
+    if (alive()) {
       setBusy(false);
       if (done) navigation.goBack();
       // A refusal by the backend leaves the screen as it was, unsaid; a call that failed says so.

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -27,6 +27,7 @@ import {
   H3,
   H4,
   spacing,
+  useMounted,
   VozuInputField,
 } from '../../../ui';
 import { ProjectCard } from '../project/ProjectCard';
@@ -100,14 +101,7 @@ export function InvestmentOverviewStep(props: OverviewStepProps) {
   const [links] = useState(() => documentLinks(investment as InvestmentRecord | undefined));
   const [selected, setSelected] = useState<DocumentLink | undefined>(undefined);
   const sending = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   const toggle = (flag: OverviewFlag) => setFlags((now) => ({ ...now, [flag]: !now[flag] }));
 
@@ -126,7 +120,7 @@ export function InvestmentOverviewStep(props: OverviewStepProps) {
       headers: Authorization ? { Authorization } : {},
       fileName: link.fileName,
     });
-    if (!alive.current) return;
+    if (!alive()) return;
     stopLoading();
     if (result.ok) alertDownloadCompleted(result.document, table, navigation);
     else alertDownloadFailed(table);
@@ -155,7 +149,7 @@ export function InvestmentOverviewStep(props: OverviewStepProps) {
           user: userData,
         }),
       );
-      if (!alive.current) return;
+      if (!alive()) return;
       stopLoading();
       // Only an answer that names the subscribed investment counts as taken.
       const created = readCreatedInvestment(response);

@@ -15,7 +15,7 @@ import {
   setSelectedProjectId,
 } from '../../../state';
 import { lookupText, type TextKey } from '../../../strings';
-import { BaseText, colors, fontSizes, spacing } from '../../../ui';
+import { BaseText, colors, fontSizes, spacing, useMounted } from '../../../ui';
 import { InvestmentCost } from '../InvestmentCost';
 import { InvestmentPayment } from '../InvestmentPayment';
 import { wizardParts } from './wizardParts';
@@ -74,16 +74,12 @@ export function InvestmentProcess(props: InvestmentProcessProps) {
   const [identificationData, setIdentificationData] = useState<PersonalFormData | undefined>();
   const scroller = useRef<ScrollView>(null);
   const submitting = useRef(false);
-  const alive = useRef(true);
+  const alive = useMounted();
 
   useEffect(() => {
-    alive.current = true;
     // The cost tables read the selected project: it is the one of this process.
     dispatch(setSelectedProjectId(data));
     dispatch(fetchUserDetailsRequest());
-    return () => {
-      alive.current = false;
-    };
     // Once per wizard.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -101,11 +97,11 @@ export function InvestmentProcess(props: InvestmentProcessProps) {
     void setUserAdditionalStatus({ user: { Email: email, StatusKYC: 'initiated' } });
     try {
       await started;
-      if (!alive.current) return;
+      if (!alive()) return;
       stopLoading();
       setStep(2);
     } catch {
-      if (alive.current) stopLoading();
+      if (alive()) stopLoading();
     }
   };
 
@@ -115,7 +111,7 @@ export function InvestmentProcess(props: InvestmentProcessProps) {
     try {
       startLoading();
       const response = await setUserDetails(kycVariables(identificationData ?? {}, form));
-      if (!alive.current) return;
+      if (!alive()) return;
       stopLoading();
       dispatch(fetchUserDetailsRequest());
       // Only a stored identification counts; a refusal or an answer that cannot be read leaves

@@ -13,7 +13,7 @@ import { LocaleContext } from '../../../core/locale';
 import type { InvestmentParams } from '../../../core/navigation';
 import { setInvestmentStepData, userDetailsSelector } from '../../../state';
 import { lookupText } from '../../../strings';
-import { colors, Screen, ScreenHeader } from '../../../ui';
+import { colors, Screen, ScreenHeader, useMounted } from '../../../ui';
 import { InvestmentAmountStep } from './InvestmentAmountStep';
 import { InvestmentProcess } from './InvestmentProcess';
 import { InvestmentStartStep } from './InvestmentStartStep';
@@ -53,20 +53,13 @@ export function Investment({ navigation, route, parts }: InvestmentProps) {
   const started = useRef<InvestmentRecord | undefined>(undefined);
   const amount = useRef(0);
   const starting = useRef(false);
-  const alive = useRef(true);
+  const alive = useMounted();
   const refreshInvestment = params.refreshInvestment;
   const continuedID = typeof item?.uid === 'string' ? item.uid : '';
 
   useEffect(() => {
     latestUser.current = userData;
   });
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const initInvestment = useCallback(
     async (variables?: InitialInvestmentInput) => {
@@ -81,7 +74,7 @@ export function Investment({ navigation, route, parts }: InvestmentProps) {
       const ID = started.current?.uid || continuedID || sent.ID || '';
       setLoading(true);
       const response = await createInitialInvestmentData({ ...sent, ID });
-      if (!alive.current) throw new Error('left');
+      if (!alive()) throw new Error('left');
       setLoading(false);
       // An answer that names no investment started nothing, whatever else it carries.
       const record = readStartedInvestment(response);
@@ -90,7 +83,7 @@ export function Investment({ navigation, route, parts }: InvestmentProps) {
       setInvestment(record);
       refreshInvestment?.();
     },
-    [data.projectID, continuedID, refreshInvestment],
+    [data.projectID, continuedID, refreshInvestment, alive],
   );
 
   const investNow = async (count: number, text: string) => {
@@ -106,7 +99,7 @@ export function Investment({ navigation, route, parts }: InvestmentProps) {
     starting.current = true;
     try {
       await initInvestment();
-      if (alive.current) setStep(2);
+      if (alive()) setStep(2);
     } catch {
       // Nothing is said; the user may press again.
     } finally {

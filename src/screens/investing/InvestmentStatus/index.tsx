@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckPicture, ClosePicture, HourglassPicture } from '../../../assets/images';
@@ -24,6 +24,7 @@ import {
   radii,
   Screen,
   spacing,
+  useMounted,
   VozuButton,
 } from '../../../ui';
 import { CompleteInvestBox } from '../../shared/CompleteInvestBox';
@@ -150,14 +151,7 @@ export function InvestmentStatus({ navigation, route }: InvestmentStatusProps) {
   const [user] = useState<UserRecord>(() => route.params?.userDetails ?? {});
   const [kycStatus] = useState(() => user.StatusKYC);
   const [copied, setCopied] = useState(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   const project = readJsonText<Project>(item.ProjectSnapshot);
   const step = getStatusStep(item.StatusInvestment);
@@ -168,7 +162,7 @@ export function InvestmentStatus({ navigation, route }: InvestmentStatusProps) {
       paymentText(user.FirstName, user.LastName, item.ReferenceNumber),
     );
     // Only a copy that reached the clipboard says so; otherwise the label invites another try.
-    if (outcome === 'copied' && alive.current) setCopied(true);
+    if (outcome === 'copied' && alive()) setCopied(true);
   };
 
   const extra = (row: StatusRow) => {

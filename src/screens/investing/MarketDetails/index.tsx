@@ -21,6 +21,7 @@ import {
   ProjectType,
   Screen,
   spacing,
+  useMounted,
   VozuButton,
   VozuIntrestButton,
 } from '../../../ui';
@@ -59,7 +60,7 @@ export function MarketDetails({ navigation, route }: MarketDetailsProps) {
   const [investment, setInvestment] = useState<InvestmentRecord | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
   const { margin, onButtonLayout, onScroll } = useHeaderButtonSlide(HEADER_BUTTON_HIDDEN);
-  const alive = useRef(true);
+  const alive = useMounted();
   // Set while an opened screen is on its way in; a second press then starts nothing.
   const opening = useRef(false);
   const statusClass = statusClassOf(data, isVIP);
@@ -68,13 +69,13 @@ export function MarketDetails({ navigation, route }: MarketDetailsProps) {
   const loadInvestment = useCallback(async () => {
     setIsLoading(true);
     const response = await fetchUserInvestmentsByProjectID(data.projectID ?? '');
-    if (!alive.current) return;
+    if (!alive()) return;
     setIsLoading(false);
     const answer = readRoot<{ investments?: unknown }>(response, 'investments');
     if (Array.isArray(answer?.investments)) {
       setInvestment(openInvestmentOf(answer.investments as InvestmentRecord[]));
     }
-  }, [data.projectID]);
+  }, [data.projectID, alive]);
 
   const loadInterest = useCallback(async () => {
     setIsLoading(true);
@@ -87,7 +88,6 @@ export function MarketDetails({ navigation, route }: MarketDetailsProps) {
   }, [data.projectID, fetchUser]);
 
   useEffect(() => {
-    alive.current = true;
     // The loads only send requests; the state changes with their answers.
     /* eslint-disable react-hooks/set-state-in-effect */
     if (statusClass === 'interest') void loadInterest();
@@ -97,7 +97,6 @@ export function MarketDetails({ navigation, route }: MarketDetailsProps) {
       opening.current = false;
     });
     return () => {
-      alive.current = false;
       unsubscribe?.();
     };
     // Once per mount: later loads come from the callbacks of the screens opened here.

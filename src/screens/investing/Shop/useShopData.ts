@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import {
@@ -19,6 +19,7 @@ import {
 } from '../../../core/api';
 import { PERFORMANCE_TYPE_CONSTANT } from '../../../core/constants';
 import { fetchProjectTokenSuccess, fetchUserDetailsSucceed, type RootState } from '../../../state';
+import { useMounted } from '../../../ui';
 import { useUserDetails } from '../../shared/useUserDetails';
 import { isListed } from '../project/cardFigures';
 
@@ -57,7 +58,7 @@ export function useShopData() {
   const [performances, setPerformances] = useState<Performance[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
+  const alive = useMounted();
   const fetchUser = useUserDetails();
 
   const loadUser = useCallback(
@@ -73,7 +74,7 @@ export function useShopData() {
 
   const loadProjects = useCallback(async () => {
     const response = await fetchProject();
-    if (!alive.current) return;
+    if (!alive()) return;
     setLoading(false);
     setRefreshing(false);
     const answer = readRoot<{ projects?: unknown }>(response, 'projects');
@@ -84,25 +85,25 @@ export function useShopData() {
     }
     // An empty answer keeps what is shown.
     if (list.length > 0) setProjects(listedProjects(list));
-  }, []);
+  }, [alive]);
 
   const loadOffers = useCallback(async () => {
     const response = await getProjectOffers();
-    if (!alive.current) return;
+    if (!alive()) return;
     setLoading(false);
     const answer = readRoot<{ projectOffers?: unknown }>(response, 'projectOffers');
     setOffers(listOf<ProjectOffer>(answer?.projectOffers) ?? []);
-  }, []);
+  }, [alive]);
 
   const loadTokens = useCallback(async () => {
     const response = await getProjectTokens();
-    if (!alive.current) return;
+    if (!alive()) return;
     setLoading(false);
     const answer = readRoot<{ projectTokens?: unknown }>(response, 'projectTokens');
     const list = listOf<ProjectToken>(answer?.projectTokens);
     dispatch(fetchProjectTokenSuccess(list));
     setTokens(list ?? []);
-  }, [dispatch]);
+  }, [dispatch, alive]);
 
   const loadPerformances = useCallback(async () => {
     const today = dayjs();
@@ -111,11 +112,11 @@ export function useShopData() {
       toValuationDate: today.format('YYYY-MM-DD'),
       typePerformance: PERFORMANCE_TYPE_CONSTANT.TMP,
     });
-    if (!alive.current) return;
+    if (!alive()) return;
     const answer = readRoot<{ performances?: unknown }>(response, 'performances');
     const list = listOf<Performance>(answer?.performances);
     if (list) setPerformances(list);
-  }, []);
+  }, [alive]);
 
   const load = useCallback(
     (projectsFromBackend: boolean) => {
@@ -129,14 +130,10 @@ export function useShopData() {
   );
 
   useEffect(() => {
-    alive.current = true;
     // The loads only send requests; the state changes with their answers.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoading(true);
     load(!storeHeldProjects);
-    return () => {
-      alive.current = false;
-    };
     // Once per mount: later loads come from a pull to refresh.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -6,6 +6,7 @@ import { fetchAdequacy, isRecord, type Adequacy } from '../../../core/api';
 import { HIDE_ADEQUACY_TILE_STATUS_STEP } from '../../../core/constants';
 import { LocaleContext } from '../../../core/locale';
 import { fetchUserDetailsSucceed, userDetails, type RootState } from '../../../state';
+import { useMounted } from '../../../ui';
 import type { ExpertiseStepProps } from '../Investment/wizardTypes';
 import { AdequacyQuestionnaire, storedAnswers } from './AdequacyQuestionnaire';
 import { AnswersSummary, InvestmentWarning, NotWantedSummary } from './ExpertiseViews';
@@ -32,7 +33,7 @@ export function ExpertiseStep({ header, data, onPressFurther }: ExpertiseStepPro
   // With the check done, the evaluation starts at once, so that the note is ready in time.
   const [isLoadingAdequacyDetail, setLoadingDetail] = useState(done);
   const scroller = useRef<ScrollView>(null);
-  const alive = useRef(true);
+  const alive = useMounted();
   const host = useRef(data);
   useEffect(() => {
     host.current = data;
@@ -52,7 +53,7 @@ export function ExpertiseStep({ header, data, onPressFurther }: ExpertiseStepPro
       response = undefined;
     }
     host.current.stopLoading();
-    if (!alive.current) return;
+    if (!alive()) return;
     setLoadingDetail(false);
     const stored = storedAnswers(response);
     if (!stored) return;
@@ -63,14 +64,12 @@ export function ExpertiseStep({ header, data, onPressFurther }: ExpertiseStepPro
   };
 
   useEffect(() => {
-    alive.current = true;
     if (isLoadingAdequacyDetail) {
       host.current.startLoading();
+      // The evaluation only sends a request; the state changes with its answer.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       void evaluate();
     }
-    return () => {
-      alive.current = false;
-    };
     // Once, when the step opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -16,7 +16,7 @@ import type { IdentificationBaseParams } from '../../../core/navigation';
 import { keyValue } from '../../../platform';
 import { fetchUserDetailsRequest } from '../../../state';
 import { lookupText } from '../../../strings';
-import { LoadingOverlay, Screen, ScreenHeader, spacing } from '../../../ui';
+import { LoadingOverlay, Screen, ScreenHeader, spacing, useMounted } from '../../../ui';
 import { USTaxOrPEPDialog } from '../USTaxOrPEPDialog';
 import type { FormNavigation } from './formPieces';
 import { IdentificationDataForm } from './IdentificationDataForm';
@@ -72,15 +72,11 @@ export function IdentificationBase({ navigation, route, now }: IdentificationBas
   const [notAllowed, setNotAllowed] = useState<{ pep: boolean } | null>(null);
   const scroll = useRef<ScrollView>(null);
   const sending = useRef(false);
-  const alive = useRef(true);
+  const alive = useMounted();
 
   useEffect(() => {
-    alive.current = true;
     const link = readText(routeUser.KYC?.IDnowRedirectURL);
     if (link) storeLink(link);
-    return () => {
-      alive.current = false;
-    };
     // The opener's link is stored once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -111,7 +107,7 @@ export function IdentificationBase({ navigation, route, now }: IdentificationBas
       () => undefined,
     );
     sending.current = false;
-    if (!alive.current) return;
+    if (!alive()) return;
     setLoading(false);
     const user = readStoredIdentification(response);
     if (!user) return;

@@ -11,6 +11,7 @@ import {
   BaseText,
   DropDownField,
   GenderView,
+  useMounted,
   VozuButton,
   VozuInput,
   VozuMobileInput,
@@ -53,7 +54,7 @@ export function PersonalDataForm({ userDetails, proceedClick, navigation }: Pers
   const set = (changes: Partial<PersonalFields>) => setFields((now) => ({ ...now, ...changes }));
   const [lookups, setLookups] = useState(0);
   const currentIban = useRef(fields.IBAN);
-  const alive = useRef(true);
+  const alive = useMounted();
 
   // A BIC answer counts only while the IBAN it was asked for is still the one in the field, so
   // a slow answer for an earlier IBAN never overwrites the BIC of the later one.
@@ -63,7 +64,7 @@ export function PersonalDataForm({ userDetails, proceedClick, navigation }: Pers
     ibanCheck(asked)
       .catch(() => undefined)
       .then((response) => {
-        if (!alive.current) return;
+        if (!alive()) return;
         setLookups((count) => count - 1);
         const bic = readRoot<{ bic?: unknown }>(response, 'ibanCheck')?.bic;
         // An empty BIC is an answer too: the previous IBAN's BIC must not stay beside this one.
@@ -81,12 +82,8 @@ export function PersonalDataForm({ userDetails, proceedClick, navigation }: Pers
   };
 
   useEffect(() => {
-    alive.current = true;
     const stored = currentIban.current;
     if (stored !== '') changeIban(stored);
-    return () => {
-      alive.current = false;
-    };
     // The stored IBAN runs through the IBAN handling once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useContext, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
@@ -15,7 +15,7 @@ import {
 } from '../../../assets/images';
 import { LocaleContext } from '../../../core/locale';
 import { lookupText, type TextKey } from '../../../strings';
-import { BaseText, colors, spacing, VozuButton, VozuButtonWhite } from '../../../ui';
+import { BaseText, colors, spacing, useMounted, VozuButton, VozuButtonWhite } from '../../../ui';
 import type { FormNavigation } from './formPieces';
 import { pageStyles, ProviderMark, StepBadge } from './providerPieces';
 
@@ -54,20 +54,14 @@ export function PostidentStep({ showComplete, navigation }: PostidentStepProps) 
   const t = (key: TextKey) => lookupText(table, key);
   const [downloaded, setDownloaded] = useState(false);
   const [running, setRunning] = useState(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   const download = () => {
     setRunning((count) => count + 1);
     getPostidentCoupon()
       .catch(() => undefined)
       .then((response) => {
-        if (!alive.current) return;
+        if (!alive()) return;
         setRunning((count) => count - 1);
         if (response?.status !== 200) return;
         setDownloaded(true);

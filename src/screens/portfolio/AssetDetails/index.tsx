@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, SectionList, StyleSheet, View, type SectionListData } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -41,6 +33,7 @@ import {
   ScreenHeader,
   spacing,
   SubHeading3,
+  useMounted,
 } from '../../../ui';
 import { dateText, euroText, sharesText } from '../Dashboard/format';
 import { AssetInvestmentItem } from './AssetInvestmentItem';
@@ -107,30 +100,29 @@ export function AssetDetails({ navigation, route }: AssetDetailsProps) {
   const [pending, setPending] = useState<InvestmentRecord[]>([]);
   const [completed, setCompleted] = useState<InvestmentRecord[]>([]);
   const [performances, setPerformances] = useState<Performance[]>([]);
-  const alive = useRef(true);
+  const alive = useMounted();
 
   const loadInvestments = useCallback(async () => {
     setLoading(true);
     const response = await fetchUserInvestmentsByProjectID(projectID);
-    if (!alive.current) return;
+    if (!alive()) return;
     setLoading(false);
     const list = readRoot<{ investments?: unknown }>(response, 'investments')?.investments;
     if (!Array.isArray(list)) return;
     setPending(investmentsIn(list, PENDING_INVESTMENT_STATUS));
     setCompleted(investmentsIn(list, SUCCEEDED_INVESTMENT_STATUS));
-  }, [projectID]);
+  }, [projectID, alive]);
 
   const loadPerformances = useCallback(async () => {
     setLoading(true);
     const response = await getPerformances({ projectID });
-    if (!alive.current) return;
+    if (!alive()) return;
     setLoading(false);
     const list = readRoot<{ performances?: unknown }>(response, 'performances')?.performances;
     if (Array.isArray(list)) setPerformances(list as Performance[]);
-  }, [projectID]);
+  }, [projectID, alive]);
 
   useEffect(() => {
-    alive.current = true;
     // The loads only send requests; the state changes with their answers.
     /* eslint-disable react-hooks/set-state-in-effect */
     if (projectID) {
@@ -138,9 +130,6 @@ export function AssetDetails({ navigation, route }: AssetDetailsProps) {
       void loadPerformances();
     }
     /* eslint-enable react-hooks/set-state-in-effect */
-    return () => {
-      alive.current = false;
-    };
   }, [projectID, loadInvestments, loadPerformances]);
 
   const reload = useCallback(() => void loadInvestments(), [loadInvestments]);

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CheckPicture, ClosePicture } from '../../../assets/images';
 import { LocaleContext } from '../../../core/locale';
 import { dashboardTileTexts, lookupText } from '../../../strings';
-import { colors, DashboradButton, H5, kitLabel, VozuText4 } from '../../../ui';
+import { colors, DashboradButton, H5, VozuText4 } from '../../../ui';
 import { tileStyles } from './tileStyles';
 
 export interface KYCTileProps {
@@ -17,7 +17,7 @@ export interface KYCTileProps {
 
 /** The identification tile: what the identification needs next. */
 export function KYCTile({ StatusKYC, onPress, closeKyc, closeEnabled = true }: KYCTileProps) {
-  const { locale, Strings: table } = useContext(LocaleContext);
+  const { Strings: table } = useContext(LocaleContext);
   const texts = dashboardTileTexts(table);
   const canStart = StatusKYC === 'show' || StatusKYC === 'initiated';
   const mark =
@@ -38,7 +38,7 @@ export function KYCTile({ StatusKYC, onPress, closeKyc, closeEnabled = true }: K
         {StatusKYC === 'success' ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={`${kitLabel(locale, 'close')}: ${lookupText(table, 'kyc.main.heading')}`}
+            accessibilityLabel={`${lookupText(table, 'kit.close')}: ${lookupText(table, 'kyc.main.heading')}`}
             aria-disabled={!closeEnabled}
             disabled={!closeEnabled}
             onPress={closeKyc}

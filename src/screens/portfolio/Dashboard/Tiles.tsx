@@ -3,14 +3,13 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { ClosePicture } from '../../../assets/images';
 import { LocaleContext } from '../../../core/locale';
-import { dashboardTileTexts } from '../../../strings';
+import { dashboardTileTexts, lookupText } from '../../../strings';
 import {
   colors,
   DashboradButton,
   FONT_REGULAR,
   fontSizes,
   H5,
-  kitLabel,
   radii,
   spacing,
   VozuText4,
@@ -63,7 +62,7 @@ export function TipsterTile({
   onClose,
   enabled,
 }: TipsterTileProps) {
-  const { locale, Strings: table } = useContext(LocaleContext);
+  const { Strings: table } = useContext(LocaleContext);
   const texts = dashboardTileTexts(table);
   const title = texts.getTipsterTitle();
   return (
@@ -72,7 +71,7 @@ export function TipsterTile({
         <VozuText4 text={title} style={{ ...tileStyles.title, ...BLACK }} />
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={`${kitLabel(locale, 'close')}: ${title}`}
+          accessibilityLabel={`${lookupText(table, 'kit.close')}: ${title}`}
           aria-disabled={!enabled}
           disabled={!enabled}
           onPress={onClose}

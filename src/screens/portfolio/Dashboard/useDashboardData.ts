@@ -31,6 +31,7 @@ import {
   userDashboardDetailsRequest,
   type RootState,
 } from '../../../state';
+import { useMounted } from '../../../ui';
 import { useUserDetails } from '../../shared/useUserDetails';
 import {
   dashboardReducer,
@@ -63,7 +64,7 @@ export function useDashboardData({ userDidLogout, handleError }: DashboardRoutin
   const [data, send] = useReducer(dashboardReducer, initialDashboardData);
   const fetchUser = useUserDetails();
 
-  const alive = useRef(true);
+  const alive = useMounted();
   const isFirstAPICall = useRef(false);
   // The latest values, for answers that arrive after later renders.
   const current = useRef({ locale, userDidLogout, handleError });
@@ -72,13 +73,16 @@ export function useDashboardData({ userDidLogout, handleError }: DashboardRoutin
   });
 
   /** Hands an event on while the screen is there; one after it has gone is dropped. */
-  const emit = useCallback((event: DashboardEvent) => {
-    if (alive.current) send(event);
-  }, []);
+  const emit = useCallback(
+    (event: DashboardEvent) => {
+      if (alive()) send(event);
+    },
+    [alive],
+  );
 
   const getDashboardDetails = useCallback(async () => {
     const response = await dashboardDetails();
-    if (!alive.current) return;
+    if (!alive()) return;
     // A summary whose investments can't be read would show figures made of nothing.
     const dashboard = readDashboardSummary(readRoot<unknown>(response, 'dashboard'));
     if (!dashboard) {
@@ -88,7 +92,7 @@ export function useDashboardData({ userDidLogout, handleError }: DashboardRoutin
     }
     dispatch(dashboardDetailsSucceed(dashboard));
     emit({ type: 'dashboardAnswered', dashboard });
-  }, [dispatch, emit]);
+  }, [dispatch, emit, alive]);
 
   const getUserDetails = useCallback(
     () =>
@@ -109,7 +113,7 @@ export function useDashboardData({ userDidLogout, handleError }: DashboardRoutin
 
   const getAllProjectTokens = useCallback(async () => {
     const response = await getProjectTokens();
-    if (!alive.current) return;
+    if (!alive()) return;
     const tokens = readProjectTokens(readRoot<unknown>(response, 'projectTokens'));
     // An answer without the list says there are none; no answer, or a list that can't be read,
     // says nothing, and the tokens held stay.
@@ -120,7 +124,7 @@ export function useDashboardData({ userDidLogout, handleError }: DashboardRoutin
     const found = tokens ?? undefined;
     dispatch(fetchProjectTokenSuccess(found));
     emit({ type: 'projectTokensAnswered', tokens: found });
-  }, [dispatch, emit]);
+  }, [dispatch, emit, alive]);
 
   /** Starts every load at once; `begin` records which of them went out. */
   const initData = useCallback(
@@ -162,7 +166,6 @@ export function useDashboardData({ userDidLogout, handleError }: DashboardRoutin
 
   // Mount: read the stored token, refresh the tokens, and load everything at once.
   useEffect(() => {
-    alive.current = true;
     credentials.get(ID_TOKEN).then(
       (stored) => {
         isFirstAPICall.current = Boolean(stored);
@@ -172,7 +175,7 @@ export function useDashboardData({ userDidLogout, handleError }: DashboardRoutin
     if (Session.getInstance().getidToken()) {
       // Joins a refresh already under way, so one answer of the login service decides for all.
       void ApiClient.refreshTokenOutcome().then((outcome) => {
-        if (!alive.current) return;
+        if (!alive()) return;
         if (outcome === 'refreshed')
           initData((loads) => ({ type: 'loadStarted', loads, overlay: false }));
         // A refusal has logged the user out through the hook already.
@@ -180,9 +183,6 @@ export function useDashboardData({ userDidLogout, handleError }: DashboardRoutin
       });
     }
     initData((loads) => ({ type: 'loadStarted', loads, overlay: true }));
-    return () => {
-      alive.current = false;
-    };
     // Once per mount: later loads come from the user's actions.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

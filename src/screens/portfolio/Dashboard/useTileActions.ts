@@ -1,4 +1,4 @@
-import { useCallback, useContext, useRef, useState, type RefObject } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 
 import {
   readRoot,
@@ -25,7 +25,8 @@ export interface TileActionsInput {
   navigation: Navigation;
   userDetails: UserRecord;
   mobileData: MobilePhoneDetails;
-  alive: RefObject<boolean>;
+  /** Whether the dashboard is still there. */
+  alive: () => boolean;
   /** Records a tile request's start, its saved status and its end on the dashboard. */
   emit: (event: DashboardEvent) => void;
   getUserDetails: () => Promise<void>;
@@ -66,7 +67,7 @@ export function useTileActions({
       emit({ type: 'tileSaveStarted' });
       try {
         const response = await request();
-        if (alive.current) onAnswer(response);
+        if (alive()) onAnswer(response);
       } finally {
         inFlight.current = false;
         emit({ type: 'tileSaveEnded' });

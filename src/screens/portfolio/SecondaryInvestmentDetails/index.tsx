@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -37,6 +37,7 @@ import {
   Screen,
   spacing,
   StatusWithCheckIcon,
+  useMounted,
 } from '../../../ui';
 import { dateText } from '../Dashboard/format';
 import { CountryFlag } from './CountryFlag';
@@ -90,13 +91,7 @@ export function SecondaryInvestmentDetails({ navigation, route }: SecondaryInves
   const [downloading, setDownloading] = useState(false);
   const [chosen, setChosen] = useState<Chosen | undefined>();
   const [sheetShown, setSheetShown] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   const choose = (entry: Document) => {
     let address: string;
@@ -123,7 +118,7 @@ export function SecondaryInvestmentDetails({ navigation, route }: SecondaryInves
       headers: authorization(address),
       fileName: safeFileName(fileName),
     });
-    if (!alive.current) return;
+    if (!alive()) return;
     setDownloading(false);
     if (result.ok) alertDownloadCompleted(result.document, table, navigation);
     else alertDownloadFailed(table);

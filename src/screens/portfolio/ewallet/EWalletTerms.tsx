@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -15,6 +15,7 @@ import {
   Screen,
   ScreenHeader,
   spacing,
+  useMounted,
   VozuButton,
   VozuText4,
   VozuTextItalic,
@@ -50,13 +51,7 @@ export function EWalletTerms({ navigation }: EWalletTermsProps) {
   const [dataConsent, setDataConsent] = useState(false);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const openDocument = (uri: string) => navigation.navigate('PDFViewLocal', { source: { uri } });
 
@@ -77,7 +72,7 @@ export function EWalletTerms({ navigation }: EWalletTermsProps) {
       IsUserSecondaryMarketPassDataConfirmed: TRUE,
     });
     sending.current = false;
-    if (!mounted.current) return;
+    if (!mounted()) return;
     setBusy(false);
     const refusal = firstErrorMessage(answer);
     if (refusal !== undefined) {
