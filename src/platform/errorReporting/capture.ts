@@ -55,7 +55,7 @@ const LEVELS: ConsoleLevel[] = ['debug', 'info', 'warn', 'error', 'log'];
 
 const now = () => Date.now() / 1000;
 
-function text(value: unknown): string {
+function printedText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value instanceof Error) return `${value.name}: ${value.message}`;
   try {
@@ -110,7 +110,7 @@ export function installCapture(target: CaptureTarget): Capture {
       addBreadcrumb({
         category: 'console',
         level: level === 'warn' ? 'warning' : level,
-        message: args.map(text).join(' '),
+        message: args.map(printedText).join(' '),
         timestamp: now(),
       });
       original.apply(target.console, args);
