@@ -2,6 +2,7 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { directImportsDigest } = require('./scripts/directImports');
 const { withEntryStandIn } = require('./scripts/metro-entry');
 
 const config = getDefaultConfig(__dirname);
@@ -14,7 +15,9 @@ const buildSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
+// Imports through the folders' index files are pointed at the defining files while bundling
+// (scripts/directImports.js); a module's transform depends on what the index files export.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}:${directImportsDigest()}`;
 
 // Tree shaking (turned on for exports in scripts/env.mjs) needs the import and export
 // statements kept as they are until the bundle is put together.

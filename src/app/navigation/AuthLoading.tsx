@@ -25,12 +25,11 @@ interface AuthLoadingProps {
 }
 
 /**
- * The tab shell and its first screen, fetched while the splash shows when a login is stored, so
- * that they are at hand once the PIN is entered. A failed fetch is left to the route's own load.
+ * The chunk of every screen after this one, fetched while the splash shows, so that the screen
+ * the splash leads to is at hand when it ends. A failed fetch is left to the route's own load.
  */
-function prefetchSignedInShell(): void {
-  void import('./HomeTabs').catch(() => undefined);
-  void import('../../screens/portfolio/Dashboard').catch(() => undefined);
+function prefetchScreens(): void {
+  void import('./routeScreens').catch(() => undefined);
 }
 
 /** The user record of a `fetchUserDetails` answer, if it carries one, whatever else it says. */
@@ -83,6 +82,7 @@ export function AuthLoading({ navigation }: AuthLoadingProps) {
   useEffect(() => {
     let mounted = true;
     dispatch(fetchProjectRequest());
+    prefetchScreens();
 
     async function readStoredSession() {
       let token: string | null;
@@ -105,7 +105,6 @@ export function AuthLoading({ navigation }: AuthLoadingProps) {
       }
       idToken.current = token;
       if (token) {
-        prefetchSignedInShell();
         try {
           answer.current = await fetchUserDetails();
         } catch {

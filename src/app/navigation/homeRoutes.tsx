@@ -1,7 +1,54 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 import { loadIbanChecks } from '../../core/utils';
 import type { HomeRouteName } from '../../core/navigation';
+import { ChangePassword } from '../../screens/account/ChangePassword';
+import { DeleteAccount } from '../../screens/account/DeleteAccount';
+import { EmailAbo } from '../../screens/account/EmailAbo';
+import { Information } from '../../screens/account/Information';
+import { InviteFriends } from '../../screens/account/InviteFriends';
+import { UpdateMPin } from '../../screens/account/UpdateMPin';
+import { User } from '../../screens/account/User';
+import {
+  Contact,
+  ContactPage,
+  PropertyInterest,
+  WriteMessage,
+} from '../../screens/account/contact';
+import { MobileBase } from '../../screens/account/mobile/MobileBase';
+import { ChangeData } from '../../screens/account/myData/ChangeData';
+import { MyData } from '../../screens/account/myData/MyData';
+import { ContinueInvestment } from '../../screens/investing/ContinueInvestment';
+import { DokumenteDetails } from '../../screens/investing/DokumenteDetails';
+import { Investment } from '../../screens/investing/Investment';
+import { InvestmentCostScreen } from '../../screens/investing/InvestmentCost';
+import { InvestmentInfo } from '../../screens/investing/InvestmentInfo';
+import { InvestmentPaymentScreen } from '../../screens/investing/InvestmentPayment';
+import { InvestmentStatus } from '../../screens/investing/InvestmentStatus';
+import { MarketDetails } from '../../screens/investing/MarketDetails';
+import { News } from '../../screens/investing/News';
+import { SecondaryMarketMaintenance } from '../../screens/investing/SecondaryMarketMaintenance';
+import { Shop } from '../../screens/investing/Shop';
+import { AdequacyProcess } from '../../screens/investing/adequacy';
+import {
+  ClubDealApply,
+  ClubDealDetails,
+  ClubDeals,
+  ExClubDeals,
+} from '../../screens/investing/clubDealScreens';
+import { IdentificationBase } from '../../screens/investing/identification/IdentificationBase';
+import { AssetDetails } from '../../screens/portfolio/AssetDetails';
+import { Dashboard } from '../../screens/portfolio/Dashboard';
+import { PayedOut } from '../../screens/portfolio/PayedOut';
+import { SecondaryInvestmentDetails } from '../../screens/portfolio/SecondaryInvestmentDetails';
+import { EWalletDetails, EWalletEuro, EWalletTerms } from '../../screens/portfolio/ewallet';
+import { Countries } from '../../ui/pickers/Countries';
+import { PickerScreen } from '../../ui/pickers/PickerScreen';
+import { HtmlView } from '../../ui/views/HtmlView';
+import { Message } from '../../ui/views/Message';
+import { PDFViewLocal } from '../../ui/views/PDFViewLocal';
+import { PDFViewUrl } from '../../ui/views/PDFViewUrl';
+import { URLWebviewScreen } from '../../ui/views/URLWebviewScreen';
 import type { HomeRouteProps } from './screenProps';
 
 /** The screen of every route of the tab stacks. */
@@ -9,111 +56,68 @@ export type HomeRouteMap = {
   [Name in HomeRouteName]: ComponentType<HomeRouteProps<Name>>;
 };
 
-/** A screen whose module is loaded only when its route is first shown; it takes the same props. */
-export function lazyScreen<Module, Export extends keyof Module>(
-  load: () => Promise<Module>,
-  exportName: Export,
-): Module[Export] {
-  const loaded = lazy(async () => ({
-    default: (await load())[exportName] as ComponentType<object>,
-  }));
-  return loaded as unknown as Module[Export];
-}
-
-/** A bank-account form's module, once the IBAN checks it calls while drawing are loaded too. */
-async function withIbanChecks<Module>(screen: Promise<Module>): Promise<Module> {
-  const [module] = await Promise.all([screen, loadIbanChecks()]);
-  return module;
+/**
+ * A bank-account form, drawn once the IBAN checks it calls while drawing are loaded; it takes
+ * the same props.
+ */
+function withIbanChecks<Props extends object>(
+  Screen: ComponentType<Props>,
+): LazyExoticComponent<ComponentType<Props>> {
+  return lazy(async () => {
+    await loadIbanChecks();
+    return { default: Screen };
+  });
 }
 
 /**
- * The route map that every tab stack registers, in its order. A screen module takes its route
- * here, for instance
- *   MarketDetails: lazyScreen(() => import('../../screens/investing/MarketDetails'), 'MarketDetails'),
+ * The route map that every tab stack registers, in its order. The tab shell and these screens
+ * come in one chunk (see routeScreens.ts). A screen module takes its route here, for instance
+ *   MarketDetails,
  */
 export const homeRoutes: HomeRouteMap = {
-  Dashboard: lazyScreen(() => import('../../screens/portfolio/Dashboard'), 'Dashboard'),
-  InvestmentStatus: lazyScreen(
-    () => import('../../screens/investing/InvestmentStatus'),
-    'InvestmentStatus',
-  ),
-  AdequacyProcess: lazyScreen(() => import('../../screens/investing/adequacy'), 'AdequacyProcess'),
-  IdentificationBase: lazyScreen(
-    () => withIbanChecks(import('../../screens/investing/identification/IdentificationBase')),
-    'IdentificationBase',
-  ),
-  MobileBase: lazyScreen(() => import('../../screens/account/mobile/MobileBase'), 'MobileBase'),
-  Countries: lazyScreen(() => import('../../ui/pickers/Countries'), 'Countries'),
-  MyData: lazyScreen(() => import('../../screens/account/myData/MyData'), 'MyData'),
-  User: lazyScreen(() => import('../../screens/account/User'), 'User'),
-  Message: lazyScreen(() => import('../../ui/views/Message'), 'Message'),
-  Shop: lazyScreen(() => import('../../screens/investing/Shop'), 'Shop'),
-  MarketDetails: lazyScreen(() => import('../../screens/investing/MarketDetails'), 'MarketDetails'),
-  PDFViewLocal: lazyScreen(() => import('../../ui/views/PDFViewLocal'), 'PDFViewLocal'),
-  ClubDealDetails: lazyScreen(
-    () => import('../../screens/investing/clubDealScreens'),
-    'ClubDealDetails',
-  ),
-  InvestmentInfo: lazyScreen(
-    () => import('../../screens/investing/InvestmentInfo'),
-    'InvestmentInfo',
-  ),
-  HtmlView: lazyScreen(() => import('../../ui/views/HtmlView'), 'HtmlView'),
-  DokumenteDetails: lazyScreen(
-    () => import('../../screens/investing/DokumenteDetails'),
-    'DokumenteDetails',
-  ),
-  News: lazyScreen(() => import('../../screens/investing/News'), 'News'),
-  PDFViewUrl: lazyScreen(() => import('../../ui/views/PDFViewUrl'), 'PDFViewUrl'),
-  ChangeData: lazyScreen(
-    () => withIbanChecks(import('../../screens/account/myData/ChangeData')),
-    'ChangeData',
-  ),
-  Investment: lazyScreen(() => import('../../screens/investing/Investment'), 'Investment'),
-  InviteFriends: lazyScreen(() => import('../../screens/account/InviteFriends'), 'InviteFriends'),
-  EmailAbo: lazyScreen(() => import('../../screens/account/EmailAbo'), 'EmailAbo'),
-  InvestmentPayment: lazyScreen(
-    () => import('../../screens/investing/InvestmentPayment'),
-    'InvestmentPaymentScreen',
-  ),
-  InvestmentCost: lazyScreen(
-    () => import('../../screens/investing/InvestmentCost'),
-    'InvestmentCostScreen',
-  ),
-  PropertyInterest: lazyScreen(() => import('../../screens/account/contact'), 'PropertyInterest'),
-  ClubDeals: lazyScreen(() => import('../../screens/investing/clubDealScreens'), 'ClubDeals'),
-  ExClubDeals: lazyScreen(() => import('../../screens/investing/clubDealScreens'), 'ExClubDeals'),
-  ClubDealApply: lazyScreen(
-    () => import('../../screens/investing/clubDealScreens'),
-    'ClubDealApply',
-  ),
-  ChangePassword: lazyScreen(
-    () => import('../../screens/account/ChangePassword'),
-    'ChangePassword',
-  ),
-  UpdateMPin: lazyScreen(() => import('../../screens/account/UpdateMPin'), 'UpdateMPin'),
-  ContinueInvestment: lazyScreen(
-    () => import('../../screens/investing/ContinueInvestment'),
-    'ContinueInvestment',
-  ),
-  PickerScreen: lazyScreen(() => import('../../ui/pickers/PickerScreen'), 'PickerScreen'),
-  ContactPage: lazyScreen(() => import('../../screens/account/contact'), 'ContactPage'),
-  Contact: lazyScreen(() => import('../../screens/account/contact'), 'Contact'),
-  WriteMessage: lazyScreen(() => import('../../screens/account/contact'), 'WriteMessage'),
-  PayedOut: lazyScreen(() => import('../../screens/portfolio/PayedOut'), 'PayedOut'),
-  Information: lazyScreen(() => import('../../screens/account/Information'), 'Information'),
-  AssetDetails: lazyScreen(() => import('../../screens/portfolio/AssetDetails'), 'AssetDetails'),
-  URLWebviewScreen: lazyScreen(() => import('../../ui/views/URLWebviewScreen'), 'URLWebviewScreen'),
-  SecondaryInvestmentDetails: lazyScreen(
-    () => import('../../screens/portfolio/SecondaryInvestmentDetails'),
-    'SecondaryInvestmentDetails',
-  ),
-  EWalletDetails: lazyScreen(() => import('../../screens/portfolio/ewallet'), 'EWalletDetails'),
-  EWalletTerms: lazyScreen(() => import('../../screens/portfolio/ewallet'), 'EWalletTerms'),
-  EWalletEuro: lazyScreen(() => import('../../screens/portfolio/ewallet'), 'EWalletEuro'),
-  SecondaryMarketMaintenance: lazyScreen(
-    () => import('../../screens/investing/SecondaryMarketMaintenance'),
-    'SecondaryMarketMaintenance',
-  ),
-  DeleteAccount: lazyScreen(() => import('../../screens/account/DeleteAccount'), 'DeleteAccount'),
+  Dashboard,
+  InvestmentStatus,
+  AdequacyProcess,
+  IdentificationBase: withIbanChecks(IdentificationBase),
+  MobileBase,
+  Countries,
+  MyData,
+  User,
+  Message,
+  Shop,
+  MarketDetails,
+  PDFViewLocal,
+  ClubDealDetails,
+  InvestmentInfo,
+  HtmlView,
+  DokumenteDetails,
+  News,
+  PDFViewUrl,
+  ChangeData: withIbanChecks(ChangeData),
+  Investment,
+  InviteFriends,
+  EmailAbo,
+  InvestmentPayment: InvestmentPaymentScreen,
+  InvestmentCost: InvestmentCostScreen,
+  PropertyInterest,
+  ClubDeals,
+  ExClubDeals,
+  ClubDealApply,
+  ChangePassword,
+  UpdateMPin,
+  ContinueInvestment,
+  PickerScreen,
+  ContactPage,
+  Contact,
+  WriteMessage,
+  PayedOut,
+  Information,
+  AssetDetails,
+  URLWebviewScreen,
+  SecondaryInvestmentDetails,
+  EWalletDetails,
+  EWalletTerms,
+  EWalletEuro,
+  SecondaryMarketMaintenance,
+  DeleteAccount,
 };

@@ -2,7 +2,7 @@ export { RootNavigator } from './RootNavigator';
 export { BottomTabsNavigator, HomeTabs, isClubMember } from './HomeTabs';
 export type { HomeTabsProps } from './HomeTabs';
 export { ClubTabs, StandardTabs } from './TabSets';
-export { homeRoutes, lazyScreen } from './homeRoutes';
+export { homeRoutes } from './homeRoutes';
 export type { HomeRouteMap } from './homeRoutes';
 export {
   HomeScreenPropsContext,

@@ -3,15 +3,12 @@ import { lazy } from 'react';
 import type { ROOT_STACK_SCREENS, RootStackName, ScreenComponent } from '../../core/navigation';
 import { WelcomeScreen } from '../../screens/account/WelcomeScreen';
 
-// The page views open from links of the first screens, never before a press.
-const HtmlView = lazy(() =>
-  import('../../ui/views/HtmlView').then((m) => ({ default: m.HtmlView })),
-);
+const HtmlView = lazy(() => import('./routeScreens').then((m) => ({ default: m.HtmlView })));
 const PDFViewLocal = lazy(() =>
-  import('../../ui/views/PDFViewLocal').then((m) => ({ default: m.PDFViewLocal })),
+  import('./routeScreens').then((m) => ({ default: m.PDFViewLocal })),
 );
 const URLWebviewScreen = lazy(() =>
-  import('../../ui/views/URLWebviewScreen').then((m) => ({ default: m.URLWebviewScreen })),
+  import('./routeScreens').then((m) => ({ default: m.URLWebviewScreen })),
 );
 
 type StackScreens = {
@@ -23,26 +20,24 @@ type StackScreens = {
 /**
  * The screen drawn for every route of the root stacks. A screen module takes its route here,
  * loaded only when the route is first shown, for instance
- *   Login: lazy(() => import('../../screens/account/Login').then((m) => ({ default: m.Login }))),
+ *   Login: lazy(() => import('./routeScreens').then((m) => ({ default: m.Login }))),
  * Until it does, the route shows a placeholder that names it.
  */
 export const rootRoutes: StackScreens = {
   Auth: {
     // Loaded with the app: every start without a stored log-in lands on it right after the splash.
     WelcomeScreen,
-    VideoScreen: lazy(() =>
-      import('../../screens/account/VideoScreen').then((m) => ({ default: m.VideoScreen })),
-    ),
-    Login: lazy(() => import('../../screens/account/Login').then((m) => ({ default: m.Login }))),
-    Signup: lazy(() => import('../../screens/account/Signup').then((m) => ({ default: m.Signup }))),
+    VideoScreen: lazy(() => import('./routeScreens').then((m) => ({ default: m.VideoScreen }))),
+    Login: lazy(() => import('./routeScreens').then((m) => ({ default: m.Login }))),
+    Signup: lazy(() => import('./routeScreens').then((m) => ({ default: m.Signup }))),
     ForgotPassword: lazy(() =>
-      import('../../screens/account/ForgotPassword').then((m) => ({
+      import('./routeScreens').then((m) => ({
         default: m.ForgotPassword,
       })),
     ),
     HtmlView,
     OnBoardingRegistration: lazy(() =>
-      import('../../screens/account/signup/OnBoardingRegistration').then((m) => ({
+      import('./routeScreens').then((m) => ({
         default: m.OnBoardingRegistration,
       })),
     ),
@@ -51,7 +46,7 @@ export const rootRoutes: StackScreens = {
   },
   OnBoarding: {
     OnBoardingLogin: lazy(() =>
-      import('../../screens/account/onboarding/OnBoardingLogin').then((m) => ({
+      import('./routeScreens').then((m) => ({
         default: m.OnBoardingLogin,
       })),
     ),
@@ -59,19 +54,15 @@ export const rootRoutes: StackScreens = {
     URLWebviewScreen,
   },
   App: {
-    PinScreen: lazy(() =>
-      import('../../screens/account/PinScreen').then((m) => ({ default: m.PinScreen })),
-    ),
+    PinScreen: lazy(() => import('./routeScreens').then((m) => ({ default: m.PinScreen }))),
   },
   Home: {
     BottomTabsNavigator: lazy(() =>
-      import('./HomeTabs').then((m) => ({ default: m.BottomTabsNavigator })),
+      import('./routeScreens').then((m) => ({ default: m.BottomTabsNavigator })),
     ),
-    UpdateMPin: lazy(() =>
-      import('../../screens/account/UpdateMPin').then((m) => ({ default: m.UpdateMPin })),
-    ),
+    UpdateMPin: lazy(() => import('./routeScreens').then((m) => ({ default: m.UpdateMPin }))),
     ChangePassword: lazy(() =>
-      import('../../screens/account/ChangePassword').then((m) => ({
+      import('./routeScreens').then((m) => ({
         default: m.ChangePassword,
       })),
     ),

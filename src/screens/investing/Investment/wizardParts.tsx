@@ -3,43 +3,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadIbanChecks } from '../../../core/utils';
 import { spacing } from '../../../ui';
+import { ExpertiseStep } from '../adequacy';
+import { IdentificationDataForm } from '../identification/IdentificationDataForm';
+import { PersonalDataForm } from '../identification/PersonalDataForm';
 import { InvestmentOverviewStep } from './InvestmentOverviewStep';
-import type {
-  ExpertiseStepProps,
-  IdentificationStepProps,
-  PersonalStepProps,
-  WizardParts,
-} from './wizardTypes';
+import type { IdentificationStepProps, PersonalStepProps, WizardParts } from './wizardTypes';
 
-// Loaded with the adequacy route's module when first shown; the tab row stands meanwhile.
-const LazyExpertiseStep = lazy(async () => ({
-  default: (await import('../adequacy')).ExpertiseStep,
-}));
-
-function ExpertiseStep(props: ExpertiseStepProps) {
-  return (
-    <Suspense fallback={props.header}>
-      <LazyExpertiseStep {...props} />
-    </Suspense>
-  );
-}
-
-// The identification forms come with the identification screen's code, which is loaded on
-// first use either way; they are not drawn into the code every start loads.
-// The personal-data step checks the IBAN as it is typed, so its checks load with the step.
-const identificationScreen = async () => {
-  const [module] = await Promise.all([
-    import('../identification/IdentificationBase'),
-    loadIbanChecks(),
-  ]);
-  return module;
-};
-const LazyPersonalDataForm = lazy(async () => ({
-  default: (await identificationScreen()).PersonalDataForm,
-}));
-const LazyIdentificationDataForm = lazy(async () => ({
-  default: (await identificationScreen()).IdentificationDataForm,
-}));
+// The personal-data step checks the IBAN as it is typed: it is drawn once those checks are
+// loaded. The other steps come with the signed-in screens' chunk, as the wizard does.
+const LazyPersonalDataForm = lazy(async () => {
+  await loadIbanChecks();
+  return { default: PersonalDataForm };
+});
 
 /** The steps the wizard hosts. */
 export const wizardParts: WizardParts = {
@@ -52,9 +27,7 @@ export const wizardParts: WizardParts = {
   ),
   IdentificationDataForm: (props: IdentificationStepProps) => (
     <View style={styles.form}>
-      <Suspense fallback={null}>
-        <LazyIdentificationDataForm {...props} />
-      </Suspense>
+      <IdentificationDataForm {...props} />
     </View>
   ),
   ExpertiseStep,
