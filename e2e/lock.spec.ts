@@ -27,11 +27,17 @@ test('a PIN record edited or removed in the browser offers a new log-in, never a
   const errors = watchErrors(page);
   await signIn(page, sandbox.url, INVESTOR, PIN);
 
-  // One character of the sealed record changed.
+  // One character of the sealed record changed: one in the middle of its sealed part, as the
+  // character before the padding may carry only bits that decoding drops.
   await page.evaluate(() => {
     const sealed = localStorage.getItem('credentials:localMPin') ?? '';
-    const last = sealed.slice(-2, -1) === 'A' ? 'B' : 'A';
-    localStorage.setItem('credentials:localMPin', `${sealed.slice(0, -2)}${last}=`);
+    const start = sealed.lastIndexOf('.') + 1;
+    const at = start + Math.floor((sealed.length - start) / 2);
+    const changed = sealed[at] === 'A' ? 'B' : 'A';
+    localStorage.setItem(
+      'credentials:localMPin',
+      `${sealed.slice(0, at)}${changed}${sealed.slice(at + 1)}`,
+    );
   });
   await restartApp(page);
   await expect(logInAgain(page)).toBeVisible();

@@ -18,11 +18,19 @@ const EXTENSIONS = ['.tsx', '.ts', '.jsx', '.js'];
 const EXPORT_STATEMENT =
   /^export\s+(?:type\s+)?(?:\{[^}]*\}|\*[^;\n]*|(?:declare\s+)?(?:default|const|let|var|async\s+function\*?|function\*?|abstract\s+class|class|enum|interface|type|namespace)\s*[\w$]*)/gm;
 
+// Parsed files by path, kept while their modification time stays (a dev server runs for long).
+const parsed = new Map();
+
 function parseFile(file) {
-  return parse(fs.readFileSync(file, 'utf8'), {
+  const { mtimeMs } = fs.statSync(file);
+  const known = parsed.get(file);
+  if (known && known.mtimeMs === mtimeMs) return known.program;
+  const program = parse(fs.readFileSync(file, 'utf8'), {
     sourceType: 'module',
     plugins: ['typescript', 'jsx'],
   }).program;
+  parsed.set(file, { mtimeMs, program });
+  return program;
 }
 
 function isFile(file) {
@@ -159,8 +167,8 @@ function relativeRequest(fromFile, request) {
   return relative.startsWith('.') ? relative : `./${relative}`;
 }
 
-function directImports({ types: t }) {
-  const byPlatform = new Map();
+/** `sourceRoot` (our src folder unless given): only imports in files under it are pointed. */
+function directImports({ types: t }, { sourceRoot = SOURCE_ROOT } = {}) {
   return {
     name: 'direct-imports',
     visitor: {
@@ -168,11 +176,11 @@ function directImports({ types: t }) {
         const { node } = declaration;
         const from = state.filename;
         if (!from || node.importKind === 'type' || !node.source.value.startsWith('.')) return;
-        if (!path.resolve(from).startsWith(SOURCE_ROOT)) return;
+        if (!path.resolve(from).startsWith(sourceRoot + path.sep)) return;
         const platform = state.file.opts.caller?.platform ?? null;
-        if (!byPlatform.has(platform)) byPlatform.set(platform, createTables(platform));
         const target = resolveRelative(from, node.source.value, platform);
-        const table = target && byPlatform.get(platform).tableOf(target.file);
+        state.tables ??= createTables(platform);
+        const table = target && state.tables.tableOf(target.file);
         if (!table) return;
 
         const kept = [];
