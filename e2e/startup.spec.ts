@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, watchErrors } from './fixtures';
-import { welcomeButton } from './steps';
+import { openLogin, openWelcome, welcomeButton } from './steps';
 
 const START = new Date('2027-01-04T09:00:00Z').getTime();
 const MAINTENANCE_TEXT =
@@ -36,6 +36,22 @@ test('a new user sees the splash for four seconds, then the welcome route', asyn
   expect(await sandbox.log('appMetaData')).toHaveLength(1);
   expect(await sandbox.log('projects')).toHaveLength(1);
   expect(await sandbox.log('user')).toHaveLength(0);
+  expect(errors).toEqual([]);
+});
+
+test('the code of the screens after the welcome screen is fetched during the splash', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = watchErrors(page);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await openWelcome(page, sandbox.url);
+  expect(scripts.filter((path) => path.includes('/routeScreens-'))).toHaveLength(1);
+
+  await openLogin(page);
   expect(errors).toEqual([]);
 });
 

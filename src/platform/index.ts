@@ -34,6 +34,7 @@ export * from './gestures';
 export * from './document';
 export * from './history';
 export * from './focus';
+export * from './idle';
 export * from './clipboard';
 export * from './downloads';
 export * from './datePicker';

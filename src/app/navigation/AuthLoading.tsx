@@ -14,7 +14,7 @@ import {
 } from '../../core/api';
 import { ID_EMAIL, ID_TOKEN, REFRESH_TOKEN, USER_ONBOARDING_STATUS } from '../../core/constants';
 import type { RootRouteName } from '../../core/navigation';
-import { credentials, keyValue } from '../../platform';
+import { afterFirstDrawing, credentials, keyValue } from '../../platform';
 import { fetchProjectRequest, fetchUserDetailsSucceed } from '../../state';
 import { colors, Screen, useColumnSize } from '../../ui';
 
@@ -25,11 +25,14 @@ interface AuthLoadingProps {
 }
 
 /**
- * The chunk of every screen after this one, fetched while the splash shows, so that the screen
- * the splash leads to is at hand when it ends. A failed fetch is left to the route's own load.
+ * The chunk of every screen after this one, fetched while the splash shows (once it is drawn),
+ * so that the screen the splash leads to is at hand when it ends. A failed fetch is left to the
+ * route's own load. The returned function calls it off.
  */
-function prefetchScreens(): void {
-  void import('./routeScreens').catch(() => undefined);
+function prefetchScreens(): () => void {
+  return afterFirstDrawing(() => {
+    void import('./routeScreens').catch(() => undefined);
+  });
 }
 
 /** The user record of a `fetchUserDetails` answer, if it carries one, whatever else it says. */
@@ -82,7 +85,7 @@ export function AuthLoading({ navigation }: AuthLoadingProps) {
   useEffect(() => {
     let mounted = true;
     dispatch(fetchProjectRequest());
-    prefetchScreens();
+    const stopPrefetch = prefetchScreens();
 
     async function readStoredSession() {
       let token: string | null;
@@ -119,6 +122,7 @@ export function AuthLoading({ navigation }: AuthLoadingProps) {
     return () => {
       mounted = false;
       clearTimeout(splash);
+      stopPrefetch();
     };
   }, [dispatch, go]);
 

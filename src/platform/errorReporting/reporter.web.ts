@@ -1,16 +1,6 @@
+import { afterFirstDrawing } from '../idle';
 import { installCapture, type CaptureTarget } from './capture';
 import type { ReporterOptions } from './types';
-
-type IdleWindow = Window & { requestIdleCallback?: (callback: () => void) => number };
-
-/** Calls `callback` once the page has loaded and the browser has drawn it and is idle. */
-function afterFirstDrawing(callback: () => void): void {
-  const page = window as IdleWindow;
-  const whenIdle = () =>
-    page.requestIdleCallback ? page.requestIdleCallback(callback) : setTimeout(callback, 0);
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
-}
 
 /**
  * Reporting starts at load with a small capture layer; the SDK, the larger part by far, comes in a

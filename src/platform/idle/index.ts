@@ -1,0 +1,1 @@
+export { afterFirstDrawing } from './afterFirstDrawing';
