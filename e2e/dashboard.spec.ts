@@ -5,6 +5,8 @@ import {
   dashboardHeading,
   enterPin,
   pinField,
+  screenshot,
+  screenshotWhole,
   signIn,
   stayInBackground,
   storedEmail,
@@ -14,6 +16,12 @@ import {
 // Tilo's dashboard shows every part; his figures are worked out by hand in sandbox/README.md.
 const INVESTOR = 'tilo.teilhaber@example.com';
 const PIN = '2580';
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 390, height: 568 },
+  { width: 1280, height: 800 },
+];
 
 const kpiLine = (page: Page, label: string) =>
   page.getByText(label, { exact: true }).locator('xpath=ancestor::div[2]');
@@ -81,6 +89,18 @@ test('an investor logs in, sets a PIN, sees the dashboard, is locked again after
   await expect(page.getByRole('button', { name: 'Bordeaux Grand Cru 2015' })).toContainText(
     '+120.00 €',
   );
+
+  // The opened pending investments and assets on a phone, the smallest phone and a desktop.
+  const viewport = page.viewportSize();
+  for (const size of SIZES) {
+    await page.setViewportSize(size);
+    await page
+      .getByText('Pending Investments', { exact: true })
+      .evaluate((heading) => heading.scrollIntoView({ block: 'start' }));
+    await screenshot(page, `dashboard-pending-${size.width}x${size.height}`);
+  }
+  await screenshotWhole(page, 'dashboard-scroll', 'dashboard-pending-whole');
+  if (viewport) await page.setViewportSize(viewport);
 
   // The dashboard refreshed the tokens once and loaded twice: at mount and with the new token.
   expect(await sandbox.log('oauth/token')).toHaveLength(2);

@@ -445,6 +445,58 @@ describe('the pending investments', () => {
     expect(button('All pending investments')).toBeOnTheScreen();
   });
 
+  test('two hundred opened: only the cards near the view are drawn, and scrolling down reaches the last', async () => {
+    const many = Array.from({ length: 200 }, (_, i) =>
+      pending(`p-${i + 1}`, 'createdpendingpayment', {
+        ProjectSnapshot: JSON.stringify(project('P-1', `Investment ${i + 1}`)),
+      }),
+    );
+    const drawn = () =>
+      screen
+        .queryAllByRole('button', { name: /^Investment \d+$/ })
+        .map((node) => node.props.accessibilityLabel);
+    await start({ signedIn: false, investments: many });
+    expect(drawn()).toEqual(['Investment 1', 'Investment 2', 'Investment 3']);
+
+    fireEvent.press(button('All pending investments'));
+    await flush();
+    expect(screen.queryByRole('button', { name: 'All pending investments' })).toBeNull();
+    const firstWindow = drawn();
+    expect(firstWindow.slice(0, 4)).toEqual([
+      'Investment 1',
+      'Investment 2',
+      'Investment 3',
+      'Investment 4',
+    ]);
+    expect(firstWindow.length).toBeLessThan(many.length);
+    expect(firstWindow).not.toContain('Investment 200');
+
+    // The list as a phone lays it out, scrolled to its end: the last cards are drawn, not all.
+    const list = screen.getByTestId('dashboard-scroll');
+    const viewport = { width: 390, height: 844 };
+    const content = { width: 390, height: many.length * 161 };
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    fireEvent(list, 'contentSizeChange', content.width, content.height);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: content.height - viewport.height },
+        contentSize: content,
+        layoutMeasurement: viewport,
+      },
+    });
+    await flush(100);
+    expect(drawn()).toContain('Investment 200');
+    expect(drawn().length).toBeLessThan(many.length);
+
+    fireEvent.press(button('Investment 200'));
+    expect(opened).toEqual([
+      {
+        name: 'InvestmentStatus',
+        params: expect.objectContaining({ item: expect.objectContaining({ uid: 'p-200' }) }),
+      },
+    ]);
+  });
+
   test('exactly three: three cards and no control', async () => {
     await start({
       signedIn: false,

@@ -1,9 +1,8 @@
-// The dashboard list's header pieces: the title line and the pending investments.
+// The dashboard list's pieces: the title line, the show-all controls and the pending placeholder.
 import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ArrowRightPicture } from '../../../assets/images';
-import type { InvestmentRecord } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
 import { pullToRefreshAvailable } from '../../../platform';
 import { lookupText } from '../../../strings';
@@ -17,7 +16,6 @@ import {
   VozuButtonTextOnly,
 } from '../../../ui';
 import { NO_FIGURE } from './KPIBox';
-import { PendingInvestmentItem } from './PendingInvestmentItem';
 import type { figureStand } from './dashboardData';
 
 type Stand = ReturnType<typeof figureStand>;
@@ -100,57 +98,21 @@ export function TitleLine({
   );
 }
 
-interface PendingSectionProps {
-  investmentsStand: Stand;
-  pendingCount: number;
-  pendingShown: readonly InvestmentRecord[];
-  StatusKYC: string;
-  onOpen: (item: InvestmentRecord) => void;
-  showMore: boolean;
-  onShowAll: () => void;
-}
-
-/** The pending investments, or where their figures stand while they can't be shown. */
-export function PendingSection({
+/** Where the pending investments' figures stand while they can't be shown: on their way, or failed. */
+export function PendingPlaceholder({
   investmentsStand,
-  pendingCount,
-  pendingShown,
-  StatusKYC,
-  onOpen,
-  showMore,
-  onShowAll,
-}: PendingSectionProps) {
+}: {
+  investmentsStand: Exclude<Stand, 'shown'>;
+}) {
   const { Strings: table } = useContext(LocaleContext);
-  if (investmentsStand !== 'shown') {
-    return (
-      <View>
-        <H5 text={lookupText(table, 'dashboard.pendingInvestments.heading')} />
-        {investmentsStand === 'waiting' ? (
-          <ActivityIndicator testID="pending-loading" size="small" color={colors.grey} />
-        ) : (
-          <BaseText style={styles.note}>{NO_FIGURE}</BaseText>
-        )}
-      </View>
-    );
-  }
-  if (pendingCount === 0) return null;
   return (
     <View>
       <H5 text={lookupText(table, 'dashboard.pendingInvestments.heading')} />
-      {pendingShown.map((item, index) => (
-        <PendingInvestmentItem
-          key={typeof item.uid === 'string' ? item.uid : `pending-${index}`}
-          item={item}
-          StatusKYC={StatusKYC}
-          onPress={onOpen}
-        />
-      ))}
-      {showMore ? (
-        <ShowAll
-          title={lookupText(table, 'dashboard.all.pendingInvestments.text')}
-          onPress={onShowAll}
-        />
-      ) : null}
+      {investmentsStand === 'waiting' ? (
+        <ActivityIndicator testID="pending-loading" size="small" color={colors.grey} />
+      ) : (
+        <BaseText style={styles.note}>{NO_FIGURE}</BaseText>
+      )}
     </View>
   );
 }

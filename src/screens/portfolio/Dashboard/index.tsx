@@ -1,15 +1,23 @@
 import { useContext } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListData,
+} from 'react-native';
 
-import type { ApiResponse } from '../../../core/api';
+import type { ApiResponse, InvestmentRecord, PortfolioEntry } from '../../../core/api';
 import { LocaleContext } from '../../../core/locale';
 import type { HomeNavigation } from '../../../core/navigation';
-import { lookupText } from '../../../strings';
+import { lookupText, type TextKey } from '../../../strings';
 import { BaseText, BottomSheet, fontSizes, H5, LoadingOverlay, Screen, spacing } from '../../../ui';
 import { AssetItem } from './AssetItem';
-import { PendingSection, ShowAll, TitleLine } from './DashboardParts';
+import { PendingPlaceholder, ShowAll, TitleLine } from './DashboardParts';
 import { KPIBox } from './KPIBox';
 import { KYCTile } from './KYCTile';
+import { PendingInvestmentItem } from './PendingInvestmentItem';
 import { AdequacyTile, MobileTile, TipsterTile } from './Tiles';
 import { useDashboard } from './useDashboard';
 
@@ -28,6 +36,24 @@ export interface DashboardProps extends ShellRoutines {
 
 const nothing = () => undefined;
 
+/** A row of the list: a pending investment or a position of the portfolio. */
+type Row =
+  | { kind: 'pending'; key: string; investment: InvestmentRecord }
+  | { kind: 'asset'; key: string; entry: PortfolioEntry };
+
+type Section = SectionListData<
+  Row,
+  {
+    key: Row['kind'];
+    heading: TextKey;
+    /** The text of the control that opens the whole list, while it is collapsed. */
+    showAll: TextKey | null;
+    onShowAll: () => void;
+  }
+>;
+
+const uidKey = (uid: unknown, fallback: string) => (typeof uid === 'string' ? uid : fallback);
+
 /** A tile asks for an action while its status is set and not one that means done. */
 const asksForAction = (status: string) =>
   status !== '' && status !== 'success' && status !== 'hide';
@@ -38,6 +64,34 @@ export function Dashboard({ navigation, screenProps, ...direct }: DashboardProps
   const { Strings: table } = useContext(LocaleContext);
   const view = useDashboard({ navigation, userDidLogout, handleError });
   const { loads, data, tiles, actions } = view;
+
+  const sections: Section[] = [];
+  if (view.investmentsStand === 'shown' && data.pendingInvestmentList.length > 0) {
+    sections.push({
+      key: 'pending',
+      heading: 'dashboard.pendingInvestments.heading',
+      showAll: data.showMoreInvest ? 'dashboard.all.pendingInvestments.text' : null,
+      onShowAll: loads.showAllPendingInvestments,
+      data: view.pendingShown.map((investment, index) => ({
+        kind: 'pending',
+        key: uidKey(investment.uid, `pending-${index}`),
+        investment,
+      })),
+    });
+  }
+  if (view.showAssets) {
+    sections.push({
+      key: 'asset',
+      heading: 'dashboard.assets.heading',
+      showAll: view.showMoreAssets ? 'dashboard.all.userAssets.text' : null,
+      onShowAll: view.openAllAssets,
+      data: view.assetsShown.map((entry, index) => ({
+        kind: 'asset',
+        key: uidKey(entry.uid, `asset-${index}`),
+        entry,
+      })),
+    });
+  }
 
   return (
     <Screen
@@ -54,23 +108,36 @@ export function Dashboard({ navigation, screenProps, ...direct }: DashboardProps
         </>
       }
     >
-      {/* A long portfolio opened in full draws only the rows in view. */}
-      <FlatList
+      {/* Long pending and asset lists opened in full draw only the rows in view. */}
+      <SectionList
         testID="dashboard-scroll"
-        data={view.assetsShown}
-        keyExtractor={(entry, index) =>
-          typeof entry.uid === 'string' ? entry.uid : `asset-${index}`
+        sections={sections}
+        keyExtractor={(row) => row.key}
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={({ section }) => <H5 text={lookupText(table, section.heading)} />}
+        renderSectionFooter={({ section }) =>
+          section.showAll ? (
+            <ShowAll title={lookupText(table, section.showAll)} onPress={section.onShowAll} />
+          ) : null
         }
-        renderItem={({ item }) => (
-          <AssetItem
-            item={item}
-            projects={view.projectList}
-            projectTokens={data.projectTokens}
-            investments={data.investmentList}
-            investmentsStand={view.investmentsStand}
-            onPress={view.openAsset}
-          />
-        )}
+        renderItem={({ item: row }) =>
+          row.kind === 'pending' ? (
+            <PendingInvestmentItem
+              item={row.investment}
+              StatusKYC={tiles.StatusKYC}
+              onPress={view.openPending}
+            />
+          ) : (
+            <AssetItem
+              item={row.entry}
+              projects={view.projectList}
+              projectTokens={data.projectTokens}
+              investments={data.investmentList}
+              investmentsStand={view.investmentsStand}
+              onPress={view.openAsset}
+            />
+          )
+        }
         ListHeaderComponent={
           <>
             <TitleLine
@@ -119,26 +186,10 @@ export function Dashboard({ navigation, screenProps, ...direct }: DashboardProps
               </View>
             ) : null}
 
-            <PendingSection
-              investmentsStand={view.investmentsStand}
-              pendingCount={data.pendingInvestmentList.length}
-              pendingShown={view.pendingShown}
-              StatusKYC={tiles.StatusKYC}
-              onOpen={view.openPending}
-              showMore={data.showMoreInvest}
-              onShowAll={loads.showAllPendingInvestments}
-            />
-
-            {view.showAssets ? <H5 text={lookupText(table, 'dashboard.assets.heading')} /> : null}
+            {view.investmentsStand === 'shown' ? null : (
+              <PendingPlaceholder investmentsStand={view.investmentsStand} />
+            )}
           </>
-        }
-        ListFooterComponent={
-          view.showAssets && view.showMoreAssets ? (
-            <ShowAll
-              title={lookupText(table, 'dashboard.all.userAssets.text')}
-              onPress={view.openAllAssets}
-            />
-          ) : null
         }
         // One screen's worth above and below the view: opening the full list adds only the rows near it.
         windowSize={3}
