@@ -403,7 +403,14 @@ describe('PIN entry', () => {
 
   test('the PIN is not what the device stores', async () => {
     const record = JSON.parse((await kit.credentials.get(MPIN))!);
-    expect(JSON.stringify(record)).not.toContain('4711');
+    // Only a salt and a hash, both random-looking hexadecimal (a salt may hold "4711" by chance),
+    // beside the count of wrong tries.
+    expect(record).toEqual({
+      version: 1,
+      failures: 0,
+      salt: expect.stringMatching(/^[0-9a-f]{32}$/),
+      hash: expect.stringMatching(/^[0-9a-f]{64}$/),
+    });
     expect(await pinMatches(record, '4711')).toBe(true);
   });
 });
