@@ -111,6 +111,11 @@ module.exports = {
   // On a cold transform cache the first render or press of a file pulls in and compiles
   // much of react-native, which can outlast the default 5 s.
   testTimeout: 15000,
+  // A worker that has run many files holds the heap of all of them (0.6-1 GB); at the end of a
+  // run all of them free it at once, which on a busy machine can outlast the half second jest
+  // gives a worker to exit before it kills it. Workers past this size after a file are started
+  // afresh, so none ends the run that large.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'node',
