@@ -98,6 +98,7 @@ export { PickerScreen } from './pickers/PickerScreen';
 export type { PickerScreenProps } from './pickers/PickerScreen';
 export type { Label } from './labelText';
 export { useMounted } from './useMounted';
+export { withIbanChecks } from './withIbanChecks';
 export {
   alertDownloadCompleted,
   alertDownloadFailed,

@@ -1,6 +1,5 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 
-import { loadIbanChecks } from '../../core/utils';
 import type { HomeRouteName } from '../../core/navigation';
 import { ChangePassword } from '../../screens/account/ChangePassword';
 import { DeleteAccount } from '../../screens/account/DeleteAccount';
@@ -49,25 +48,13 @@ import { Message } from '../../ui/views/Message';
 import { PDFViewLocal } from '../../ui/views/PDFViewLocal';
 import { PDFViewUrl } from '../../ui/views/PDFViewUrl';
 import { URLWebviewScreen } from '../../ui/views/URLWebviewScreen';
+import { withIbanChecks } from '../../ui';
 import type { HomeRouteProps } from './screenProps';
 
 /** The screen of every route of the tab stacks. */
 export type HomeRouteMap = {
   [Name in HomeRouteName]: ComponentType<HomeRouteProps<Name>>;
 };
-
-/**
- * A bank-account form, drawn once the IBAN checks it calls while drawing are loaded; it takes
- * the same props.
- */
-function withIbanChecks<Props extends object>(
-  Screen: ComponentType<Props>,
-): LazyExoticComponent<ComponentType<Props>> {
-  return lazy(async () => {
-    await loadIbanChecks();
-    return { default: Screen };
-  });
-}
 
 /**
  * The route map that every tab stack registers, in its order. The tab shell and these screens

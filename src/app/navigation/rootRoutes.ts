@@ -3,13 +3,16 @@ import { lazy } from 'react';
 import type { ROOT_STACK_SCREENS, RootStackName, ScreenComponent } from '../../core/navigation';
 import { WelcomeScreen } from '../../screens/account/WelcomeScreen';
 
-const HtmlView = lazy(() => import('./routeScreens').then((m) => ({ default: m.HtmlView })));
-const PDFViewLocal = lazy(() =>
-  import('./routeScreens').then((m) => ({ default: m.PDFViewLocal })),
-);
-const URLWebviewScreen = lazy(() =>
-  import('./routeScreens').then((m) => ({ default: m.URLWebviewScreen })),
-);
+type Screens = typeof import('./routeScreens');
+
+/** A screen of the screens' chunk, drawn once that chunk has loaded (routeScreens.ts). */
+function fromScreens<Name extends keyof Screens>(name: Name) {
+  return lazy(async () => ({ default: (await import('./routeScreens'))[name] }));
+}
+
+const HtmlView = fromScreens('HtmlView');
+const PDFViewLocal = fromScreens('PDFViewLocal');
+const URLWebviewScreen = fromScreens('URLWebviewScreen');
 
 type StackScreens = {
   [Stack in RootStackName]: {
@@ -20,51 +23,33 @@ type StackScreens = {
 /**
  * The screen drawn for every route of the root stacks. A screen module takes its route here,
  * loaded only when the route is first shown, for instance
- *   Login: lazy(() => import('./routeScreens').then((m) => ({ default: m.Login }))),
+ *   Login: fromScreens('Login'),
  * Until it does, the route shows a placeholder that names it.
  */
 export const rootRoutes: StackScreens = {
   Auth: {
     // Loaded with the app: every start without a stored log-in lands on it right after the splash.
     WelcomeScreen,
-    VideoScreen: lazy(() => import('./routeScreens').then((m) => ({ default: m.VideoScreen }))),
-    Login: lazy(() => import('./routeScreens').then((m) => ({ default: m.Login }))),
-    Signup: lazy(() => import('./routeScreens').then((m) => ({ default: m.Signup }))),
-    ForgotPassword: lazy(() =>
-      import('./routeScreens').then((m) => ({
-        default: m.ForgotPassword,
-      })),
-    ),
+    VideoScreen: fromScreens('VideoScreen'),
+    Login: fromScreens('Login'),
+    Signup: fromScreens('Signup'),
+    ForgotPassword: fromScreens('ForgotPassword'),
     HtmlView,
-    OnBoardingRegistration: lazy(() =>
-      import('./routeScreens').then((m) => ({
-        default: m.OnBoardingRegistration,
-      })),
-    ),
+    OnBoardingRegistration: fromScreens('OnBoardingRegistration'),
     PDFViewLocal,
     URLWebviewScreen,
   },
   OnBoarding: {
-    OnBoardingLogin: lazy(() =>
-      import('./routeScreens').then((m) => ({
-        default: m.OnBoardingLogin,
-      })),
-    ),
+    OnBoardingLogin: fromScreens('OnBoardingLogin'),
     PDFViewLocal,
     URLWebviewScreen,
   },
   App: {
-    PinScreen: lazy(() => import('./routeScreens').then((m) => ({ default: m.PinScreen }))),
+    PinScreen: fromScreens('PinScreen'),
   },
   Home: {
-    BottomTabsNavigator: lazy(() =>
-      import('./routeScreens').then((m) => ({ default: m.BottomTabsNavigator })),
-    ),
-    UpdateMPin: lazy(() => import('./routeScreens').then((m) => ({ default: m.UpdateMPin }))),
-    ChangePassword: lazy(() =>
-      import('./routeScreens').then((m) => ({
-        default: m.ChangePassword,
-      })),
-    ),
+    BottomTabsNavigator: fromScreens('BottomTabsNavigator'),
+    UpdateMPin: fromScreens('UpdateMPin'),
+    ChangePassword: fromScreens('ChangePassword'),
   },
 };

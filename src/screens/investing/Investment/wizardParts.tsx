@@ -1,8 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadIbanChecks } from '../../../core/utils';
-import { spacing } from '../../../ui';
+import { spacing, withIbanChecks } from '../../../ui';
 import { ExpertiseStep } from '../adequacy';
 import { IdentificationDataForm } from '../identification/IdentificationDataForm';
 import { PersonalDataForm } from '../identification/PersonalDataForm';
@@ -10,11 +9,8 @@ import { InvestmentOverviewStep } from './InvestmentOverviewStep';
 import type { IdentificationStepProps, PersonalStepProps, WizardParts } from './wizardTypes';
 
 // The personal-data step checks the IBAN as it is typed: it is drawn once those checks are
-// loaded. The other steps come with the signed-in screens' chunk, as the wizard does.
-const LazyPersonalDataForm = lazy(async () => {
-  await loadIbanChecks();
-  return { default: PersonalDataForm };
-});
+// loaded. The other steps come with the screens' chunk, as the wizard does.
+const LazyPersonalDataForm = withIbanChecks(PersonalDataForm);
 
 /** The steps the wizard hosts. */
 export const wizardParts: WizardParts = {
