@@ -65,7 +65,7 @@ test('two tabs share the three tries: two wrong in one and one in the other log 
   await restartApp(page);
   const second = await context.newPage();
   await second.clock.install();
-  await second.goto(sandbox.url);
+  await second.goto(sandbox.url, { waitUntil: 'networkidle' });
   await second.clock.fastForward(SPLASH_MS);
   await expect(pinField(second)).toBeVisible();
   await expect(pinField(page)).toBeVisible();

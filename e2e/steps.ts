@@ -100,9 +100,13 @@ export async function signIn(
   await expect(dashboardHeading(page)).toBeVisible();
 }
 
-/** Starts the app again in the same browser, past the splash. */
+/**
+ * Starts the app again in the same browser, past the splash. The clock jumps only once the
+ * start-up's requests have been answered: a jump over a request that is still out would fire its
+ * time limit, which no real start sees.
+ */
 export async function restartApp(page: Page) {
-  await page.reload();
+  await page.reload({ waitUntil: 'networkidle' });
   await page.clock.fastForward(SPLASH_MS);
 }
 
