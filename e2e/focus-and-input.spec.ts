@@ -125,7 +125,7 @@ test('the sign-up keeps the blanks typed around an address, and the amount field
   await expect(entry).toHaveValue(' new@example.com');
   expect(await sandbox.log('checkEmail')).toEqual([]);
 
-  await page.goto(sandbox.url);
+  await page.goto(sandbox.url, { waitUntil: 'networkidle' });
   await page.clock.fastForward(4000);
   await logIn(page, INVESTOR);
   await createPin(page, PIN);

@@ -50,10 +50,13 @@ export const dashboardHeading = (page: Page) => page.getByRole('heading', { name
 export const pinField = (page: Page, lang: Lang = 'en') =>
   page.getByLabel(TEXTS[lang].enterPin, { exact: true });
 
-/** From a fresh start past the splash to the welcome screen; the test's clock runs on from there. */
+/**
+ * From a fresh start past the splash to the welcome screen; the test's clock runs on from there.
+ * As in `restartApp`, the clock jumps once the start-up's requests have been answered.
+ */
 export async function openWelcome(page: Page, url: string, lang: Lang = 'en') {
   await page.clock.install();
-  await page.goto(url);
+  await page.goto(url, { waitUntil: 'networkidle' });
   await page.clock.fastForward(SPLASH_MS);
   await expect(welcomeButton(page, lang)).toBeVisible();
 }
