@@ -80,6 +80,8 @@ export { VozuSharesField } from './inputs/VozuSharesField';
 export type { VozuSharesFieldProps } from './inputs/VozuSharesField';
 export { BottomSheet } from './inputs/BottomSheet';
 export type { BottomSheetProps } from './inputs/BottomSheet';
+export { ChoiceSheet } from './inputs/ChoiceSheet';
+export type { ChoiceSheetProps } from './inputs/ChoiceSheet';
 export { DocumentActionSheet } from './inputs/DocumentActionSheet';
 export type {
   DocumentActionSheetHandle,

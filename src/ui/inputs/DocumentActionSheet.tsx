@@ -1,14 +1,11 @@
 import { useContext, useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { pdfOption } from '../../core/constants';
 import { LocaleContext } from '../../core/locale';
 import { downloads, showAlert, type SavedDocument } from '../../platform';
 import { lookupText } from '../../strings';
-import { BaseText } from '../text/BaseText';
-import { fontSizes, spacing } from '../theme';
 import { useMounted } from '../useMounted';
-import { BottomSheet } from './BottomSheet';
+import { ChoiceSheet } from './ChoiceSheet';
 
 const SHEET_HEIGHT = 250;
 
@@ -81,23 +78,12 @@ export function DocumentActionSheet({
   };
 
   return (
-    <BottomSheet visible={visible} height={SHEET_HEIGHT} onClose={() => setVisible(false)}>
-      {pdfOption.map((entry) => (
-        <Pressable
-          key={entry.value}
-          accessibilityRole="button"
-          accessibilityLabel={entry.label}
-          onPress={() => choose(entry.value)}
-          style={styles.row}
-        >
-          <BaseText accessible={false} text={entry.label} style={styles.text} />
-        </Pressable>
-      ))}
-    </BottomSheet>
+    <ChoiceSheet
+      visible={visible}
+      height={SHEET_HEIGHT}
+      options={pdfOption}
+      onChoose={choose}
+      onClose={() => setVisible(false)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingVertical: spacing.lg, alignItems: 'center' },
-  text: { fontSize: fontSizes.lead, fontWeight: '600' },
-});

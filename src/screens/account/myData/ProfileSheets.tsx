@@ -16,6 +16,7 @@ import type { TextKey } from '../../../strings';
 import {
   BaseText,
   BottomSheet,
+  ChoiceSheet,
   colors,
   fontSizes,
   spacing,
@@ -35,19 +36,13 @@ interface LanguageSheetProps {
 
 export function LanguageSheet({ visible, onClose, onChoose }: LanguageSheetProps) {
   return (
-    <BottomSheet visible={visible} height={200} onClose={onClose}>
-      {getLanguagesName.map((entry) => (
-        <Pressable
-          key={entry.value}
-          accessibilityRole="button"
-          accessibilityLabel={entry.label}
-          onPress={() => onChoose(entry.value)}
-          style={styles.sheetRow}
-        >
-          <BaseText accessible={false} text={entry.label} style={styles.sheetRowText} />
-        </Pressable>
-      ))}
-    </BottomSheet>
+    <ChoiceSheet
+      visible={visible}
+      height={200}
+      options={getLanguagesName}
+      onChoose={onChoose}
+      onClose={onClose}
+    />
   );
 }
 
@@ -177,8 +172,6 @@ export function TipsterSheet({
 }
 
 const styles = StyleSheet.create({
-  sheetRow: { paddingVertical: spacing.lg, alignItems: 'center' },
-  sheetRowText: { fontSize: fontSizes.lead, fontWeight: '600' },
   sheetContent: { padding: spacing.gutter },
   sheetText: { fontSize: fontSizes.body, marginBottom: spacing.md },
   sheetDivider: {

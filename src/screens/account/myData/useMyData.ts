@@ -22,7 +22,7 @@ import {
   userDetailsSelector,
 } from '../../../state';
 import { lookupText, type TextKey } from '../../../strings';
-import { useMounted } from '../../../ui';
+import { useRequest } from '../../shared/useRequest';
 import { useUserDetails } from '../../shared/useUserDetails';
 import {
   isTipsterEditable,
@@ -51,9 +51,7 @@ export function useMyData(navigation: Pick<HomeNavigation, 'navigate'>) {
   const [loading, setLoading] = useState(true);
   const [sheet, setSheet] = useState<MyDataSheet>(null);
   const [tipsterId, setTipsterIdText] = useState('');
-  const [tipsterBusy, setTipsterBusy] = useState(false);
-  const mounted = useMounted();
-  const tipsterSending = useRef(false);
+  const tipsterRequest = useRequest();
   const latestUser = useRef(user);
   useLayoutEffect(() => {
     latestUser.current = user;
@@ -115,41 +113,43 @@ export function useMyData(navigation: Pick<HomeNavigation, 'navigate'>) {
       isNonVerify: numbers.unconfirmed !== '' && !mobileCompleted,
     });
 
-  const saveTipster = async () => {
-    if (tipsterSending.current) return;
+  const saveTipster = () => {
+    if (tipsterRequest.busy) return;
     const problem = tipsterProblem(tipsterId);
     if (problem) {
       showAlert('', t(problem));
       return;
     }
-    tipsterSending.current = true;
-    setTipsterBusy(true);
-    let answer;
-    try {
-      answer = await setTipsterId({ tipster: tipsterId });
-    } finally {
-      tipsterSending.current = false;
-      if (mounted()) setTipsterBusy(false);
-    }
-    if (!mounted()) return;
-    const saved = readRoot<{ user?: { Tipster?: Tipster | null } | null }>(answer, 'tipsterTile');
-    if (saved) {
-      // A new record for the store: the one it holds is never changed in place.
-      const current = latestUser.current;
-      const tipster = saved.user?.Tipster;
-      dispatch(
-        fetchUserDetailsSucceed({
-          ...current,
-          StatusTipster: 'hide',
-          Tipster: isRecord(tipster) ? tipster : current.Tipster,
-        }),
-      );
-      setSheet(null);
-      return;
-    }
-    showAlert(
-      '',
-      t(firstErrorMessage(answer) !== undefined ? 'tipster.form.invalid.id' : 'userNotFoundError'),
+    void tipsterRequest.send(
+      () => setTipsterId({ tipster: tipsterId }),
+      (answer) => {
+        const saved = readRoot<{ user?: { Tipster?: Tipster | null } | null }>(
+          answer,
+          'tipsterTile',
+        );
+        if (saved) {
+          // A new record for the store: the one it holds is never changed in place.
+          const current = latestUser.current;
+          const tipster = saved.user?.Tipster;
+          dispatch(
+            fetchUserDetailsSucceed({
+              ...current,
+              StatusTipster: 'hide',
+              Tipster: isRecord(tipster) ? tipster : current.Tipster,
+            }),
+          );
+          setSheet(null);
+          return;
+        }
+        showAlert(
+          '',
+          t(
+            firstErrorMessage(answer) !== undefined
+              ? 'tipster.form.invalid.id'
+              : 'userNotFoundError',
+          ),
+        );
+      },
     );
   };
 
@@ -171,7 +171,7 @@ export function useMyData(navigation: Pick<HomeNavigation, 'navigate'>) {
     language,
     tipsterId,
     setTipsterIdText,
-    tipsterBusy,
+    tipsterBusy: tipsterRequest.busy,
     chooseLanguage,
     openChangeData,
     openMobile,
