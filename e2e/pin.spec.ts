@@ -29,10 +29,14 @@ async function logInAndCreatePin(page: Page, url: string, pin: string) {
 test('a PIN created after the log-in unlocks the app after a reload', async ({ page, sandbox }) => {
   const errors = watchErrors(page);
   await logInAndCreatePin(page, sandbox.url, '2580');
-  // Only a salted hash is kept, and that sealed: the PIN is nowhere in the browser's storage.
-  const stored = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
-  expect(stored).toContain('credentials:localMPin');
-  expect(stored).not.toContain('2580');
+  // Only a salted hash is kept, and that sealed: every credential is a sealed entry (random
+  // base64, which may hold "2580" by chance), and nothing kept in the clear holds the PIN.
+  const entries = await page.evaluate(() => Object.entries(localStorage));
+  const sealed = entries.filter(([name]) => name.startsWith('credentials:'));
+  expect(sealed.map(([name]) => name)).toContain('credentials:localMPin');
+  for (const [, value] of sealed) expect(value).toMatch(/^v1\.[A-Za-z0-9+/=]+\.[A-Za-z0-9+/=]+$/);
+  const clear = entries.filter(([name]) => !name.startsWith('credentials:'));
+  expect(JSON.stringify(clear)).not.toContain('2580');
 
   await restartApp(page);
   await enterPin(page, '1111');

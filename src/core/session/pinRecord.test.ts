@@ -29,12 +29,15 @@ async function storedRecord() {
 
 test('the stored record is a salted SHA-256 of the PIN and never the PIN itself', async () => {
   await writePinRecord('4711');
-  const text = (await store.get(MPIN))!;
-  expect(text).not.toContain('4711');
-
+  // Nothing but a salt and a hash, both hexadecimal, beside the count of wrong tries: the PIN has
+  // no field to stand in (a random salt may hold "4711" by chance, so the text is not searched).
   const record = await storedRecord();
-  expect(record.version).toBe(1);
-  expect(record.salt).toMatch(/^[0-9a-f]{32}$/);
+  expect(record).toEqual({
+    version: 1,
+    failures: 0,
+    salt: expect.stringMatching(/^[0-9a-f]{32}$/),
+    hash: expect.stringMatching(/^[0-9a-f]{64}$/),
+  });
   // Worked out independently of the module: SHA-256 over the salt's bytes, then the digits.
   const expected = createHash('sha256')
     .update(Buffer.from(record.salt, 'hex'))

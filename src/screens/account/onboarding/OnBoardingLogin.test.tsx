@@ -480,7 +480,13 @@ describe('the PIN and the end', () => {
 
     const record = await readPinRecord();
     expect(record && (await pinMatches(record, '2581'))).toBe(true);
-    expect(await h.credentials.get(MPIN)).not.toContain('2581');
+    // A salt and a hash only (both random-looking hexadecimal, so the text is not searched).
+    expect(JSON.parse((await h.credentials.get(MPIN))!)).toEqual({
+      version: 1,
+      failures: 0,
+      salt: expect.stringMatching(/^[0-9a-f]{32}$/),
+      hash: expect.stringMatching(/^[0-9a-f]{64}$/),
+    });
     expect(headings()).toContain('Congratulations');
     expect(sentActions()).toEqual([]);
 
